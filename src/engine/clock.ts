@@ -187,6 +187,11 @@ function reportTimerError(err: unknown): void {
   timerErrorHandler(err);
 }
 
+/** Hands an error thrown by engine-invoked code (a component hook, a listener) to the timer error handler. */
+export function reportError(err: unknown): void {
+  reportTimerError(err);
+}
+
 export type FrameListener = (dt: number) => void;
 
 /** Frame phases, in the order they run inside one game frame. */
@@ -202,6 +207,8 @@ export class Clock {
   /** Game time line: component schedules; paused with the game loop. */
   readonly game = new TimerQueue();
   private listeners: Record<FramePhase, FrameListener[]> = { update: [], tween: [], lateUpdate: [], present: [] };
+  // Engine systems (component updates, presenters) stay across `reset`; they run before the listeners of their phase.
+  private systems: Record<FramePhase, FrameListener[]> = { update: [], tween: [], lateUpdate: [], present: [] };
   private pausedFlag = false;
   /** Seconds of one virtual frame in `advance`. */
   frameTime = 1 / 60;
@@ -252,6 +259,19 @@ export class Clock {
     };
   }
 
+  /**
+   * Adds an engine system called every game frame in `phase`, before that phase's listeners.
+   * Unlike `onFrame` listeners, systems stay across `reset()`. Returns its removal.
+   */
+  addSystem(phase: FramePhase, system: FrameListener): () => void {
+    const list = this.systems[phase];
+    list.push(system);
+    return () => {
+      const i = list.indexOf(system);
+      if (i >= 0) list.splice(i, 1);
+    };
+  }
+
   /** One frame of `dt` seconds. */
   tick(dt: number): void {
     if (!(dt >= 0)) dt = 0;
@@ -279,7 +299,7 @@ export class Clock {
     }
   }
 
-  /** Drops every timer and listener; for tests and a full restart of the app. */
+  /** Drops every timer and listener (systems stay); for tests and a full restart of the app. */
   reset(): void {
     this.platform.clear();
     this.game.clear();
@@ -291,7 +311,7 @@ export class Clock {
   }
 
   private runPhase(phase: FramePhase, dt: number): void {
-    for (const listener of [...this.listeners[phase]]) {
+    for (const listener of [...this.systems[phase], ...this.listeners[phase]]) {
       try {
         listener(dt);
       } catch (err) {

@@ -1,0 +1,44 @@
+// Runs the benchmarks: bundles each bench/*.bench.ts the way the production build
+// compiles code (esbuild, no name-keeping helpers), then runs it in a fresh Node.
+// Usage: node bench/run.mjs [name-filter]
+import { build } from 'esbuild';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const filter = process.argv[2] ?? '';
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.bench.ts') && f.includes(filter))
+  .sort();
+if (files.length === 0) {
+  console.error(`no benchmark matches "${filter}"`);
+  process.exit(1);
+}
+
+const out = mkdtempSync(join(tmpdir(), 'hall-bench-'));
+let failed = 0;
+try {
+  for (const file of files) {
+    const outfile = join(out, file.replace(/\.ts$/, '.mjs'));
+    await build({
+      entryPoints: [join(here, file)],
+      outfile,
+      bundle: true,
+      platform: 'node',
+      format: 'esm',
+      target: 'node20',
+      keepNames: false,
+      logLevel: 'warning',
+    });
+    console.log(`\n== ${file}`);
+    const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
+    if (run.status !== 0) failed++;
+  }
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}
+console.log(failed ? `\n${failed} benchmark(s) missed a target` : '\nall targets met');
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,435 @@
+// The development backend: one process on 127.0.0.1 that plays the API server, the
+// realtime game server, the update server and the game-package server of the hall.
+//
+//   /api, /test/api   POST JSON commands (apiRoute.ts)
+//   /ws               realtime WebSocket, binary frames (Realtime.ts)
+//   /update/          update manifests and files
+//   /packages/        game packages and their configuration
+//   /pages/           web-game and payment pages
+//   /admin/           admin page and JSON admin API (AdminRoutes.ts, adminBuiltins.ts)
+//   everything else   the built client from dist/
+import { existsSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import './adminBuiltins';
+import './commands/index';
+import { ADMIN_PAGE } from './adminPage';
+import { AdminRoutes, defaultAdminRoutes, type AdminHandler, type AdminMethod } from './AdminRoutes';
+import { API_PATHS, handleApi, type ApiInfo } from './apiRoute';
+import { CommandRegistry, defaultCommands, type CommandHandler } from './CommandRegistry';
+import { Faults, type FaultRule } from './Faults';
+import {
+  escapeHtml,
+  HttpError,
+  MAX_BODY_BYTES,
+  parseJsonObject,
+  readBody,
+  sendHtml,
+  sendJson,
+} from './httpUtil';
+import {
+  Realtime,
+  resolvePushHandler,
+  resolveSocketHandler,
+  SOCKET_PATH,
+  type PushHandler,
+  type PushRequest,
+  type SocketHandler,
+} from './Realtime';
+import { serveStatic } from './staticFiles';
+import { StateStore } from './state';
+
+/** The repository root (the folder above devserver/). */
+export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Only loopback: the backend is for this machine's browser and tests. */
+export const HOST = '127.0.0.1';
+
+/** How many raised pushes the admin summary remembers. */
+const PUSH_LOG_SIZE = 50;
+
+export interface DevServerOptions {
+  /** TCP port; 0 (the default) takes any free port. */
+  port?: number;
+  /** The built client. Default: dist/ in the project. */
+  distDir?: string;
+  /** Update manifests and files. Default: .cache/devserver/update in the project. */
+  updateDir?: string;
+  /** Game packages. Default: .cache/devserver/packages in the project. */
+  packagesDir?: string;
+  /** Web-game and payment pages. Default: devserver/public/pages. */
+  pagesDir?: string;
+  /** Snapshot file. Default: HALL_STATE_FILE, else .cache/devserver-state.json in the project. */
+  stateFile?: string;
+  /** Keep the state in memory only (tests): nothing read or written. */
+  memory?: boolean;
+  /** Delay between a change and the snapshot write, milliseconds. */
+  saveDebounceMs?: number;
+  /** No log lines at all (tests). */
+  quiet?: boolean;
+  /** Where log lines go; default console.log. */
+  log?: (line: string) => void;
+  /** Fault rules in force from the start. */
+  faults?: FaultRule[];
+  /** Commands of this server only, on top of the registered ones. */
+  commands?: Record<number, CommandHandler>;
+  /** Socket protocol of this server; default: the one set by setSocketHandler, else echo. */
+  socketHandler?: SocketHandler;
+  /** Push delivery of this server; default: the one set by setPushHandler, else JSON frames. */
+  pushHandler?: PushHandler;
+  /** Largest request body, bytes. Default 1 MB. */
+  maxBodyBytes?: number;
+  /** Seed of garbage frames. */
+  garbageSeed?: number;
+}
+
+const OPTION_KEYS = new Set<string>([
+  'port',
+  'distDir',
+  'updateDir',
+  'packagesDir',
+  'pagesDir',
+  'stateFile',
+  'memory',
+  'saveDebounceMs',
+  'quiet',
+  'log',
+  'faults',
+  'commands',
+  'socketHandler',
+  'pushHandler',
+  'maxBodyBytes',
+  'garbageSeed',
+]);
+
+function checkOptions(options: DevServerOptions): void {
+  for (const key of Object.keys(options)) {
+    if (!OPTION_KEYS.has(key)) throw new TypeError(`unknown dev server option '${key}'`);
+  }
+  const { port, maxBodyBytes } = options;
+  if (port !== undefined && (!Number.isInteger(port) || port < 0 || port > 65535)) {
+    throw new RangeError(`port must be an integer from 0 to 65535, got ${port}`);
+  }
+  if (maxBodyBytes !== undefined && (!Number.isInteger(maxBodyBytes) || maxBodyBytes < 1)) {
+    throw new RangeError(`maxBodyBytes must be a positive integer, got ${maxBodyBytes}`);
+  }
+}
+
+/** A raised push as the admin summary shows it. */
+export interface PushRecord extends PushRequest {
+  at: string;
+  reached: number;
+}
+
+export class DevServer {
+  readonly state: StateStore;
+  readonly faults: Faults;
+  readonly realtime: Realtime;
+  /** This server's command table; falls back to the registered commands. */
+  readonly commands: CommandRegistry;
+  /** This server's admin routes; falls back to the registered ones. */
+  readonly adminRoutes: AdminRoutes;
+  readonly dirs: {
+    readonly dist: string;
+    readonly update: string;
+    readonly packages: string;
+    readonly pages: string;
+  };
+  readonly startedAt = Date.now();
+  /** Recent pushes, newest last. */
+  readonly pushes: PushRecord[] = [];
+  readonly stats = { requests: 0, apiCalls: 0 };
+
+  private readonly http: Server;
+  private readonly log: (line: string) => void;
+  private readonly maxBodyBytes: number;
+  private readonly closing = new AbortController();
+  private socketHandler: SocketHandler | undefined;
+  private pushHandler: PushHandler | undefined;
+  private listenPort = 0;
+  private closed: Promise<void> | undefined;
+
+  private constructor(options: DevServerOptions) {
+    checkOptions(options);
+    this.log = options.quiet ? () => {} : (options.log ?? ((line) => console.log(line)));
+    this.maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
+    this.dirs = {
+      dist: options.distDir ?? join(PROJECT_ROOT, 'dist'),
+      update: options.updateDir ?? join(PROJECT_ROOT, '.cache', 'devserver', 'update'),
+      packages: options.packagesDir ?? join(PROJECT_ROOT, '.cache', 'devserver', 'packages'),
+      pages: options.pagesDir ?? join(PROJECT_ROOT, 'devserver', 'public', 'pages'),
+    };
+    this.state = new StateStore({
+      memory: options.memory ?? false,
+      file:
+        options.stateFile ??
+        process.env['HALL_STATE_FILE'] ??
+        join(PROJECT_ROOT, '.cache', 'devserver-state.json'),
+      ...(options.saveDebounceMs !== undefined ? { saveDebounceMs: options.saveDebounceMs } : {}),
+      warn: options.quiet ? () => {} : (options.log ?? ((line) => console.warn(line))),
+    });
+    this.faults = new Faults(options.faults ?? []);
+    this.commands = new CommandRegistry(defaultCommands);
+    for (const [api, handler] of Object.entries(options.commands ?? {}))
+      this.commands.register(Number(api), handler);
+    this.adminRoutes = new AdminRoutes(defaultAdminRoutes);
+    this.socketHandler = options.socketHandler;
+    this.pushHandler = options.pushHandler;
+    this.realtime = new Realtime({
+      server: this,
+      faults: this.faults,
+      handler: () => resolveSocketHandler(this.socketHandler),
+      log: this.log,
+      signal: this.closing.signal,
+      ...(options.garbageSeed !== undefined ? { garbageSeed: options.garbageSeed } : {}),
+    });
+    this.http = createServer((req, res) => void this.onRequest(req, res));
+    this.http.on('upgrade', (req: IncomingMessage, socket, head: Buffer) =>
+      this.realtime.handleUpgrade(req, socket, head),
+    );
+    // Expect: 100-continue: a body declared too large is refused before it is sent.
+    this.http.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => {
+      if (!(Number(req.headers['content-length']) > this.maxBodyBytes)) res.writeContinue();
+      void this.onRequest(req, res);
+    });
+    this.http.on('clientError', (_err, socket) => {
+      if (socket.writable)
+        socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      else socket.destroy();
+    });
+  }
+
+  /** Starts a server and resolves once it listens. */
+  static async start(options: DevServerOptions = {}): Promise<DevServer> {
+    const server = new DevServer(options);
+    await server.listen(options.port ?? 0);
+    return server;
+  }
+
+  get port(): number {
+    return this.listenPort;
+  }
+
+  /** Address of the client, with a trailing slash. */
+  get url(): string {
+    return `http://${HOST}:${this.listenPort}/`;
+  }
+
+  get wsUrl(): string {
+    return `ws://${HOST}:${this.listenPort}${SOCKET_PATH}`;
+  }
+
+  /** Adds or replaces a command of this server only. */
+  registerCommand(api: number, handler: CommandHandler): void {
+    this.commands.register(api, handler);
+  }
+
+  /** Adds or replaces an admin route of this server only. */
+  registerAdminRoute(method: AdminMethod, path: string, handler: AdminHandler): void {
+    this.adminRoutes.register(method, path, handler);
+  }
+
+  /** The protocol for connections opened from now on (undefined: back to the default). */
+  setSocketHandler(handler: SocketHandler | undefined): void {
+    this.socketHandler = handler;
+  }
+
+  setPushHandler(handler: PushHandler | undefined): void {
+    this.pushHandler = handler;
+  }
+
+  /** Raises a server push; answers how many sockets it reached. */
+  async push(request: PushRequest): Promise<number> {
+    const reached = await resolvePushHandler(this.pushHandler)(request, this);
+    this.pushes.push({ ...request, at: new Date().toISOString(), reached });
+    if (this.pushes.length > PUSH_LOG_SIZE) this.pushes.splice(0, this.pushes.length - PUSH_LOG_SIZE);
+    return reached;
+  }
+
+  /** Closes every socket; answers how many there were. */
+  dropSockets(mode: 'close' | 'terminate' = 'close', code?: number): number {
+    return this.realtime.dropAll(mode, code);
+  }
+
+  /** Fresh state, no fault rules, empty push log. */
+  reset(): void {
+    this.state.reset();
+    this.faults.clear();
+    this.pushes.length = 0;
+  }
+
+  summary(): Record<string, unknown> {
+    return {
+      url: this.url,
+      uptimeSeconds: Math.round((Date.now() - this.startedAt) / 1000),
+      memory: this.state.memory,
+      stateFile: this.state.file ?? null,
+      client: existsSync(join(this.dirs.dist, 'index.html')),
+      sockets: this.realtime.size,
+      requests: this.stats.requests,
+      apiCalls: this.stats.apiCalls,
+      commands: this.commands.numbers(),
+      faults: this.faults.list(),
+      switches: this.state.data.switches,
+      sections: this.state.summary(),
+      pushes: this.pushes,
+    };
+  }
+
+  /** Stops listening, cuts every connection and writes the snapshot. Safe to call twice. */
+  close(): Promise<void> {
+    this.closed ??= new Promise<void>((done) => {
+      this.closing.abort();
+      this.realtime.close();
+      this.http.close(() => done());
+      this.http.closeAllConnections();
+    }).then(() => this.state.flush());
+    return this.closed;
+  }
+
+  private listen(port: number): Promise<void> {
+    return new Promise((resolvePromise, reject) => {
+      const onError = (err: NodeJS.ErrnoException) => {
+        reject(
+          err.code === 'EADDRINUSE'
+            ? new Error(
+                `port ${port} on ${HOST} is in use: choose another with PORT or --port (0 = any free port)`,
+              )
+            : err,
+        );
+      };
+      this.http.once('error', onError);
+      this.http.listen(port, HOST, () => {
+        this.http.off('error', onError);
+        this.http.on('error', (err) => this.log(`http: ${err.message}`));
+        this.listenPort = (this.http.address() as AddressInfo).port;
+        this.log(`Hall dev server listening on ${this.url}`);
+        resolvePromise();
+      });
+    });
+  }
+
+  private async onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = performance.now();
+    this.stats.requests++;
+    const info: ApiInfo = {};
+    let path = '/';
+    try {
+      path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    } catch {
+      // Unparsable request targets fall through to the 404 of the static route.
+    }
+    res.once('close', () => {
+      const api = info.api !== undefined ? ` api=${info.api} errno=${info.errno ?? '-'}` : '';
+      const status = res.writableFinished ? String(res.statusCode) : 'dropped';
+      this.log(`${req.method ?? '?'} ${path} ${status}${api} ${(performance.now() - started).toFixed(0)}ms`);
+    });
+    req.on('error', () => {}); // an aborted upload is not the server's problem
+    try {
+      await this.route(req, res, path, info);
+    } catch (err) {
+      this.answerError(req, res, path, err);
+    }
+  }
+
+  private async route(req: IncomingMessage, res: ServerResponse, path: string, info: ApiInfo): Promise<void> {
+    if (API_PATHS.includes(path)) {
+      this.stats.apiCalls++;
+      await handleApi(this, req, res, info, {
+        maxBodyBytes: this.maxBodyBytes,
+        signal: this.closing.signal,
+        log: this.log,
+      });
+      return;
+    }
+    if (path === '/admin') {
+      res.writeHead(301, { Location: '/admin/' });
+      res.end();
+      return;
+    }
+    if (path === '/admin/') {
+      sendHtml(res, 200, ADMIN_PAGE);
+      return;
+    }
+    if (path.startsWith('/admin/')) {
+      await this.routeAdmin(req, res, path);
+      return;
+    }
+    for (const [prefix, root] of [
+      ['/update/', this.dirs.update],
+      ['/packages/', this.dirs.packages],
+      ['/pages/', this.dirs.pages],
+    ] as const) {
+      if (path.startsWith(prefix)) {
+        const found = await serveStatic(req, res, root, path.slice(prefix.length));
+        if (found === 'missing') this.sendText(res, 404, `not found: ${path}`);
+        return;
+      }
+    }
+    const clientBuilt = existsSync(join(this.dirs.dist, 'index.html'));
+    if (!clientBuilt && (path === '/' || path === '/index.html')) {
+      sendHtml(res, 503, noClientPage(this.dirs.dist));
+      return;
+    }
+    const found = await serveStatic(req, res, this.dirs.dist, path.slice(1));
+    if (found === 'missing') this.sendText(res, 404, `not found: ${path}`);
+  }
+
+  private async routeAdmin(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const method = req.method ?? '';
+    const handler = this.adminRoutes.get(method, path);
+    if (!handler) {
+      if (this.adminRoutes.hasPath(path))
+        throw new HttpError(405, `method ${method} is not allowed on ${path}`);
+      throw new HttpError(404, `no admin route ${path}: GET /admin/routes lists them`);
+    }
+    const body = method === 'GET' ? {} : parseJsonObject(await readBody(req, this.maxBodyBytes), true);
+    const query = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams;
+    const result: unknown = await handler({ server: this, request: req, query }, body);
+    sendJson(res, 200, result ?? {});
+  }
+
+  private answerError(req: IncomingMessage, res: ServerResponse, path: string, err: unknown): void {
+    const status = err instanceof HttpError ? err.status : 500;
+    const message = err instanceof Error ? err.message : String(err);
+    if (status === 500)
+      this.log(
+        `${req.method ?? '?'} ${path} failed: ${err instanceof Error ? (err.stack ?? message) : message}`,
+      );
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    if (API_PATHS.includes(path)) sendJson(res, status, { errno: status, errMsg: message });
+    else if (path.startsWith('/admin/')) sendJson(res, status, { error: message });
+    else this.sendText(res, status, message);
+  }
+
+  private sendText(res: ServerResponse, status: number, message: string): void {
+    res.writeHead(status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': Buffer.byteLength(message),
+      'Cache-Control': 'no-store',
+    });
+    res.end(message);
+  }
+}
+
+function noClientPage(dist: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Hall dev server - client not built</title></head>
+<body style="font: 15px/1.5 system-ui, sans-serif; background: #15131a; color: #eee; padding: 32px">
+<h1 style="color: #e6c15a">The client is not built yet</h1>
+<p>There is no <code>${escapeHtml(join(dist, 'index.html'))}</code>.</p>
+<p>Run <code>npm run build</code> (or start with <code>npm start</code>, which builds when needed), then reload.</p>
+<p>The API, the realtime socket and the <a style="color: #e6c15a" href="/admin/">admin page</a> work meanwhile.</p>
+</body></html>
+`;
+}
+
+/** Starts a dev server; see DevServerOptions. */
+export function startServer(options: DevServerOptions = {}): Promise<DevServer> {
+  return DevServer.start(options);
+}

@@ -1,0 +1,160 @@
+// The API endpoint: POST /api (and /test/api, the LAN test endpoint) with a JSON body
+// { sess, app, ver, api, ...fields }, dispatched on `api` to the command table.
+//
+// Answers:
+//   success            HTTP 200 { errno: 0, errMsg: '', data }
+//   CommandError       HTTP 200 { errno, errMsg[, data] }
+//   unknown command    HTTP 200 { errno: 404, errMsg: 'unknown command <n>' }
+//   handler threw      HTTP 200 { errno: 500, errMsg: 'command <n> failed: ...' }
+//   body not JSON, not an object, no numeric api      HTTP 400 { errno: 400, errMsg }
+//   body over 1 MB     HTTP 413; other methods 405
+// The body is read as JSON whatever its Content-Type says (form-encoded fields are not
+// understood: such a body fails to parse and gets the 400).
+// A handler bug answers HTTP 200 because it is an application error the client shows
+// from errMsg; transport failures (non-200, broken bodies, dropped connections) are what
+// the fault knobs produce, and the client tells the two apart.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { CommandError, type ApiReply, type CommandBody, type CommandContext } from './CommandRegistry';
+import type { DevServer } from './DevServer';
+import { drainRefusedBody, HttpError, parseJsonObject, readBody, sendJson } from './httpUtil';
+
+export const API_PATHS: readonly string[] = ['/api', '/test/api'];
+
+export const ERRNO_UNKNOWN_COMMAND = 404;
+export const ERRNO_HANDLER_FAILED = 500;
+
+/** What the request log line reports about an API call. */
+export interface ApiInfo {
+  api?: number;
+  errno?: number;
+}
+
+export interface ApiRouteOptions {
+  maxBodyBytes: number;
+  signal: AbortSignal;
+  log: (line: string) => void;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+export async function handleApi(
+  server: DevServer,
+  req: IncomingMessage,
+  res: ServerResponse,
+  info: ApiInfo,
+  options: ApiRouteOptions,
+): Promise<void> {
+  if (req.method !== 'POST') {
+    sendJson(
+      res,
+      405,
+      { errno: 405, errMsg: `method ${req.method ?? ''} is not allowed: POST JSON` },
+      { Allow: 'POST' },
+    );
+    return;
+  }
+  let raw: Buffer;
+  try {
+    raw = await readBody(req, options.maxBodyBytes);
+  } catch (err) {
+    if (err instanceof HttpError && err.status === 413) {
+      sendJson(res, 413, { errno: 413, errMsg: err.message });
+      drainRefusedBody(req);
+      return;
+    }
+    throw err;
+  }
+  const body = parseJsonObject(raw);
+  const api = body['api'];
+  if (typeof api !== 'number' || !Number.isInteger(api) || api < 0) {
+    throw new HttpError(400, 'body needs a numeric api field (the command number)');
+  }
+  info.api = api;
+
+  const fault = server.faults.take('http', api);
+  if (fault) {
+    if (fault.delayMs > 0) {
+      try {
+        await sleep(fault.delayMs, undefined, { signal: options.signal });
+      } catch {
+        return; // the server is closing and cuts every connection
+      }
+    }
+    if (fault.dropConnection) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault.httpStatus !== undefined) {
+      info.errno = fault.httpStatus;
+      sendJson(res, fault.httpStatus, { errno: fault.httpStatus, errMsg: `fault: HTTP ${fault.httpStatus}` });
+      return;
+    }
+    if (fault.nonJson) {
+      const page = '<html><body>502 Bad Gateway</body></html>';
+      res.writeHead(200, { 'Content-Type': 'text/html', 'Content-Length': Buffer.byteLength(page) });
+      res.end(page);
+      return;
+    }
+  }
+
+  const reply = await dispatch(server, req, body as CommandBody, options);
+  info.errno = reply.errno;
+  let json: string;
+  try {
+    json = JSON.stringify(reply);
+  } catch (err) {
+    json = JSON.stringify(failure(api, err, options));
+    info.errno = ERRNO_HANDLER_FAILED;
+  }
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(json),
+    'Cache-Control': 'no-store',
+  });
+  res.end(json);
+}
+
+async function dispatch(
+  server: DevServer,
+  req: IncomingMessage,
+  body: CommandBody,
+  options: ApiRouteOptions,
+): Promise<ApiReply> {
+  const { api } = body;
+  const handler = server.commands.get(api);
+  if (!handler) return { errno: ERRNO_UNKNOWN_COMMAND, errMsg: `unknown command ${api}` };
+  const ctx: CommandContext = {
+    api,
+    sess: text(body.sess),
+    app: text(body.app),
+    ver: text(body.ver),
+    state: server.state,
+    server,
+    request: req,
+    now: Date.now(),
+  };
+  try {
+    const data: unknown = await handler(ctx, body);
+    return { errno: 0, errMsg: '', data: data ?? {} };
+  } catch (err) {
+    if (err instanceof CommandError) {
+      return err.data === undefined
+        ? { errno: err.errno, errMsg: err.message }
+        : { errno: err.errno, errMsg: err.message, data: err.data };
+    }
+    return failure(api, err, options);
+  } finally {
+    // Handlers change the state in place; one debounced snapshot covers them all.
+    server.state.changed();
+  }
+}
+
+function failure(api: number, err: unknown, options: ApiRouteOptions): ApiReply {
+  const message = err instanceof Error ? err.message : String(err);
+  options.log(`command ${api} failed: ${err instanceof Error ? (err.stack ?? message) : message}`);
+  return { errno: ERRNO_HANDLER_FAILED, errMsg: `command ${api} failed: ${message}` };
+}

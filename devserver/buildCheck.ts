@@ -1,0 +1,38 @@
+// Whether the client in dist/ is older than its sources, so `npm start` rebuilds only
+// when something changed.
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** What the build reads, relative to the project root. */
+export const BUILD_INPUTS: readonly string[] = [
+  'src',
+  'index.html',
+  'public',
+  'vite.config.ts',
+  'vite.config.js',
+];
+
+/** Newest modification time under `path` (a file or a folder, recursively), ms; 0 when absent. */
+export function newestMtime(path: string): number {
+  let info;
+  try {
+    info = statSync(path);
+  } catch {
+    return 0;
+  }
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
+  return newest;
+}
+
+/** Why the client needs a build, or undefined when dist/index.html is up to date. */
+export function buildReason(root: string, distDir = join(root, 'dist')): string | undefined {
+  const built = join(distDir, 'index.html');
+  if (!existsSync(built)) return `${built} is missing`;
+  const builtAt = statSync(built).mtimeMs;
+  for (const input of BUILD_INPUTS) {
+    if (newestMtime(join(root, input)) > builtAt) return `${input} changed since the last build`;
+  }
+  return undefined;
+}

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LINE_FORMAT, LINE_FORMAT_PLAIN, LOG_CHANNELS, LogStyle, Logger, callerTagOf, formatTimeStamp } from './Logger';
+import { captureLog, type CapturedLine, type LogCapture } from './logCapture';
+
+let lines: CapturedLine[];
+let capture: LogCapture;
+const savedNow = Logger.now;
+
+beforeEach(() => {
+  capture = captureLog();
+  lines = capture.lines;
+  Logger.now = () => new Date(2024, 1, 3, 9, 5, 7, 5);
+});
+
+afterEach(() => {
+  capture.restore();
+  Logger.now = savedNow;
+  for (const channel of LOG_CHANNELS) Logger.enabled.add(channel);
+});
+
+class HallScene {
+  refresh(value: unknown): void {
+    Logger.logView(value, 'refresh');
+  }
+}
+
+describe('Logger lines', () => {
+  it('writes style, stamp, channel, caller tag, description and value with the described format', () => {
+    new HallScene().refresh({ money: 5 });
+    expect(lines).toEqual([
+      { kind: 'log', args: [LINE_FORMAT, 'color:green;', '[09:05:07:005]', '[View]', '[HallScene->refresh]', 'refresh', { money: 5 }] },
+    ]);
+  });
+
+  it('puts the value right after the colon when there is no description', () => {
+    Logger.logConfig([1, 2]);
+    expect(lines[0]!.args[0]).toBe(LINE_FORMAT_PLAIN);
+    expect(lines[0]!.args.slice(1, 3)).toEqual(['color:gray;', '[09:05:07:005]']);
+    expect(lines[0]!.args.slice(3)).toEqual(['[Config]', '[Logger.test.ts]', [1, 2]]);
+  });
+
+  it.each([
+    ['logNet', '[Net]', LogStyle.Net],
+    ['logPHP', '[PHP]', LogStyle.PHP],
+    ['logModel', '[Model]', 'color:Violet;'],
+    ['logBusiness', '[Business]', 'color:#3a5fcd;'],
+    ['logView', '[View]', 'color:green;'],
+    ['logConfig', '[Config]', 'color:gray;'],
+    ['trace', '[Trace]', ''],
+    ['logSRequest', '[Net]', 'color:#FFFFFF;background-color:blue'],
+    ['logSResponse', '[Net]', 'color:#FFFFFF;background-color:green'],
+    ['logPRequest', '[PHP]', 'color:#FFFFFF;background-color:blue'],
+    ['logPResponse', '[PHP]', 'color:#FFFFFF;background-color:green'],
+  ] as const)('%s writes on %s with style %j', (op, channel, style) => {
+    Logger[op]('v');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]!.args[1]).toBe(style);
+    expect(lines[0]!.args[3]).toBe(channel);
+  });
+
+  it('writes nothing on a disabled channel, but errors and warnings regardless', () => {
+    for (const channel of LOG_CHANNELS) Logger.enabled.delete(channel);
+    Logger.logNet('x');
+    Logger.table([{ a: 1 }]);
+    Logger.erroring('bad');
+    Logger.warning('careful');
+    expect(lines).toEqual([
+      { kind: 'error', args: ['[ERROR]bad'] },
+      { kind: 'warn', args: ['[WARN]:careful'] },
+    ]);
+  });
+
+  it('prints tables on Trace and times with the "Time" timer', () => {
+    Logger.table([{ a: 1 }]);
+    Logger.start();
+    Logger.end();
+    expect(lines).toEqual([
+      { kind: 'table', args: [[{ a: 1 }]] },
+      { kind: 'time', args: ['Time'] },
+      { kind: 'timeEnd', args: ['Time'] },
+    ]);
+  });
+});
+
+describe('time stamps', () => {
+  it.each([
+    [new Date(2024, 0, 1, 0, 0, 0, 0), '[00:00:00:000]'],
+    [new Date(2024, 0, 1, 9, 5, 7, 5), '[09:05:07:005]'],
+    [new Date(2024, 0, 1, 13, 45, 59, 45), '[13:45:59:045]'],
+    [new Date(2024, 0, 1, 23, 59, 59, 999), '[23:59:59:999]'],
+  ])('%s → %s', (date, text) => {
+    expect(formatTimeStamp(date)).toBe(text);
+  });
+});
+
+describe('caller tags', () => {
+  it.each([
+    ['    at HttpManager.execute (file:///work/main/src/net/HttpManager.ts:40:12)', '[HttpManager->execute]'],
+    ['    at async LoginScene.onLoad (/work/main/src/session/LoginScene.ts:9:3)', '[LoginScene->onLoad]'],
+    ['    at Hall.onHttp [as handler] (http://127.0.0.1:5173/src/hall/Hall.ts?t=17:3:1)', '[Hall->onHttp]'],
+    ['    at Object.<anonymous> (/work/main/src/hall/HallTop.ts:12:5)', '[HallTop.ts]'],
+    ['    at new Prompt (C:\\game\\src\\ui\\Prompt.ts:3:9)', '[Prompt.ts]'],
+    ['    at /work/main/src/main.ts:1:1', '[main.ts]'],
+    ['    at refresh (http://127.0.0.1:5173/assets/index-abc.js:1:999)', '[index-abc.js]'],
+    [undefined, ''],
+    ['garbage', ''],
+  ])('%s → %j', (frame, tag) => {
+    expect(callerTagOf(frame)).toBe(tag);
+  });
+});

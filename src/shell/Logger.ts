@@ -1,0 +1,192 @@
+// The client's one logging facility: channel-tagged, time-stamped lines on the platform
+// console. Every value and text goes through the credential mask first, on every
+// channel, not only the network ones: a record logged anywhere may carry a session.
+
+import { maskSecrets, maskText } from './logMask';
+
+export type LogChannel = 'Net' | 'PHP' | 'Model' | 'Business' | 'View' | 'Config' | 'Trace';
+
+export const LOG_CHANNELS: readonly LogChannel[] = ['Net', 'PHP', 'Model', 'Business', 'View', 'Config', 'Trace'];
+
+/** Colour styles for consoles that show `%c` styles. */
+export const LogStyle = {
+  Net: 'color:#ee7700;',
+  PHP: 'color:#FFCC66;',
+  Model: 'color:Violet;',
+  Business: 'color:#3a5fcd;',
+  View: 'color:green;',
+  Config: 'color:gray;',
+  Trace: '',
+  Request: 'color:#FFFFFF;background-color:blue',
+  Response: 'color:#FFFFFF;background-color:green',
+} as const;
+
+/** Console format of a line with a description, and without one. */
+export const LINE_FORMAT = '%c%s%s%s:%s%o';
+export const LINE_FORMAT_PLAIN = '%c%s%s%s:%o';
+
+/** Where lines go: the platform console by default, a capture in tests. */
+export interface LogSink {
+  log(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+  table(data: unknown): void;
+  time(label: string): void;
+  timeEnd(label: string): void;
+}
+
+// Looks the console up at each call, so a console replaced later (test spies) is used.
+export const consoleSink: LogSink = {
+  log: (...args) => console.log(...args),
+  warn: (...args) => console.warn(...args),
+  error: (...args) => console.error(...args),
+  table: (data) => console.table(data),
+  time: (label) => console.time(label),
+  timeEnd: (label) => console.timeEnd(label),
+};
+
+/** "[hh:mm:ss:mmm]" in local time. */
+export function formatTimeStamp(date: Date): string {
+  return `[${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}:${pad3(date.getMilliseconds())}]`;
+}
+
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : `${n}`;
+}
+
+function pad3(n: number): string {
+  return n < 10 ? `00${n}` : n < 100 ? `0${n}` : `${n}`;
+}
+
+/**
+ * The tag of the code that called a channel operation, from one line of a V8 stack:
+ * "[Class->method]" for a method frame, else "[File.ts]", else "" when there is no frame.
+ */
+export function callerTagOf(frame: string | undefined): string {
+  if (frame === undefined) return '';
+  let text = frame.trim();
+  if (!text.startsWith('at ')) return '';
+  text = text.slice(3);
+  if (text.startsWith('async ')) text = text.slice(6);
+  let fn = '';
+  let location = text;
+  if (text.endsWith(')')) {
+    const open = text.indexOf(' (');
+    if (open >= 0) {
+      fn = text.slice(0, open);
+      location = text.slice(open + 2, -1);
+    }
+  }
+  fn = fn.replace(/ \[as [^\]]*\]$/, '');
+  const method = /^([A-Za-z_$][\w$]*)\.([A-Za-z_$][\w$]*)$/.exec(fn);
+  if (method) return `[${method[1]}->${method[2]}]`;
+  const file = location
+    .replace(/(:\d+)+$/, '')
+    .replace(/[?#].*$/, '')
+    .split(/[/\\]/)
+    .pop();
+  return file ? `[${file}]` : '';
+}
+
+// Frames of `new Error().stack` inside `callerTag`: [0] "Error", [1] callerTag,
+// [2] Logger.write, [3] the channel operation, [4] its caller.
+const CALLER_FRAME = 4;
+
+function callerTag(): string {
+  const stack = new Error().stack;
+  if (stack === undefined) return '';
+  return callerTagOf(stack.split('\n')[CALLER_FRAME]);
+}
+
+export class Logger {
+  /** The output; replace it to capture lines. */
+  static sink: LogSink = consoleSink;
+  /** Enabled channels: all of them from the start. */
+  static readonly enabled = new Set<LogChannel>(LOG_CHANNELS);
+  /** Time source of the stamps. */
+  static now: () => Date = () => new Date();
+
+  static logNet(value: unknown, description?: unknown): void {
+    Logger.write('Net', LogStyle.Net, value, description);
+  }
+
+  static logPHP(value: unknown, description?: unknown): void {
+    Logger.write('PHP', LogStyle.PHP, value, description);
+  }
+
+  static logModel(value: unknown, description?: unknown): void {
+    Logger.write('Model', LogStyle.Model, value, description);
+  }
+
+  static logBusiness(value: unknown, description?: unknown): void {
+    Logger.write('Business', LogStyle.Business, value, description);
+  }
+
+  static logView(value: unknown, description?: unknown): void {
+    Logger.write('View', LogStyle.View, value, description);
+  }
+
+  static logConfig(value: unknown, description?: unknown): void {
+    Logger.write('Config', LogStyle.Config, value, description);
+  }
+
+  static trace(value: unknown, description?: unknown): void {
+    Logger.write('Trace', LogStyle.Trace, value, description);
+  }
+
+  /** A socket request. */
+  static logSRequest(value: unknown, description?: unknown): void {
+    Logger.write('Net', LogStyle.Request, value, description);
+  }
+
+  /** A socket answer. */
+  static logSResponse(value: unknown, description?: unknown): void {
+    Logger.write('Net', LogStyle.Response, value, description);
+  }
+
+  /** An API request. */
+  static logPRequest(value: unknown, description?: unknown): void {
+    Logger.write('PHP', LogStyle.Request, value, description);
+  }
+
+  /** An API answer. */
+  static logPResponse(value: unknown, description?: unknown): void {
+    Logger.write('PHP', LogStyle.Response, value, description);
+  }
+
+  static table(data: unknown): void {
+    if (!Logger.enabled.has('Trace')) return;
+    Logger.sink.table(maskSecrets(data));
+  }
+
+  /** Error output, whatever the channels. */
+  static erroring(text: unknown): void {
+    Logger.sink.error('[ERROR]' + maskText(String(text)));
+  }
+
+  static warning(text: unknown): void {
+    Logger.sink.warn('[WARN]:' + maskText(String(text)));
+  }
+
+  static start(): void {
+    Logger.sink.time('Time');
+  }
+
+  static end(): void {
+    Logger.sink.timeEnd('Time');
+  }
+
+  // Every channel operation calls this directly: `callerTag` counts on that depth.
+  private static write(channel: LogChannel, style: string, value: unknown, description: unknown): void {
+    if (!Logger.enabled.has(channel)) return;
+    const tag = callerTag();
+    const stamp = formatTimeStamp(Logger.now());
+    const masked = maskSecrets(value);
+    if (description === undefined || description === null) {
+      Logger.sink.log(LINE_FORMAT_PLAIN, style, stamp, `[${channel}]`, tag, masked);
+    } else {
+      const text = typeof description === 'string' ? maskText(description) : maskSecrets(description);
+      Logger.sink.log(LINE_FORMAT, style, stamp, `[${channel}]`, tag, text, masked);
+    }
+  }
+}
