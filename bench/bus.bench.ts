@@ -21,8 +21,11 @@ interface Payload {
   amount: number;
 }
 
-const EVENT = EngineMessage.HTTP_DATA;
-const background = [MainMessage, SocketMessage, EngineMessage, RoomMessage].flatMap((table) => Object.values(table)).filter((name) => name !== EVENT);
+// A name whose payload is set by the game packages, so any payload fits.
+const EVENT = RoomMessage.UPDATE_PLAYER_MONEY;
+const background = [MainMessage, SocketMessage, EngineMessage, RoomMessage]
+  .flatMap((table) => Object.values(table))
+  .filter((name) => name !== EVENT);
 const quiet = { warn: () => {}, log: () => {} };
 const ignore = (): void => {};
 
@@ -105,5 +108,13 @@ const ok = report('bus dispatch (ns per dispatch)', results, [
   { subject: 'Message closure 10', reference: 'nanoevents closure 10', max: 1.5 },
 ]);
 // For information: the bus with targets against nanoevents with closures.
-report('cross-check', results, [{ subject: 'Message target 3', reference: 'nanoevents closure 3', max: Infinity }]);
+report(
+  'for information',
+  [],
+  [
+    { subject: 'Message target 3', reference: 'nanoevents closure 3', max: Infinity },
+    { subject: 'Message target 10', reference: 'nanoevents closure 10', max: Infinity },
+  ],
+  results,
+);
 if (!ok) process.exitCode = 1;

@@ -23,7 +23,7 @@ const intl = new Intl.NumberFormat('en-US');
 function loop(format: (n: number) => string): BenchCase['run'] {
   return (n) => {
     let length = 0;
-    for (let i = 0; i < n; i++) length += format(numbers[i & mask]!).length;
+    for (let i = 0; i < n; i++) length += format(numbers[i & mask]).length;
     return length;
   };
 }

@@ -28,7 +28,7 @@ let sink: unknown;
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 export function bench(cases: BenchCase[], options: BenchOptions = {}): BenchResult[] {
@@ -39,13 +39,17 @@ export function bench(cases: BenchCase[], options: BenchOptions = {}): BenchResu
   for (let round = 0; round < warmup + rounds; round++) {
     for (let i = 0; i < cases.length; i++) {
       const start = process.hrtime.bigint();
-      sink = cases[i]!.run(iterations);
+      sink = cases[i].run(iterations);
       const elapsed = Number(process.hrtime.bigint() - start);
-      if (round >= warmup) samples[i]!.push(elapsed / iterations);
+      if (round >= warmup) samples[i].push(elapsed / iterations);
     }
   }
   if (sink === Symbol.for('never')) console.log(sink);
-  return cases.map((c, i) => ({ name: c.name, nsPerOp: median(samples[i]!), bestNsPerOp: Math.min(...samples[i]!) }));
+  return cases.map((c, i) => ({
+    name: c.name,
+    nsPerOp: median(samples[i]),
+    bestNsPerOp: Math.min(...samples[i]),
+  }));
 }
 
 export interface Target {
@@ -57,14 +61,22 @@ export interface Target {
   max: number;
 }
 
-/** Prints a table of results and the targets; returns whether every target was met. */
-export function report(title: string, results: BenchResult[], targets: Target[]): boolean {
-  const byName = new Map(results.map((r) => [r.name, r]));
+/** Prints a table of `results` and the targets (cases looked up in `results` and `others`); returns whether every target was met. */
+export function report(
+  title: string,
+  results: BenchResult[],
+  targets: Target[],
+  others: BenchResult[] = [],
+): boolean {
+  const byName = new Map([...others, ...results].map((r) => [r.name, r]));
   const width = Math.max(...results.map((r) => r.name.length), 4);
   console.log(`\n${title}`);
-  console.log(`${'case'.padEnd(width)}  ${'ns/op'.padStart(9)}  ${'best'.padStart(9)}`);
+  if (results.length > 0)
+    console.log(`${'case'.padEnd(width)}  ${'ns/op'.padStart(9)}  ${'best'.padStart(9)}`);
   for (const r of results) {
-    console.log(`${r.name.padEnd(width)}  ${r.nsPerOp.toFixed(1).padStart(9)}  ${r.bestNsPerOp.toFixed(1).padStart(9)}`);
+    console.log(
+      `${r.name.padEnd(width)}  ${r.nsPerOp.toFixed(1).padStart(9)}  ${r.bestNsPerOp.toFixed(1).padStart(9)}`,
+    );
   }
   let ok = true;
   for (const t of targets) {
@@ -74,7 +86,8 @@ export function report(title: string, results: BenchResult[], targets: Target[])
     const ratio = subject.nsPerOp / reference.nsPerOp;
     const met = ratio <= t.max;
     ok &&= met;
-    console.log(`  ${t.subject} / ${t.reference} = ${ratio.toFixed(2)}x (target <= ${t.max.toFixed(1)}x) ${met ? 'ok' : 'MISSED'}`);
+    const goal = Number.isFinite(t.max) ? ` (target <= ${t.max.toFixed(1)}x) ${met ? 'ok' : 'MISSED'}` : '';
+    console.log(`  ${t.subject} / ${t.reference} = ${ratio.toFixed(2)}x${goal}`);
   }
   return ok;
 }

@@ -31,7 +31,10 @@ describe('admin API', () => {
     const { json } = await admin(server.port, '/admin/switches', { shop: null, invite: 1 });
     expect(json.switches).toEqual({ maintenance: true, invite: 1 });
     expect(server.state.data.switches).toEqual({ maintenance: true, invite: 1 });
-    expect((await admin(server.port, '/admin/state')).json.switches).toEqual({ maintenance: true, invite: 1 });
+    expect((await admin(server.port, '/admin/state')).json.switches).toEqual({
+      maintenance: true,
+      invite: 1,
+    });
   });
 
   it('resets to a fresh state with no fault rules', async () => {
@@ -50,7 +53,11 @@ describe('admin API', () => {
     ['a wrong method', 'GET', '/admin/reset', 405, /not allowed/],
     ['a body that is not JSON', 'POST', '/admin/switches', 400, /not JSON/],
   ])('answers %s with a JSON error', async (_name, method, path, status, message) => {
-    const res = await rawRequest(server.port, { method, path, body: method === 'POST' ? '{oops' : undefined });
+    const res = await rawRequest(server.port, {
+      method,
+      path,
+      ...(method === 'POST' ? { body: '{oops' } : {}),
+    });
     expect(res.status).toBe(status);
     expect(res.json().error).toMatch(message);
   });
@@ -60,7 +67,9 @@ describe('admin API', () => {
       ctx.server.state.data.switches['maintenance'] = body['on'] === true;
       return { maintenance: ctx.server.state.data.switches['maintenance'] };
     });
-    expect((await admin(server.port, '/admin/maintenance', { on: true })).json).toEqual({ maintenance: true });
+    expect((await admin(server.port, '/admin/maintenance', { on: true })).json).toEqual({
+      maintenance: true,
+    });
     expect((await admin(server.port, '/admin/routes')).json.routes).toContain('POST /admin/maintenance');
   });
 
@@ -68,7 +77,13 @@ describe('admin API', () => {
     const res = await rawRequest(server.port, { path: '/admin/' });
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toMatch(/^text\/html/);
-    for (const route of ['/admin/push', '/admin/switches', '/admin/faults', '/admin/drop-sockets', '/admin/reset']) {
+    for (const route of [
+      '/admin/push',
+      '/admin/switches',
+      '/admin/faults',
+      '/admin/drop-sockets',
+      '/admin/reset',
+    ]) {
       expect(res.text).toContain(route);
     }
     expect((await rawRequest(server.port, { path: '/admin' })).headers['location']).toBe('/admin/');

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CommandError, type CommandContext } from './CommandRegistry';
 import { startServer, type DevServer } from './DevServer';
@@ -122,5 +123,17 @@ describe('POST /api', () => {
       headers: { Expect: '100-continue', 'Content-Length': 5 * 1024 * 1024 },
     }).catch((err: Error) => err);
     expect(res).toMatchObject({ status: 413 });
+  });
+
+  it('answers a request that is not HTTP with 400 and keeps serving', async () => {
+    const reply = await new Promise<string>((resolve) => {
+      const socket = connect(server.port, '127.0.0.1', () => socket.write('\x00\x01 HELLO \r\n\r\n'));
+      let got = '';
+      socket.on('data', (c: Buffer) => (got += c.toString('latin1')));
+      socket.on('close', () => resolve(got));
+      socket.on('error', () => resolve(got));
+    });
+    expect(reply).toMatch(/^HTTP\/1\.1 400/);
+    expect((await postApi(server.port, { api: 4 })).status).toBe(200);
   });
 });

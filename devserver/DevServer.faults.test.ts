@@ -5,7 +5,11 @@ import { admin, postApi } from './testHelpers';
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startServer({ memory: true, quiet: true, commands: { 1: () => ({ n: 1 }), 2: () => ({ n: 2 }) } });
+  server = await startServer({
+    memory: true,
+    quiet: true,
+    commands: { 1: () => ({ n: 1 }), 2: () => ({ n: 2 }) },
+  });
 });
 afterEach(() => server.faults.clear());
 afterAll(() => server.close());
@@ -49,7 +53,9 @@ describe('HTTP fault knobs', () => {
   });
 
   it('is set through the admin API (replace, append, clear) and refuses bad rules', async () => {
-    expect((await admin(server.port, '/admin/faults', { api: 1, httpStatus: 502 })).json.faults).toHaveLength(1);
+    expect((await admin(server.port, '/admin/faults', { api: 1, httpStatus: 502 })).json.faults).toHaveLength(
+      1,
+    );
     await admin(server.port, '/admin/faults', { rules: [{ api: 2, nonJson: true }], append: true });
     expect((await postApi(server.port, { api: 1 })).status).toBe(502);
     expect((await postApi(server.port, { api: 2 })).text).not.toMatch(/^\{/);

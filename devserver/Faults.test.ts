@@ -19,7 +19,11 @@ describe('parseFaultRule', () => {
   });
 
   it('keeps a valid rule as given', () => {
-    expect(parseFaultRule({ api: 7, count: 2, httpStatus: 503 })).toEqual({ api: 7, count: 2, httpStatus: 503 });
+    expect(parseFaultRule({ api: 7, count: 2, httpStatus: 503 })).toEqual({
+      api: 7,
+      count: 2,
+      httpStatus: 503,
+    });
   });
 });
 

@@ -78,8 +78,9 @@ describe('realtime socket', () => {
       async onMessage(conn, frame) {
         // An asynchronous step must not let the next frame overtake this one.
         if (frame[0] === 1) await new Promise((r) => setTimeout(r, 20));
-        conn.data['seen'] = (conn.data['seen'] as number) + 1;
-        conn.send(bytes(frame[0]!, conn.data['seen'] as number));
+        const seen = (conn.data['seen'] as number) + 1;
+        conn.data['seen'] = seen;
+        conn.send(bytes(frame[0] ?? -1, seen));
       },
       onClose(conn, code) {
         events.push(`close ${conn.id} ${code}`);
@@ -119,7 +120,10 @@ describe('realtime socket', () => {
   });
 
   it('limits socket knobs to one command when the handler tells the command of a frame', async () => {
-    server.setSocketHandler({ commandOf: (frame) => frame[0], onMessage: (conn, frame) => void conn.send(frame) });
+    server.setSocketHandler({
+      commandOf: (frame) => frame[0],
+      onMessage: (conn, frame) => void conn.send(frame),
+    });
     server.faults.set([{ api: 7, silentSocket: true }]);
     const probe = await SocketProbe.open(server.wsUrl);
     for (const b of [7, 8, 7, 9]) probe.send(bytes(b));
@@ -183,17 +187,25 @@ describe('admin socket routes', () => {
     expect((await b.closed).code).toBe(1001);
 
     const c = await SocketProbe.open(server.wsUrl);
-    expect((await admin(server.port, '/admin/drop-sockets', { terminate: true })).json).toEqual({ dropped: 1 });
+    expect((await admin(server.port, '/admin/drop-sockets', { terminate: true })).json).toEqual({
+      dropped: 1,
+    });
     expect((await c.closed).code).toBe(1006);
   });
 
   it('raises a push to every socket and records it', async () => {
     const a = await SocketProbe.open(server.wsUrl);
     const b = await SocketProbe.open(server.wsUrl);
-    const res = await admin(server.port, '/admin/push', { type: 'notice', payload: { text: 'Selamat datang' } });
+    const res = await admin(server.port, '/admin/push', {
+      type: 'notice',
+      payload: { text: 'Selamat datang' },
+    });
     expect(res.json).toEqual({ reached: 2 });
     for (const probe of [a, b]) {
-      expect(JSON.parse((await probe.next()).toString())).toEqual({ type: 'notice', payload: { text: 'Selamat datang' } });
+      expect(JSON.parse((await probe.next()).toString())).toEqual({
+        type: 'notice',
+        payload: { text: 'Selamat datang' },
+      });
     }
     const state = await admin(server.port, '/admin/state');
     expect(state.json.pushes.at(-1)).toMatchObject({ type: 'notice', reached: 2 });

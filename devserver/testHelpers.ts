@@ -22,7 +22,14 @@ export interface RawRequest {
 export function rawRequest(port: number, req: RawRequest): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
     const r = request(
-      { host: '127.0.0.1', port, method: req.method ?? 'GET', path: req.path, headers: req.headers ?? {}, agent: false },
+      {
+        host: '127.0.0.1',
+        port,
+        method: req.method ?? 'GET',
+        path: req.path,
+        headers: req.headers ?? {},
+        agent: false,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -30,7 +37,13 @@ export function rawRequest(port: number, req: RawRequest): Promise<RawResponse> 
         res.once('end', () => {
           const body = Buffer.concat(chunks);
           const text = body.toString('utf8');
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text, json: () => JSON.parse(text) });
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body,
+            text,
+            json: () => JSON.parse(text),
+          });
         });
       },
     );
@@ -52,7 +65,11 @@ export function postApi(port: number, body: unknown, path = '/api'): Promise<Raw
 }
 
 /** POSTs to an admin route and returns the parsed answer. */
-export async function admin(port: number, path: string, body?: unknown): Promise<{ status: number; json: any }> {
+export async function admin(
+  port: number,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; json: any }> {
   const text = body === undefined ? '' : JSON.stringify(body);
   const res = await rawRequest(port, {
     method: body === undefined ? 'GET' : 'POST',

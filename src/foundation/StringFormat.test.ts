@@ -25,9 +25,12 @@ describe('numberConvertPermil', () => {
     expect(StringFormat.numberConvertPermil(value)).toBe(text);
   });
 
-  it.each([['abc'], [''], ['1,234'], [NaN], [Infinity], [null], [undefined], [{}]])('%j is not a number', (value) => {
-    expect(() => StringFormat.numberConvertPermil(value as never)).toThrow('num is not a number');
-  });
+  it.each([['abc'], [''], ['1,234'], [NaN], [Infinity], [null], [undefined], [{}]])(
+    '%j is not a number',
+    (value) => {
+      expect(() => StringFormat.numberConvertPermil(value as never)).toThrow('num is not a number');
+    },
+  );
 });
 
 describe('numberConvertThousand', () => {
@@ -96,7 +99,7 @@ describe('limit', () => {
     ['abcdefghijklmnop', 16, 'abcdefghijklmnop'],
     ['short', 16, 'short'],
     ['abcdef', 2, '...'],
-    [12345678901234567890, 5, 12345678901234567890],
+    [1234567890123456, 5, 1234567890123456],
     [null, 5, null],
   ])('%j limited to %i → %j', (value, length, out) => {
     expect(StringFormat.limit(value, length)).toBe(out);

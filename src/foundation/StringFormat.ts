@@ -21,7 +21,8 @@ function decimalText(value: unknown): string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? numberText(value) : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  if (plainDecimal.test(text)) return stripLeadingZeros(text.charCodeAt(0) === 0x2b /* + */ ? text.slice(1) : text);
+  if (plainDecimal.test(text))
+    return stripLeadingZeros(text.charCodeAt(0) === 0x2b /* + */ ? text.slice(1) : text);
   if (text === '') return undefined;
   const n = Number(text);
   return Number.isFinite(n) ? numberText(n) : undefined;
@@ -30,7 +31,12 @@ function decimalText(value: unknown): string | undefined {
 function stripLeadingZeros(text: string): string {
   const start = text.charCodeAt(0) === 0x2d /* - */ ? 1 : 0;
   let i = start;
-  while (i < text.length - 1 && text.charCodeAt(i) === 0x30 /* 0 */ && text.charCodeAt(i + 1) !== 0x2e /* . */) i++;
+  while (
+    i < text.length - 1 &&
+    text.charCodeAt(i) === 0x30 /* 0 */ &&
+    text.charCodeAt(i + 1) !== 0x2e /* . */
+  )
+    i++;
   return i === start ? text : text.slice(0, start) + text.slice(i);
 }
 
@@ -105,10 +111,11 @@ export class StringFormat {
    */
   static replaceAll(text: string, pattern: RegExp | string, ...replacements: string[]): string {
     if (replacements.length === 0) return text;
-    const source = typeof pattern === 'string' ? pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : pattern.source;
+    const source =
+      typeof pattern === 'string' ? pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : pattern.source;
     const flags = typeof pattern === 'string' ? '' : pattern.flags.replace(/[gy]/g, '');
     if (replacements.length === 1) {
-      const replacement = replacements[0]!;
+      const replacement = replacements[0];
       return text.replace(new RegExp(source, flags + 'g'), () => replacement);
     }
     const once = new RegExp(source, flags);
@@ -198,10 +205,25 @@ function splice(text: string, at: number, length: number, insert: string): strin
 
 /**
  * `StringFormat.deal` as the view-model binding wants it (`vm.setFormatter(deal)`):
- * always a text, with nothing (null, undefined) as "".
+ * always a text: nothing (null, undefined) and functions as "", records as JSON.
  */
 export function deal(value: unknown, format: string): string {
   const out = StringFormat.deal(value, format);
-  if (out === null || out === undefined) return '';
-  return typeof out === 'string' ? out : String(out);
+  switch (typeof out) {
+    case 'string':
+      return out;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(out);
+    case 'object':
+      if (out === null) return '';
+      try {
+        return JSON.stringify(out);
+      } catch {
+        return '';
+      }
+    default:
+      return '';
+  }
 }

@@ -12,7 +12,7 @@ export class Tool {
     const left = String(a).split('.');
     const right = String(b).split('.');
     for (let i = 0; i < left.length; i++) {
-      const x = parseInt(left[i]!, 10) || 0;
+      const x = parseInt(left[i], 10) || 0;
       const y = parseInt(right[i] ?? '0', 10) || 0;
       if (x > y) return 1;
       if (x < y) return -1;

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LINE_FORMAT, LINE_FORMAT_PLAIN, LOG_CHANNELS, LogStyle, Logger, callerTagOf, formatTimeStamp } from './Logger';
+import {
+  LINE_FORMAT,
+  LINE_FORMAT_PLAIN,
+  LOG_CHANNELS,
+  LogStyle,
+  Logger,
+  callerTagOf,
+  formatTimeStamp,
+} from './Logger';
 import { captureLog, type CapturedLine, type LogCapture } from './logCapture';
 
 let lines: CapturedLine[];
@@ -28,15 +36,26 @@ describe('Logger lines', () => {
   it('writes style, stamp, channel, caller tag, description and value with the described format', () => {
     new HallScene().refresh({ money: 5 });
     expect(lines).toEqual([
-      { kind: 'log', args: [LINE_FORMAT, 'color:green;', '[09:05:07:005]', '[View]', '[HallScene->refresh]', 'refresh', { money: 5 }] },
+      {
+        kind: 'log',
+        args: [
+          LINE_FORMAT,
+          'color:green;',
+          '[09:05:07:005]',
+          '[View]',
+          '[HallScene->refresh]',
+          'refresh',
+          { money: 5 },
+        ],
+      },
     ]);
   });
 
   it('puts the value right after the colon when there is no description', () => {
     Logger.logConfig([1, 2]);
-    expect(lines[0]!.args[0]).toBe(LINE_FORMAT_PLAIN);
-    expect(lines[0]!.args.slice(1, 3)).toEqual(['color:gray;', '[09:05:07:005]']);
-    expect(lines[0]!.args.slice(3)).toEqual(['[Config]', '[Logger.test.ts]', [1, 2]]);
+    expect(lines[0].args[0]).toBe(LINE_FORMAT_PLAIN);
+    expect(lines[0].args.slice(1, 3)).toEqual(['color:gray;', '[09:05:07:005]']);
+    expect(lines[0].args.slice(3)).toEqual(['[Config]', '[Logger.test.ts]', [1, 2]]);
   });
 
   it.each([
@@ -54,8 +73,8 @@ describe('Logger lines', () => {
   ] as const)('%s writes on %s with style %j', (op, channel, style) => {
     Logger[op]('v');
     expect(lines).toHaveLength(1);
-    expect(lines[0]!.args[1]).toBe(style);
-    expect(lines[0]!.args[3]).toBe(channel);
+    expect(lines[0].args[1]).toBe(style);
+    expect(lines[0].args[3]).toBe(channel);
   });
 
   it('writes nothing on a disabled channel, but errors and warnings regardless', () => {

@@ -6,7 +6,15 @@ import { maskSecrets, maskText } from './logMask';
 
 export type LogChannel = 'Net' | 'PHP' | 'Model' | 'Business' | 'View' | 'Config' | 'Trace';
 
-export const LOG_CHANNELS: readonly LogChannel[] = ['Net', 'PHP', 'Model', 'Business', 'View', 'Config', 'Trace'];
+export const LOG_CHANNELS: readonly LogChannel[] = [
+  'Net',
+  'PHP',
+  'Model',
+  'Business',
+  'View',
+  'Config',
+  'Trace',
+];
 
 /** Colour styles for consoles that show `%c` styles. */
 export const LogStyle = {

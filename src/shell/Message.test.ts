@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { MessageBus, type MessageOutput } from './Message';
 import { MessageEventData } from './MessageEventData';
-import { EngineMessage, MainMessage } from './messages';
+import { EngineMessage, MainMessage, RoomMessage, type HttpResultRecord, type JumpRequest } from './messages';
 
 function makeBus() {
   const lines: { kind: 'warn' | 'log'; text: string }[] = [];
@@ -30,6 +30,33 @@ describe('MessageBus dispatch', () => {
       ['b', 'E', 7],
       ['arrow', 'E', 7],
     ]);
+  });
+
+  it('runs a listener without target with this undefined, also next to targeted ones', () => {
+    const { bus } = makeBus();
+    const seen: unknown[] = [];
+    const owner = {};
+    function listener(this: unknown) {
+      seen.push(this);
+    }
+    bus.on('E', listener);
+    bus.on('E', listener, owner);
+    bus.dispatchEvent('E');
+    expect(seen).toEqual([undefined, owner]);
+  });
+
+  it('types payloads by event name', () => {
+    const { bus } = makeBus();
+    bus.on(EngineMessage.HTTP_DATA, (_e, data) => expectTypeOf(data).toEqualTypeOf<HttpResultRecord>());
+    bus.on(MainMessage.JUMP, (_e, data) => expectTypeOf(data).toEqualTypeOf<JumpRequest>());
+    bus.on(RoomMessage.UPDATE_SEAT, (_e, data) => expectTypeOf(data).toBeAny());
+    bus.dispatchEvent(MainMessage.JUMP, { type: 1, gid: 3, url: '' });
+    bus.dispatchEvent(MainMessage.LOAD_CONFIG_COMPLETE);
+    // @ts-expect-error a jump needs its request
+    bus.dispatchEvent(MainMessage.JUMP);
+    // @ts-expect-error a battery level is a number
+    bus.dispatchEvent(MainMessage.UPDATE_BATTERY, 'full');
+    bus.dispatchEvent('game.custom', { anything: true });
   });
 
   it('passes null when no data is given and does nothing for an event without subscribers', () => {

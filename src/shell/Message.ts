@@ -17,7 +17,11 @@ import { maskText } from './logMask';
 import type { MessagePayload } from './messages';
 
 /** A listener: called with `this` bound to its target and the event name and payload. */
-export type MessageListener<K extends string = string, T = any> = (this: T, event: K, data: MessagePayload<K>) => void;
+export type MessageListener<K extends string = string, T = any> = (
+  this: T,
+  event: K,
+  data: MessagePayload<K>,
+) => void;
 
 type AnyListener = (this: any, event: string, data: any) => void;
 
@@ -47,7 +51,11 @@ type IsAny<T> = 0 extends 1 & T ? true : false;
 
 /** The payload argument of `dispatchEvent`: optional for names without payload. */
 export type DispatchArgs<K extends string> =
-  IsAny<MessagePayload<K>> extends true ? [data?: any] : [MessagePayload<K>] extends [null] ? [data?: null] : [data: MessagePayload<K>];
+  IsAny<MessagePayload<K>> extends true
+    ? [data?: any]
+    : [MessagePayload<K>] extends [null]
+      ? [data?: null]
+      : [data: MessagePayload<K>];
 
 /** Where the bus writes its warnings and notes. */
 export interface MessageOutput {
@@ -67,7 +75,11 @@ export class MessageBus {
   constructor(private readonly output: MessageOutput = loggerOutput) {}
 
   /** Appends a subscription. Subscribing the same listener and target twice warns, and it then runs twice. */
-  on<K extends string, T extends object | undefined = any>(event: K, listener: MessageListener<K, T>, target?: T): void {
+  on<K extends string, T extends object | undefined = any>(
+    event: K,
+    listener: MessageListener<K, T>,
+    target?: T,
+  ): void {
     if (!event || typeof listener !== 'function') {
       this.output.warn(`注册【${event}】事件的侦听器函数为空`);
       return;
@@ -78,7 +90,11 @@ export class MessageBus {
   }
 
   /** Subscribes a listener for the first dispatch only; it is removed before it runs. */
-  once<K extends string, T extends object | undefined = any>(event: K, listener: MessageListener<K, T>, target?: T): void {
+  once<K extends string, T extends object | undefined = any>(
+    event: K,
+    listener: MessageListener<K, T>,
+    target?: T,
+  ): void {
     if (!event || typeof listener !== 'function') {
       this.output.warn(`注册【${event}】事件的侦听器函数为空`);
       return;
@@ -110,7 +126,7 @@ export class MessageBus {
     }
     const t = target ?? undefined;
     for (let i = 0; i < list.length; i++) {
-      const entry = list[i]!;
+      const entry = list[i];
       if (listenerOf(entry) === listener && targetOf(entry) === t) {
         this.replace(event, list, i);
         return;
@@ -124,7 +140,7 @@ export class MessageBus {
     for (const [event, list] of this.events) {
       let kept: Entry[] | undefined;
       for (let i = 0; i < list.length; i++) {
-        const entry = list[i]!;
+        const entry = list[i];
         if (targetOf(entry) === target) {
           kept ??= list.slice(0, i);
         } else if (kept) {
@@ -143,7 +159,7 @@ export class MessageBus {
     const list = this.events.get(event);
     if (list === undefined) return;
     for (let i = 0; i < list.length; i++) {
-      const entry = list[i]!;
+      const entry = list[i];
       if (typeof entry === 'function') entry(event, data);
       else entry.call.call(entry.target, event, data);
     }
@@ -158,7 +174,9 @@ export class MessageBus {
   has(event: string, listener: (...args: any[]) => void, target?: object): boolean {
     const list = this.events.get(event);
     if (list === undefined) return false;
-    return list.some((entry) => listenerOf(entry) === listener && (target === undefined || targetOf(entry) === target));
+    return list.some(
+      (entry) => listenerOf(entry) === listener && (target === undefined || targetOf(entry) === target),
+    );
   }
 
   private add(event: string, listener: AnyListener, target: object | undefined, entry: Entry): void {

@@ -13,7 +13,11 @@ export class MessageEventData {
 
   constructor(private readonly bus: MessageBus = Message) {}
 
-  on<K extends string, T extends object | undefined = any>(event: K, listener: MessageListener<K, T>, target?: T): void {
+  on<K extends string, T extends object | undefined = any>(
+    event: K,
+    listener: MessageListener<K, T>,
+    target?: T,
+  ): void {
     this.bus.on(event, listener, target);
     // The bus refuses empty names and listeners (with a warning); nothing to remember then.
     if (!event || typeof listener !== 'function') return;

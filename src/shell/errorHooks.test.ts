@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock, setTimerErrorHandler } from '../engine/clock';
+import { ErrorHooks as PlatformErrors } from '../engine/platform/ErrorHooks';
 import { errorHooks, installErrorHooks, setErrorReporter, wecatch, type ErrorHookSource } from './errorHooks';
 import { captureLog, type LogCapture } from './logCapture';
 
@@ -19,7 +20,11 @@ afterEach(() => {
 });
 
 function fakeSource() {
-  const callbacks: { onError?: (...a: unknown[]) => void; native?: (...a: unknown[]) => void; exposed?: (e?: unknown) => void } = {};
+  const callbacks: {
+    onError?: ((...a: unknown[]) => void) | undefined;
+    native?: (...a: unknown[]) => void;
+    exposed?: (e?: unknown) => void;
+  } = {};
   const source: ErrorHookSource = {
     onError: (cb) => (callbacks.onError = cb),
     onNativeError: (cb) => (callbacks.native = cb),
@@ -40,26 +45,43 @@ describe('error hooks', () => {
     expect(callbacks.onError).toBeUndefined();
   });
 
+  it('plugs into the platform layer: uncaught and native errors reach the hooks', () => {
+    const exposed = new Map<string, unknown>();
+    const platformErrors = new PlatformErrors({ expose: (name, fn) => exposed.set(name, fn) });
+    installErrorHooks(platformErrors);
+    platformErrors.report('Uncaught Error: x', 'app.js', 7);
+    platformErrors.reportNative('main.js', 3, 'native: ', new Error('y'));
+    expect(capture.lines.map((l) => l.args[0])).toEqual(['!!!onerror', '!!!__errorHandler']);
+    expect(reports).toEqual(['native: Error: y']);
+    expect(exposed.get('wecatch')).toBe(errorHooks.wecatch);
+  });
+
   it('onerror logs its three values and reports nothing', () => {
     errorHooks.onerror('Uncaught TypeError: x', 'app.js', 12);
-    expect(capture.lines).toEqual([{ kind: 'error', args: ['!!!onerror', 'Uncaught TypeError: x', 'app.js', 12] }]);
+    expect(capture.lines).toEqual([
+      { kind: 'error', args: ['!!!onerror', 'Uncaught TypeError: x', 'app.js', 12] },
+    ]);
     expect(reports).toEqual([]);
   });
 
   it('__errorHandler logs the error and reports the message followed by the error text', () => {
     const error = new TypeError('bad');
     errorHooks.__errorHandler('main.js', 3, 'Uncaught: ', error);
-    expect(capture.lines[0]!.args[0]).toBe('!!!__errorHandler');
+    expect(capture.lines[0].args[0]).toBe('!!!__errorHandler');
     expect(reports).toEqual(['Uncaught: TypeError: bad']);
   });
 
   it.each([
-    ['an error', Object.assign(new Error('x'), { stack: 'Error: x\n    at f (a.ts:1:1)' }), 'Error: x\n    at f (a.ts:1:1)'],
+    [
+      'an error',
+      Object.assign(new Error('x'), { stack: 'Error: x\n    at f (a.ts:1:1)' }),
+      'Error: x\n    at f (a.ts:1:1)',
+    ],
     ['nothing (an empty record)', undefined, '{}'],
     ['a text', 'plain failure', 'plain failure'],
   ])('wecatch of %s logs it and reports its stack or text', (_case, error, reported) => {
     wecatch(error);
-    expect(capture.lines[0]!.args[0]).toBe('!!!wecatch');
+    expect(capture.lines[0].args[0]).toBe('!!!wecatch');
     expect(reports).toEqual([reported]);
   });
 

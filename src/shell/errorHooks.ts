@@ -76,7 +76,8 @@ export const errorHooks: ErrorHooks = {
   }),
   wecatch: guarded((error: unknown = {}) => {
     Logger.sink.error('!!!wecatch', maskSecrets(error));
-    const stack = typeof error === 'object' && error !== null ? (error as { stack?: unknown }).stack : undefined;
+    const stack =
+      typeof error === 'object' && error !== null ? (error as { stack?: unknown }).stack : undefined;
     report(typeof stack === 'string' ? stack : errorText(error));
   }),
 };
@@ -90,7 +91,10 @@ export function wecatch(error?: unknown): void {
  * Connects the hooks to the runtime's callbacks, once; a second call with the same
  * source does nothing. Exceptions thrown by engine timers are reported as caught errors.
  */
-export function installErrorHooks(source: ErrorHookSource, options: { report?: ErrorReporter } = {}): ErrorHooks {
+export function installErrorHooks(
+  source: ErrorHookSource,
+  options: { report?: ErrorReporter } = {},
+): ErrorHooks {
   if (options.report) setErrorReporter(options.report);
   if (installedOn === source) return errorHooks;
   installedOn = source;

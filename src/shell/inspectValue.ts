@@ -13,9 +13,11 @@ function render(value: unknown, path: Set<object>): string {
   if (path.has(value)) return '[Circular]';
   path.add(value);
   try {
-    if (value instanceof Error) return `${value.name}(${JSON.stringify(value.message)} ${JSON.stringify(value.stack ?? '')}${fields(value, path)})`;
+    if (value instanceof Error)
+      return `${value.name}(${JSON.stringify(value.message)} ${JSON.stringify(value.stack ?? '')}${fields(value, path)})`;
     if (Array.isArray(value)) return `[${value.map((v) => render(v, path)).join(', ')}]`;
-    if (value instanceof Map) return `Map{${[...value].map(([k, v]) => `${render(k, path)} => ${render(v, path)}`).join(', ')}}`;
+    if (value instanceof Map)
+      return `Map{${[...value].map(([k, v]) => `${render(k, path)} => ${render(v, path)}`).join(', ')}}`;
     if (value instanceof Set) return `Set{${[...value].map((v) => render(v, path)).join(', ')}}`;
     if (value instanceof Date) return value.toISOString();
     if (ArrayBuffer.isView(value)) return `${value.constructor.name}(${value.byteLength})`;

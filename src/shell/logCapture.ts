@@ -25,10 +25,18 @@ export function captureLog(): LogCapture {
     (...args: unknown[]): void => {
       lines.push({ kind, args });
     };
-  Logger.sink = { log: push('log'), warn: push('warn'), error: push('error'), table: push('table'), time: push('time'), timeEnd: push('timeEnd') };
+  Logger.sink = {
+    log: push('log'),
+    warn: push('warn'),
+    error: push('error'),
+    table: push('table'),
+    time: push('time'),
+    timeEnd: push('timeEnd'),
+  };
   return {
     lines,
-    text: () => lines.map((line) => `${line.kind} ${line.args.map((arg) => inspect(arg)).join(' ')}`).join('\n'),
+    text: () =>
+      lines.map((line) => `${line.kind} ${line.args.map((arg) => inspect(arg)).join(' ')}`).join('\n'),
     restore: () => {
       Logger.sink = previous;
     },

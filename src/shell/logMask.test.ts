@@ -46,7 +46,9 @@ describe('credential canary', () => {
         sess: SESS,
         auto_login: { secret: SECRET, expires: 3600 },
         socket: `ws://127.0.0.1:9000/ws?uid=10001&sess=${SESS}&secret=${SECRET}`,
-        raw: JSON.stringify({ inner: JSON.stringify({ accounttoken: TOKEN, list: [{ autologinsecret: AUTO }] }) }),
+        raw: JSON.stringify({
+          inner: JSON.stringify({ accounttoken: TOKEN, list: [{ autologinsecret: AUTO }] }),
+        }),
         tokens: [SESS, { sess: SESS }],
       },
       requestData: request,
@@ -56,7 +58,10 @@ describe('credential canary', () => {
       form: `accounttoken=${encodeURIComponent(TOKEN)}&autologinsecret=${AUTO}`,
       encoded: encodeURIComponent(JSON.stringify({ sess: SESS })),
       words: `login with sess: ${SESS}, secret = '${SECRET}'`,
-      map: new Map<string, unknown>([['sess', SESS], ['nested', { secret: SECRET }]]),
+      map: new Map<string, unknown>([
+        ['sess', SESS],
+        ['nested', { secret: SECRET }],
+      ]),
       params: new URLSearchParams({ sess: SESS, uid: '1' }),
       failure: new Error(`rejected sess=${SESS}`),
     };
@@ -94,8 +99,16 @@ describe('credential canary', () => {
 
 describe('maskSecrets', () => {
   it('replaces the four fields wherever they are and leaves other fields as they were', () => {
-    const masked = maskSecrets({ sess: 's', list: [{ accounttoken: 't' }, { deep: { autologinsecret: 'a', secret: { any: 1 } } }], money: 5 });
-    expect(masked).toEqual({ sess: LOG_MASK, list: [{ accounttoken: LOG_MASK }, { deep: { autologinsecret: LOG_MASK, secret: LOG_MASK } }], money: 5 });
+    const masked = maskSecrets({
+      sess: 's',
+      list: [{ accounttoken: 't' }, { deep: { autologinsecret: 'a', secret: { any: 1 } } }],
+      money: 5,
+    });
+    expect(masked).toEqual({
+      sess: LOG_MASK,
+      list: [{ accounttoken: LOG_MASK }, { deep: { autologinsecret: LOG_MASK, secret: LOG_MASK } }],
+      money: 5,
+    });
   });
 
   it('keeps cycles as cycles and terminates', () => {
@@ -124,7 +137,12 @@ describe('maskSecrets', () => {
 
 describe('remembered secret values', () => {
   it('masks a value seen under a secret field where it later shows up bare, even earlier in the same record', () => {
-    const masked = maskSecrets({ first: [`token ${SESS}`], url: `/u/${SESS}`, map: new Map([['k', SESS]]), later: { sess: SESS } });
+    const masked = maskSecrets({
+      first: [`token ${SESS}`],
+      url: `/u/${SESS}`,
+      map: new Map([['k', SESS]]),
+      later: { sess: SESS },
+    });
     expect(inspect(masked)).not.toContain(SESS);
     expect(maskText(`reconnect with ${SESS}`)).toBe(`reconnect with ${LOG_MASK}`);
   });

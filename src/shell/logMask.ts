@@ -67,7 +67,8 @@ const maybeSecret = /sess|accounttoken|secret/i;
 
 // A field name as a word, optionally quoted (quotes possibly escaped once or more),
 // followed by ':' or '='. The value after it is scanned by hand, see `valueEnd`.
-const fieldPattern = /(^|[^A-Za-z0-9_])(\\*["']?)(autologinsecret|accounttoken|sess|secret)(\\*["']?)\s*[:=]\s*/gi;
+const fieldPattern =
+  /(^|[^A-Za-z0-9_])(\\*["']?)(autologinsecret|accounttoken|sess|secret)(\\*["']?)\s*[:=]\s*/gi;
 
 const encodedPattern = /%(?:2[27]|3[aAdD])/;
 
@@ -168,7 +169,18 @@ function valueSpan(text: string, start: number): [number, number] {
 function isDelimiter(c: number): boolean {
   // & , ; } ] ) " ' < > # and white space
   return (
-    c === 0x26 || c === 0x2c || c === 0x3b || c === 0x7d || c === 0x5d || c === 0x29 || c === 0x22 || c === 0x27 || c === 0x3c || c === 0x3e || c === 0x23 || c <= 0x20
+    c === 0x26 ||
+    c === 0x2c ||
+    c === 0x3b ||
+    c === 0x7d ||
+    c === 0x5d ||
+    c === 0x29 ||
+    c === 0x22 ||
+    c === 0x27 ||
+    c === 0x3c ||
+    c === 0x3e ||
+    c === 0x23 ||
+    c <= 0x20
   );
 }
 
@@ -178,7 +190,13 @@ function maskValue(value: unknown, seen: Map<object, unknown>, depth: number): u
   const done = seen.get(value);
   if (done !== undefined) return done;
   if (depth >= MASK_MAX_DEPTH) return `[nested deeper than ${MASK_MAX_DEPTH} levels]`;
-  if (value instanceof Date || value instanceof RegExp || value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return value;
+  if (
+    value instanceof Date ||
+    value instanceof RegExp ||
+    value instanceof ArrayBuffer ||
+    ArrayBuffer.isView(value)
+  )
+    return value;
   const next = depth + 1;
   if (Array.isArray(value)) {
     const copy: unknown[] = new Array<unknown>(value.length);
@@ -246,7 +264,13 @@ function rescrub(copy: object, done: Set<object>): void {
     }
     return;
   }
-  if (copy instanceof Date || copy instanceof RegExp || copy instanceof ArrayBuffer || ArrayBuffer.isView(copy)) return;
+  if (
+    copy instanceof Date ||
+    copy instanceof RegExp ||
+    copy instanceof ArrayBuffer ||
+    ArrayBuffer.isView(copy)
+  )
+    return;
   if (copy instanceof Error) {
     copy.message = maskKnown(copy.message);
     copy.stack = maskKnown(copy.stack ?? '');
@@ -259,7 +283,12 @@ function rescrub(copy: object, done: Set<object>): void {
   }
 }
 
-function copyFields(from: object, to: Record<string, unknown>, seen: Map<object, unknown>, depth: number): void {
+function copyFields(
+  from: object,
+  to: Record<string, unknown>,
+  seen: Map<object, unknown>,
+  depth: number,
+): void {
   let keys: string[];
   try {
     keys = Object.keys(from);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CHARGE_SUCCESS, EngineMessage, MainMessage, RoomMessage, SHOW_CHARGE_PROMPT, SocketMessage } from './messages';
+import {
+  CHARGE_SUCCESS,
+  EngineMessage,
+  MainMessage,
+  RoomMessage,
+  SHOW_CHARGE_PROMPT,
+  SocketMessage,
+} from './messages';
 
 // Game packages subscribe by these strings: every value is part of their interface.
 const expected: Record<string, Record<string, string>> = {
@@ -67,12 +74,20 @@ const expected: Record<string, Record<string, string>> = {
   },
 };
 
-const tables: Record<string, Record<string, string>> = { MainMessage, SocketMessage, EngineMessage, RoomMessage };
+const tables: Record<string, Record<string, string>> = {
+  MainMessage,
+  SocketMessage,
+  EngineMessage,
+  RoomMessage,
+};
 
 describe('event name tables', () => {
-  it.each(Object.keys(expected))('%s holds exactly the names and string values game packages use', (table) => {
-    expect(tables[table]).toEqual(expected[table]);
-  });
+  it.each(Object.keys(expected))(
+    '%s holds exactly the names and string values game packages use',
+    (table) => {
+      expect(tables[table]).toEqual(expected[table]);
+    },
+  );
 
   it('keeps the plain-string names', () => {
     expect([SHOW_CHARGE_PROMPT, CHARGE_SUCCESS]).toEqual(['showChargePrompt', 'chargeSuccess']);

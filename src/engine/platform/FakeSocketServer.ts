@@ -6,8 +6,9 @@
 
 import { clock as engineClock } from '../clock';
 import type { Clock } from '../clock';
-import { SocketState } from './index';
-import type { SocketFactory, SocketReadyState, SocketTransport } from './index';
+import { SocketState } from './socketState';
+import type { SocketReadyState } from './socketState';
+import type { SocketFactory, SocketTransport } from './index';
 
 export interface FakeSocketOptions {
   /** Connections fail: the client gets onerror, then onclose(1006). */
@@ -164,7 +165,7 @@ export class FakeServerConnection {
     this.later(() => {
       if (!this.open) return;
       this.received.push(data);
-      if (!this.silent) this.onmessage?.(data, this);
+      if (!this.silent) this.onmessage?.(copy(data), this);
     });
   }
 

@@ -63,7 +63,7 @@ export class MemoryFolder implements WritableFolder {
       for (const key of [...this.files.keys(), ...this.dirs]) {
         if (!key.startsWith(prefix)) continue;
         const rest = key.slice(prefix.length);
-        if (rest !== '') names.add(rest.split('/')[0]!);
+        if (rest !== '') names.add(rest.split('/')[0]);
       }
       return [...names].sort();
     });

@@ -1,5 +1,6 @@
-import { SocketState } from './index';
-import type { SocketReadyState, SocketTransport } from './index';
+import { SocketState } from './socketState';
+import type { SocketReadyState } from './socketState';
+import type { SocketTransport } from './index';
 
 /**
  * The browser WebSocket API as this transport uses it. The browser's own WebSocket and

@@ -66,9 +66,10 @@ export interface HttpService {
 // ---------------------------------------------------------------------------------------
 // WebSocket
 
-/** Values of `SocketTransport.readyState`, as the browser numbers them. */
-export const SocketState = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 } as const;
-export type SocketReadyState = (typeof SocketState)[keyof typeof SocketState];
+// Kept in its own module: transports import it, and this module imports them.
+import type { SocketReadyState } from './socketState';
+export { SocketState } from './socketState';
+export type { SocketReadyState } from './socketState';
 
 /**
  * One WebSocket connection. Callbacks fire the way the browser fires them: later, from

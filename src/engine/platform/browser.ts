@@ -1,0 +1,108 @@
+// The browser's platform: localStorage, fetch, the native WebSocket, page events.
+// Globals are read only inside installBrowserPlatform, so importing this module is harmless anywhere.
+
+import { FetchHttp } from './FetchHttp';
+import { MemoryFolder } from './MemoryFolder';
+import { MemoryStorage } from './MemoryStorage';
+import { WebSocketTransport } from './WebSocketTransport';
+import type { WebSocketConstructor } from './WebSocketTransport';
+import { WebStorage } from './WebStorage';
+import { installPlatform, platform } from './index';
+import type { KeyValueStorage, PlatformParts, RuntimeInfo } from './index';
+
+/** localStorage keys of the protected store start with this; plain storage never lists them. */
+export const PROTECTED_KEY_PREFIX = 'hall.protected/';
+
+export interface InstalledBrowserPlatform {
+  /** Removes the page listeners and window callbacks and puts back the previous parts. Safe twice. */
+  dispose(): void;
+}
+
+/**
+ * Installs the browser platform. Files stay in memory for now. The native bridge, app
+ * events and error hooks stay the instances already in `platform`; the bridge's callbacks
+ * are mirrored onto `window` so an injected native layer can call them.
+ */
+export function installBrowserPlatform(): InstalledBrowserPlatform {
+  const { storage, secureStorage } = openStorage();
+  const runtime = browserRuntime();
+  const parts: Partial<PlatformParts> = {
+    storage,
+    secureStorage,
+    http: new FetchHttp(),
+    sockets: { connect: (url) => new WebSocketTransport(url, window.WebSocket as unknown as WebSocketConstructor) },
+    files: new MemoryFolder(),
+    runtime,
+  };
+  const restore = installPlatform(parts);
+  const removers: (() => void)[] = [];
+
+  const onVisibility = () => (document.hidden ? platform.app.emitHide() : platform.app.emitShow());
+  document.addEventListener('visibilitychange', onVisibility);
+  removers.push(() => document.removeEventListener('visibilitychange', onVisibility));
+
+  const onError = (event: ErrorEvent) => {
+    platform.errors.report(event.message, event.filename, event.lineno, event.error);
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    const reason: unknown = event.reason;
+    platform.errors.report(reason instanceof Error ? reason.message : String(reason), 'unhandledrejection', undefined, reason);
+  };
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  removers.push(
+    () => window.removeEventListener('error', onError),
+    () => window.removeEventListener('unhandledrejection', onRejection),
+  );
+
+  const native = platform.native;
+  const published = window as unknown as Record<string, unknown>;
+  native.setCallbackMirror((name, fn) => {
+    if (fn) published[name] = fn;
+    else delete published[name];
+  });
+  removers.push(() => native.setCallbackMirror(undefined));
+
+  let disposed = false;
+  return {
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      for (const remove of removers) remove();
+      restore();
+    },
+  };
+}
+
+function openStorage(): { storage: KeyValueStorage; secureStorage: KeyValueStorage } {
+  try {
+    // Reading window.localStorage itself throws when the page may not store anything.
+    const backing = window.localStorage;
+    return {
+      storage: new WebStorage(backing, { reserved: [PROTECTED_KEY_PREFIX] }),
+      secureStorage: new WebStorage(backing, { prefix: PROTECTED_KEY_PREFIX }),
+    };
+  } catch (err) {
+    console.warn('localStorage is not available; storage lasts until the page closes', err);
+    return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
+  }
+}
+
+function browserRuntime(): RuntimeInfo {
+  const params: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(window.location.search)) params[key] = value;
+  const language = (window.navigator.language || 'en').split('-')[0].toLowerCase();
+  return {
+    os: 'web',
+    platform: 'other',
+    isNative: false,
+    isBrowser: true,
+    language,
+    queryParams: Object.freeze(params),
+    now: () => Date.now(),
+    reload: () => window.location.reload(),
+    openURL: (url) => {
+      window.open(url, '_blank', 'noopener');
+    },
+  };
+}

@@ -1,0 +1,22 @@
+// A handler in a component's event list (`Button.clickEvents`, `Toggle.checkEvents`, ...).
+// It is called with the event's arguments followed by its `customEventData`, so one handler
+// function can serve several buttons.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type EventHandlerFn = (...args: any[]) => void;
+
+export class EventHandler {
+  constructor(
+    public handler: EventHandlerFn,
+    public customEventData = '',
+  ) {}
+
+  emit(args: readonly unknown[]): void {
+    this.handler(...args, this.customEventData);
+  }
+
+  /** Calls every handler of `events` with `args`. */
+  static emitEvents(events: readonly EventHandler[], ...args: unknown[]): void {
+    for (const e of [...events]) e.emit(args);
+  }
+}
