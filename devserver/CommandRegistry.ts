@@ -20,6 +20,8 @@ export interface CommandContext {
   readonly request: IncomingMessage;
   /** Wall-clock time of the request, milliseconds since the epoch. */
   readonly now: number;
+  /** The logged-in account of a command registered with `login: true`. */
+  readonly mid?: number;
 }
 
 /** The parsed request body: always an object with a numeric `api`. */
@@ -33,6 +35,16 @@ export interface CommandBody {
 
 /** The value a handler returns becomes the reply's `data` (an empty object when undefined). */
 export type CommandHandler = (ctx: CommandContext, body: CommandBody) => unknown;
+
+export interface CommandOptions {
+  /** The command needs a live session: `ctx.mid` is its account; others get an error record. */
+  login?: boolean;
+}
+
+export interface CommandEntry {
+  handler: CommandHandler;
+  login: boolean;
+}
 
 /** The JSON record every API answer is. `errno` 0 is success. */
 export interface ApiReply {
@@ -60,16 +72,16 @@ export class CommandError extends Error {
 }
 
 export class CommandRegistry {
-  private readonly handlers = new Map<number, CommandHandler>();
+  private readonly handlers = new Map<number, CommandEntry>();
 
   /** A table that falls back to `parent` for numbers it does not have itself. */
   constructor(private readonly parent?: CommandRegistry) {}
 
   /** Registers (or replaces) the handler of one command number. */
-  register(api: number, handler: CommandHandler): void {
+  register(api: number, handler: CommandHandler, options: CommandOptions = {}): void {
     if (!Number.isInteger(api) || api < 0)
       throw new RangeError(`command number must be an integer >= 0, got ${api}`);
-    this.handlers.set(api, handler);
+    this.handlers.set(api, { handler, login: options.login ?? false });
   }
 
   unregister(api: number): void {
@@ -77,7 +89,11 @@ export class CommandRegistry {
   }
 
   get(api: number): CommandHandler | undefined {
-    return this.handlers.get(api) ?? this.parent?.get(api);
+    return this.entry(api)?.handler;
+  }
+
+  entry(api: number): CommandEntry | undefined {
+    return this.handlers.get(api) ?? this.parent?.entry(api);
   }
 
   /** Every registered number, own and inherited, ascending. */
@@ -91,6 +107,6 @@ export class CommandRegistry {
 export const defaultCommands = new CommandRegistry();
 
 /** Registers a handler on the default table (call from a module under devserver/commands/). */
-export function registerCommand(api: number, handler: CommandHandler): void {
-  defaultCommands.register(api, handler);
+export function registerCommand(api: number, handler: CommandHandler, options?: CommandOptions): void {
+  defaultCommands.register(api, handler, options);
 }

@@ -3,6 +3,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CommandError, type CommandContext } from './CommandRegistry';
 import { startServer, type DevServer } from './DevServer';
 import { postApi, rawRequest } from './testHelpers';
+import { ERRNO_BAD_APP } from './apiRoute';
+import {
+  ERRNO_BEFORE_LOGIN,
+  ERRNO_SESSION_EXPIRED,
+  SESSION_TTL_SECONDS,
+  createSession,
+  lookupSession,
+} from './sessions';
+import { APP_ID } from '../src/shell/settings';
 
 let server: DevServer;
 let seen: { ctx: CommandContext; body: Record<string, unknown> } | undefined;
@@ -27,17 +36,41 @@ beforeAll(async () => {
       5: () => ({ big: 10n }), // not serialisable
     },
   });
+  server.commands.register(6, (ctx) => ({ mid: ctx.mid }), { login: true });
 });
 afterAll(() => server.close());
 
 describe('POST /api', () => {
   it('dispatches on api and hands the handler the session fields', async () => {
-    const res = await postApi(server.port, { sess: 'tok', app: 'hall', ver: '1.2.0', api: 1, text: 'halo' });
+    // The client's envelope: the command number as decimal text, the app id as a number.
+    const res = await postApi(server.port, { sess: 'tok', app: APP_ID, ver: '1.2.0', api: '1', text: 'halo' });
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toMatch(/^application\/json/);
     expect(res.json()).toEqual({ errno: 0, errMsg: '', data: { echo: 'halo' } });
-    expect(seen?.ctx).toMatchObject({ api: 1, sess: 'tok', app: 'hall', ver: '1.2.0' });
+    expect(seen?.ctx).toMatchObject({ api: 1, sess: 'tok', app: String(APP_ID), ver: '1.2.0' });
     expect(seen?.ctx.state).toBe(server.state);
+  });
+
+  it.each([
+    ['another app', 'hall'],
+    ['no app', undefined],
+  ])('answers %s with an error record', async (_name, app) => {
+    const res = await postApi(server.port, JSON.stringify({ api: 1, app }));
+    expect(res.status).toBe(200);
+    expect(res.json()).toMatchObject({ errno: ERRNO_BAD_APP, errMsg: expect.stringContaining('app') });
+  });
+
+  it('looks up the session of a command that needs a login', async () => {
+    expect((await postApi(server.port, { api: 6, sess: '' })).json()).toMatchObject({ errno: ERRNO_BEFORE_LOGIN });
+    expect((await postApi(server.port, { api: 6, sess: 'forged' })).json()).toMatchObject({
+      errno: ERRNO_SESSION_EXPIRED,
+    });
+    const sess = createSession(server.state, 42);
+    expect((await postApi(server.port, { api: 6, sess })).json()).toEqual({ errno: 0, errMsg: '', data: { mid: 42 } });
+    // An expired session is gone for good.
+    const old = createSession(server.state, 43, Date.now() - (SESSION_TTL_SECONDS + 1) * 1000);
+    expect((await postApi(server.port, { api: 6, sess: old })).json()).toMatchObject({ errno: ERRNO_SESSION_EXPIRED });
+    expect(lookupSession(server.state, old)).toBeUndefined();
   });
 
   it('answers the LAN test endpoint the same way', async () => {
@@ -81,7 +114,7 @@ describe('POST /api', () => {
     ['a JSON string', '"api"'],
     ['null', 'null'],
     ['no api', '{"sess": "x"}'],
-    ['api as a string', '{"api": "1"}'],
+    ['api as text that is not a number', '{"api": "0x06000001"}'],
     ['fractional api', '{"api": 1.5}'],
     ['negative api', '{"api": -3}'],
     ['form encoding', 'api=1&sess=x'],

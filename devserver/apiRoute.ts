@@ -18,11 +18,22 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { CommandError, type ApiReply, type CommandBody, type CommandContext } from './CommandRegistry';
 import type { DevServer } from './DevServer';
 import { drainRefusedBody, HttpError, parseJsonObject, readBody, sendJson } from './httpUtil';
+import { ERRNO_BEFORE_LOGIN, ERRNO_SESSION_EXPIRED, lookupSession } from './sessions';
+import { APP_ID } from '../src/shell/settings';
 
 export const API_PATHS: readonly string[] = ['/api', '/test/api'];
 
 export const ERRNO_UNKNOWN_COMMAND = 404;
 export const ERRNO_HANDLER_FAILED = 500;
+/** `errno` of a request whose `app` is not this application's id. */
+export const ERRNO_BAD_APP = -1;
+
+/** The command number: a non-negative integer, or its decimal text as the client sends it. */
+export function parseCommandNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'string' && /^[0-9]{1,10}$/.test(value)) return Number(value);
+  return undefined;
+}
 
 /** What the request log line reports about an API call. */
 export interface ApiInfo {
@@ -69,10 +80,11 @@ export async function handleApi(
     throw err;
   }
   const body = parseJsonObject(raw);
-  const api = body['api'];
-  if (typeof api !== 'number' || !Number.isInteger(api) || api < 0) {
-    throw new HttpError(400, 'body needs a numeric api field (the command number)');
+  const api = parseCommandNumber(body['api']);
+  if (api === undefined) {
+    throw new HttpError(400, 'body needs an api field: the command number, as a number or decimal text');
   }
+  body['api'] = api;
   info.api = api;
 
   const fault = server.faults.take('http', api);
@@ -125,20 +137,32 @@ async function dispatch(
   options: ApiRouteOptions,
 ): Promise<ApiReply> {
   const { api } = body;
-  const handler = server.commands.get(api);
-  if (!handler) return { errno: ERRNO_UNKNOWN_COMMAND, errMsg: `unknown command ${api}` };
+  const entry = server.commands.entry(api);
+  if (!entry) return { errno: ERRNO_UNKNOWN_COMMAND, errMsg: `unknown command ${api}` };
+  const app = text(body.app);
+  if (app !== String(APP_ID)) return { errno: ERRNO_BAD_APP, errMsg: `unknown app "${app}"` };
+  const sess = text(body.sess);
+  const now = Date.now();
+  let mid: number | undefined;
+  if (entry.login) {
+    if (!sess) return { errno: ERRNO_BEFORE_LOGIN, errMsg: 'Silakan login terlebih dahulu' };
+    const session = lookupSession(server.state, sess, now);
+    if (!session) return { errno: ERRNO_SESSION_EXPIRED, errMsg: 'Sesi telah berakhir, silakan login kembali' };
+    mid = session.mid;
+  }
   const ctx: CommandContext = {
     api,
-    sess: text(body.sess),
-    app: text(body.app),
+    sess,
+    app,
     ver: text(body.ver),
     state: server.state,
     server,
     request: req,
-    now: Date.now(),
+    now,
+    ...(mid === undefined ? {} : { mid }),
   };
   try {
-    const data: unknown = await handler(ctx, body);
+    const data: unknown = await entry.handler(ctx, body);
     return { errno: 0, errMsg: '', data: data ?? {} };
   } catch (err) {
     if (err instanceof CommandError) {

@@ -2,6 +2,7 @@
 // given, no client-side normalising) and a WebSocket probe that queues what arrives.
 import { request } from 'node:http';
 import { WebSocket } from 'ws';
+import { APP_ID } from '../src/shell/settings';
 
 export interface RawResponse {
   status: number;
@@ -53,9 +54,15 @@ export function rawRequest(port: number, req: RawRequest): Promise<RawResponse> 
   });
 }
 
-/** POSTs a JSON body (an object is serialised; a string is sent as it is) to /api. */
+/**
+ * POSTs a JSON body to /api. An object is serialised with this app's id added when it has
+ * no `app` of its own, as the client's envelope does; a string is sent as it is.
+ */
 export function postApi(port: number, body: unknown, path = '/api'): Promise<RawResponse> {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const text =
+    typeof body === 'string'
+      ? body
+      : JSON.stringify(body !== null && typeof body === 'object' && !('app' in body) ? { app: APP_ID, ...body } : body);
   return rawRequest(port, {
     method: 'POST',
     path,

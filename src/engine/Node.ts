@@ -594,7 +594,7 @@ export class Node extends EventTarget {
     for (let n: Node | null = this; n; n = n._parent) chain.push(n);
     let x = point.x;
     let y = point.y;
-    for (let i = chain.length - 1; i >= 0; i--) [x, y] = chain[i]!.fromParent(x, y);
+    for (let i = chain.length - 1; i >= 0; i--) [x, y] = chain[i].fromParent(x, y);
     return new Vec3(x, y, point.z ?? 0);
   }
 

@@ -40,6 +40,9 @@ interface TimerEntry {
 
 let nextTimerId = 1;
 
+/** Seconds by which a timer may be early and still fire in this frame. */
+const DUE_EPSILON = 1e-9;
+
 /** A queue of timers against one time line, fired in due order, ties in the order they were added. */
 export class TimerQueue {
   private heap: TimerEntry[] = [];
@@ -105,10 +108,11 @@ export class TimerQueue {
     const nextFrame: TimerEntry[] = [];
     for (;;) {
       const top = this.heap[0];
-      if (!top || top.due > time) break;
+      // Frames of 1/60 s do not add up to whole seconds exactly: a timer this close is due.
+      if (!top || top.due > time + DUE_EPSILON) break;
       this.pop();
       if (top.cancelled) continue;
-      this.now = Math.max(this.now, top.due);
+      this.now = Math.max(this.now, Math.min(top.due, time));
       const dt = this.now - top.last;
       top.last = this.now;
       const more = top.remaining > 0;
@@ -142,8 +146,8 @@ export class TimerQueue {
     let i = heap.length - 1;
     while (i > 0) {
       const parent = (i - 1) >> 1;
-      if (!before(heap[i]!, heap[parent]!)) break;
-      [heap[i], heap[parent]] = [heap[parent]!, heap[i]!];
+      if (!before(heap[i], heap[parent])) break;
+      [heap[i], heap[parent]] = [heap[parent], heap[i]];
       i = parent;
     }
   }
@@ -159,10 +163,10 @@ export class TimerQueue {
         const l = 2 * i + 1;
         const r = l + 1;
         let m = i;
-        if (l < heap.length && before(heap[l]!, heap[m]!)) m = l;
-        if (r < heap.length && before(heap[r]!, heap[m]!)) m = r;
+        if (l < heap.length && before(heap[l], heap[m])) m = l;
+        if (r < heap.length && before(heap[r], heap[m])) m = r;
         if (m === i) break;
-        [heap[i], heap[m]] = [heap[m]!, heap[i]!];
+        [heap[i], heap[m]] = [heap[m], heap[i]];
         i = m;
       }
     }

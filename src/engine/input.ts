@@ -130,7 +130,7 @@ function pick(node: Node, point: Vec2): Node | null {
   if (!clipped) {
     const children = node.children;
     for (let i = children.length - 1; i >= 0; i--) {
-      const hit = pick(children[i]!, point);
+      const hit = pick(children[i], point);
       if (hit) return hit;
     }
   }
@@ -188,7 +188,7 @@ function deliver(type: string, touch: TouchState): void {
   for (let n: Node | null = touch.target; n; n = n.parent) path.push(n);
   const stopNow = (): boolean => event.propagationImmediateStopped;
   for (let i = path.length - 1; i >= 1; i--) {
-    const node = path[i]!;
+    const node = path[i];
     if (!node.isValid) continue;
     event.currentTarget = node;
     node.invokeListeners(type, true, [event], stopNow);

@@ -146,7 +146,7 @@ export class Color {
   fromHEX(hex: string): this {
     const m = HEX.exec(hex.trim());
     if (!m) throw new Error(`Color.fromHEX: "${hex}" is not a colour of 3, 4, 6 or 8 hex digits`);
-    let digits = m[1]!;
+    let digits = m[1];
     if (digits.length <= 4) digits = [...digits].map((d) => d + d).join('');
     this.r = parseInt(digits.slice(0, 2), 16);
     this.g = parseInt(digits.slice(2, 4), 16);

@@ -6,7 +6,10 @@ afterEach(() => clock.reset());
 
 describe('FakeHttp', () => {
   it('records requests and answers through the responder', async () => {
-    const http = new FakeHttp((req) => ({ status: req.url.endsWith('/ok') ? 200 : 503, text: req.body ?? '' }));
+    const http = new FakeHttp((req) => ({
+      status: req.url.endsWith('/ok') ? 200 : 503,
+      text: req.body ?? '',
+    }));
     const a = await http.request({ url: 'http://127.0.0.1/ok', method: 'POST', body: 'x' }).promise;
     const b = await http.request({ url: 'http://127.0.0.1/busy', method: 'POST', body: 'y' }).promise;
     expect(a).toEqual({ status: 200, ok: true, text: 'x' });

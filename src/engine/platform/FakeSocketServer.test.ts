@@ -69,7 +69,11 @@ describe('FakeSocketServer', () => {
 
   it.each([
     ['drop', (s: { drop(): void; close(c?: number, r?: string): void }) => s.drop(), 'close 1006  false'],
-    ['close', (s: { drop(): void; close(c?: number, r?: string): void }) => s.close(4002, 'maintenance'), 'close 4002 maintenance true'],
+    [
+      'close',
+      (s: { drop(): void; close(c?: number, r?: string): void }) => s.close(4002, 'maintenance'),
+      'close 4002 maintenance true',
+    ],
   ])('server %s reaches the client as its close, and later sends go nowhere', (_name, end, expected) => {
     const { client, server } = createFakeSocketPair();
     const log = record(client);
@@ -130,7 +134,10 @@ describe('FakeSocketServer', () => {
     client.close();
     expect(log).toEqual([]);
     clock.tick(0);
-    expect(log).toEqual(['error socket ws://x/: closed before the connection was established', 'close 1006  false']);
+    expect(log).toEqual([
+      'error socket ws://x/: closed before the connection was established',
+      'close 1006  false',
+    ]);
   });
 
   it('a reply sent from onmessage arrives in the same tick, after send has returned', () => {

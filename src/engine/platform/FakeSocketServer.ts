@@ -53,7 +53,8 @@ class FakeClientSocket implements SocketTransport {
   }
 
   send(data: Message): void {
-    if (this.state === SocketState.CONNECTING) throw new Error(`socket ${this.url}: send before the connection is open`);
+    if (this.state === SocketState.CONNECTING)
+      throw new Error(`socket ${this.url}: send before the connection is open`);
     if (this.state !== SocketState.OPEN) return;
     this.peer.fromClient(copy(data));
   }
@@ -201,7 +202,8 @@ export class FakeSocketServer implements SocketFactory {
     this.refuse = options.refuse ?? false;
     this.hang = options.hang ?? false;
     this.latencySeconds = options.latencySeconds ?? 0;
-    if (!(this.latencySeconds >= 0)) throw new Error(`latencySeconds must be 0 or more, got ${this.latencySeconds}`);
+    if (!(this.latencySeconds >= 0))
+      throw new Error(`latencySeconds must be 0 or more, got ${this.latencySeconds}`);
     this.clock = options.clock ?? engineClock;
   }
 

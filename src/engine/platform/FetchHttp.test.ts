@@ -64,8 +64,8 @@ describe('FetchHttp against a loopback server', () => {
     expect(response).toEqual({ status: 200, ok: true, text: '{"echo":{"user":"ayu"}}' });
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method: 'POST', url: '/api/login', body: '{"user":"ayu"}' });
-    expect(seen[0]!.headers['x-token']).toBe('abc');
-    expect(seen[0]!.headers['content-type']).toBe('application/json');
+    expect(seen[0].headers['x-token']).toBe('abc');
+    expect(seen[0].headers['content-type']).toBe('application/json');
   });
 
   it('GET sends no body', async () => {
@@ -85,7 +85,9 @@ describe('FetchHttp against a loopback server', () => {
 
   it('times out on the platform clock when the server never answers, and drops the connection', async () => {
     let dropped!: Promise<void>;
-    handler = (_req, res) => (dropped = new Promise((resolve) => res.on('close', resolve)));
+    handler = (_req, res) => {
+      dropped = new Promise((resolve) => res.on('close', resolve));
+    };
     const { promise } = http.request({ url: `${base}/slow`, method: 'POST', body: '{}', timeoutSeconds: 10 });
     await arrived;
     let settled = false;
@@ -126,7 +128,10 @@ describe('FetchHttp against a loopback server', () => {
     clock.advance(11);
     await flush();
     expect(outcomes).toHaveLength(1);
-    expect(outcomes[0]).toMatchObject({ kind: 'abort', message: `HTTP POST ${base}/slow: abort: aborted by the caller` });
+    expect(outcomes[0]).toMatchObject({
+      kind: 'abort',
+      message: `HTTP POST ${base}/slow: abort: aborted by the caller`,
+    });
   });
 
   it('abort after the response changes nothing', async () => {
@@ -140,7 +145,9 @@ describe('FetchHttp against a loopback server', () => {
     const port = (server.address() as AddressInfo).port;
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
-    const error = await http.request({ url: `http://127.0.0.1:${port}/x`, method: 'GET' }).promise.catch((e: unknown) => e);
+    const error = await http
+      .request({ url: `http://127.0.0.1:${port}/x`, method: 'GET' })
+      .promise.catch((e: unknown) => e);
     expect(error).toMatchObject({ kind: 'network', url: `http://127.0.0.1:${port}/x` });
     expect((error as Error).message).toMatch(/ECONNREFUSED/);
     // afterEach closes again; give it a server to close.

@@ -85,7 +85,8 @@ export class MemoryFolder implements WritableFolder {
       if (!this.dirs.has(src)) throw new Error(`cannot rename ${src}: no such file or folder`);
       if (dst.startsWith(src + '/')) throw new Error(`cannot move folder ${src} into itself (${dst})`);
       if (this.files.has(dst)) throw new Error(`cannot rename folder ${src} to ${dst}: the target is a file`);
-      if (this.hasEntriesIn(dst)) throw new Error(`cannot rename folder ${src} to ${dst}: the target folder is not empty`);
+      if (this.hasEntriesIn(dst))
+        throw new Error(`cannot rename folder ${src} to ${dst}: the target folder is not empty`);
       this.makeDirs(parentOf(dst));
       const move = (key: string) => dst + key.slice(src.length);
       for (const [key, bytes] of [...this.files]) {

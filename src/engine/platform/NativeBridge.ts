@@ -65,6 +65,7 @@ export class NativeBridge {
   setCallbackMirror(mirror: CallbackMirror | undefined): void {
     if (this.mirror) for (const name of this.callbacks.keys()) this.mirror(name, undefined);
     this.mirror = mirror;
-    if (mirror) for (const name of this.callbacks.keys()) mirror(name, (...args) => this.invokeCallback(name, ...args));
+    if (mirror)
+      for (const name of this.callbacks.keys()) mirror(name, (...args) => this.invokeCallback(name, ...args));
   }
 }

@@ -53,7 +53,8 @@ export class NodeFolder implements WritableFolder {
   async remove(path: string): Promise<void> {
     const full = this.entry(path);
     try {
-      if ((await stat(full)).isDirectory()) throw new Error(`cannot remove ${path} as a file: it is a folder (use removeDir)`);
+      if ((await stat(full)).isDirectory())
+        throw new Error(`cannot remove ${path} as a file: it is a folder (use removeDir)`);
     } catch (err) {
       if (isMissing(err)) return;
       throw err;
@@ -64,7 +65,8 @@ export class NodeFolder implements WritableFolder {
   async removeDir(path: string): Promise<void> {
     const full = this.entry(path);
     try {
-      if (!(await stat(full)).isDirectory()) throw new Error(`cannot remove ${path} as a folder: it is a file`);
+      if (!(await stat(full)).isDirectory())
+        throw new Error(`cannot remove ${path} as a folder: it is a file`);
     } catch (err) {
       if (isMissing(err)) return;
       throw err;

@@ -53,7 +53,9 @@ describe('WebSocketTransport over ws', () => {
     await opened(socket);
     expect(socket.readyState).toBe(SocketState.OPEN);
     const peer = await serverSide;
-    peer.on('message', (data: Buffer, isBinary: boolean) => peer.send(isBinary ? Buffer.from(data).reverse() : `echo ${data.toString()}`));
+    peer.on('message', (data: Buffer, isBinary: boolean) =>
+      peer.send(isBinary ? Buffer.from(data).reverse() : `echo ${data.toString()}`),
+    );
 
     const reply = nextMessage(socket);
     socket.send(new Uint8Array([1, 2, 3, 250]));
@@ -91,7 +93,9 @@ describe('WebSocketTransport over ws', () => {
     const socket = connect();
     await opened(socket);
     const peer = await serverSide;
-    const seen = new Promise<[number, string]>((resolve) => peer.once('close', (code: number, reason: Buffer) => resolve([code, reason.toString()])));
+    const seen = new Promise<[number, string]>((resolve) =>
+      peer.once('close', (code: number, reason: Buffer) => resolve([code, reason.toString()])),
+    );
     const done = closed(socket);
     socket.close(4000, 'logout');
     expect(socket.readyState).toBe(SocketState.CLOSING);

@@ -55,7 +55,8 @@ export class WebSocketTransport implements SocketTransport {
 
   send(data: Uint8Array | string): void {
     const state = this.socket.readyState;
-    if (state === SocketState.CONNECTING) throw new Error(`socket ${this.url}: send before the connection is open`);
+    if (state === SocketState.CONNECTING)
+      throw new Error(`socket ${this.url}: send before the connection is open`);
     // Like the browser: data sent after closing is dropped, not an error.
     if (state !== SocketState.OPEN) return;
     this.socket.send(data);

@@ -50,7 +50,9 @@ export class WebStorage implements KeyValueStorage {
       this.backing.setItem(this.prefix + key, text);
     } catch (err) {
       // Browsers throw QuotaExceededError with no hint of what was being written.
-      throw new Error(`storage is full: could not write key '${key}' (${text.length} characters)`, { cause: err });
+      throw new Error(`storage is full: could not write key '${key}' (${text.length} characters)`, {
+        cause: err,
+      });
     }
   }
 

@@ -30,7 +30,9 @@ export function installBrowserPlatform(): InstalledBrowserPlatform {
     storage,
     secureStorage,
     http: new FetchHttp(),
-    sockets: { connect: (url) => new WebSocketTransport(url, window.WebSocket as unknown as WebSocketConstructor) },
+    sockets: {
+      connect: (url) => new WebSocketTransport(url, window.WebSocket as unknown as WebSocketConstructor),
+    },
     files: new MemoryFolder(),
     runtime,
   };
@@ -46,7 +48,12 @@ export function installBrowserPlatform(): InstalledBrowserPlatform {
   };
   const onRejection = (event: PromiseRejectionEvent) => {
     const reason: unknown = event.reason;
-    platform.errors.report(reason instanceof Error ? reason.message : String(reason), 'unhandledrejection', undefined, reason);
+    platform.errors.report(
+      reason instanceof Error ? reason.message : String(reason),
+      'unhandledrejection',
+      undefined,
+      reason,
+    );
   };
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);

@@ -15,7 +15,8 @@ export function checkFolderPath(path: string, what = 'path'): string {
   const parts: string[] = [];
   for (const part of path.split('/')) {
     if (part === '' || part === '.') continue;
-    if (part === '..') throw new Error(`${what} ${JSON.stringify(path)} leaves the folder ('..' is not allowed)`);
+    if (part === '..')
+      throw new Error(`${what} ${JSON.stringify(path)} leaves the folder ('..' is not allowed)`);
     parts.push(part);
   }
   return parts.join('/');
@@ -24,7 +25,8 @@ export function checkFolderPath(path: string, what = 'path'): string {
 /** Like `checkFolderPath`, and the root itself is refused (for files and removals). */
 export function checkEntryPath(path: string, what = 'path'): string {
   const checked = checkFolderPath(path, what);
-  if (checked === '') throw new Error(`${what} ${JSON.stringify(path)} names the folder root, not an entry in it`);
+  if (checked === '')
+    throw new Error(`${what} ${JSON.stringify(path)} names the folder root, not an entry in it`);
   return checked;
 }
 

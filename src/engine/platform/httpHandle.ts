@@ -27,7 +27,9 @@ export function startRequest(
   const seconds = options.timeoutSeconds ?? 0;
   const timer =
     seconds > 0
-      ? clock.after(seconds, () => fail(new HttpTransportError('timeout', method, url, `no response after ${seconds} s`)))
+      ? clock.after(seconds, () =>
+          fail(new HttpTransportError('timeout', method, url, `no response after ${seconds} s`)),
+        )
       : undefined;
 
   function fail(error: HttpTransportError): void {

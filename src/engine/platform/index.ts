@@ -248,4 +248,4 @@ export { MemoryStorage } from './MemoryStorage';
 export { WebStorage } from './WebStorage';
 export type { StorageLike, WebStorageOptions } from './WebStorage';
 export { NativeBridge } from './NativeBridge';
-export type { NativeHost, NativeCallback } from './NativeBridge';
+export type { NativeHost, NativeCallback, CallbackMirror } from './NativeBridge';

@@ -47,7 +47,9 @@ export interface InstalledPlatform {
  * Installs the Node platform. The native bridge, app events and error hooks stay the
  * instances already in `platform`, so callbacks and listeners registered earlier keep working.
  */
-export function installNodePlatform(options: NodePlatformOptions = {}): InstalledPlatform & { runtime: HeadlessRuntime } {
+export function installNodePlatform(
+  options: NodePlatformOptions = {},
+): InstalledPlatform & { runtime: HeadlessRuntime } {
   const { dataDir, filesRoot, catchErrors, onWarning, ...runtimeOptions } = options;
   const runtime = new HeadlessRuntime({ os: 'node', ...runtimeOptions });
   const warnings = onWarning ? { onWarning } : {};

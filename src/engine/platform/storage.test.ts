@@ -101,7 +101,9 @@ describe('WebStorage sharing one localStorage', () => {
     const backing = new FakeDomStorage();
     backing.quota = 3;
     const s = new WebStorage(backing);
-    expect(() => s.setItem('big', 'abcdef')).toThrow("storage is full: could not write key 'big' (6 characters)");
+    expect(() => s.setItem('big', 'abcdef')).toThrow(
+      "storage is full: could not write key 'big' (6 characters)",
+    );
   });
 });
 
@@ -125,18 +127,21 @@ describe('FileStorage on disk', () => {
     ['not JSON', '{"user": "ay', /not valid JSON/],
     ['an array', '["a"]', /does not hold a JSON object/],
     ['null', 'null', /does not hold a JSON object/],
-  ])('starts empty from a file holding %s, warns, and keeps the bad file aside', (_what, content, warning) => {
-    const path = join(dir, 'store.json');
-    writeFileSync(path, content);
-    const warnings: string[] = [];
-    const s = new FileStorage(path, { onWarning: (m) => warnings.push(m) });
-    expect(s.keys()).toEqual([]);
-    expect(warnings).toHaveLength(1);
-    expect(warnings[0]).toMatch(warning);
-    expect(readFileSync(`${path}.corrupt`, 'utf8')).toBe(content);
-    s.setItem('k', 'v');
-    expect(new FileStorage(path).getItem('k')).toBe('v');
-  });
+  ])(
+    'starts empty from a file holding %s, warns, and keeps the bad file aside',
+    (_what, content, warning) => {
+      const path = join(dir, 'store.json');
+      writeFileSync(path, content);
+      const warnings: string[] = [];
+      const s = new FileStorage(path, { onWarning: (m) => warnings.push(m) });
+      expect(s.keys()).toEqual([]);
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0]).toMatch(warning);
+      expect(readFileSync(`${path}.corrupt`, 'utf8')).toBe(content);
+      s.setItem('k', 'v');
+      expect(new FileStorage(path).getItem('k')).toBe('v');
+    },
+  );
 
   it('drops entries that are not strings and says how many', () => {
     const path = join(dir, 'store.json');

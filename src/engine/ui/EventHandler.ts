@@ -2,7 +2,7 @@
 // It is called with the event's arguments followed by its `customEventData`, so one handler
 // function can serve several buttons.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export type EventHandlerFn = (...args: any[]) => void;
 
 export class EventHandler {

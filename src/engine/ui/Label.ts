@@ -42,7 +42,7 @@ dirtyProps(Label, {
   fontSize: 40,
   fontFamily: 'Arial',
   lineHeight: 40,
-  color: Color.WHITE as Color,
+  color: Color.WHITE,
   horizontalAlign: HorizontalTextAlignment.CENTER,
   verticalAlign: VerticalTextAlignment.CENTER,
   overflow: Overflow.NONE,
@@ -51,6 +51,6 @@ dirtyProps(Label, {
   isItalic: false,
   isUnderline: false,
   enableOutline: false,
-  outlineColor: Color.BLACK as Color,
+  outlineColor: Color.BLACK,
   outlineWidth: 2,
 });

@@ -48,7 +48,7 @@ export class RichText extends Component {
       push(source.slice(last, m.index));
       last = m.index + m[0].length;
       const [, closing, rawTag, value, selfClosing] = m;
-      const tag = rawTag!.toLowerCase();
+      const tag = rawTag.toLowerCase();
       if (tag === 'br') {
         push('\n');
         continue;
@@ -56,7 +56,7 @@ export class RichText extends Component {
       if (closing) {
         const at = stack.map((s) => s.tag).lastIndexOf(tag);
         if (at >= 0) {
-          style = stack[at]!.style;
+          style = stack[at].style;
           stack.length = at;
         }
         continue;
@@ -81,6 +81,6 @@ dirtyProps(RichText, {
   fontFamily: 'Arial',
   lineHeight: 40,
   maxWidth: 0,
-  fontColor: Color.WHITE as Color,
+  fontColor: Color.WHITE,
   horizontalAlign: HorizontalTextAlignment.LEFT,
 });

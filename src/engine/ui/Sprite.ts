@@ -41,7 +41,7 @@ export class Sprite extends Component {
 }
 
 dirtyProps(Sprite, {
-  color: Color.WHITE as Color,
+  color: Color.WHITE,
   grayscale: false,
   sizeMode: SpriteSizeMode.CUSTOM,
   type: SpriteType.SIMPLE,

@@ -1,0 +1,79 @@
+// The engine's public API. Screens and services import from here only.
+
+export { clock, Clock, TimerQueue, setTimerErrorHandler, reportError } from './clock';
+export type { FramePhase, FrameListener, TimerCallback, TimerHandle, TimerOptions } from './clock';
+
+export { Vec2, Vec3, Size, Rect, Color } from './math';
+export { EventTarget } from './EventTarget';
+export type { EventCallback } from './EventTarget';
+export { Node, NodeEventType } from './Node';
+export type { ComponentClass, ConcreteComponentClass } from './Node';
+export { Component } from './Component';
+export type { ScheduleCallback } from './Component';
+export { Scene } from './Scene';
+export { director, Director, DirectorEvent, find } from './director';
+export type { SceneBuilder, SceneLaunched } from './director';
+export { view, View, ViewEvent, ResolutionPolicy } from './view';
+export { EventTouch, dispatchPointer, pickNode, isHitTarget } from './input';
+export type { PointerKind } from './input';
+
+export {
+  Asset,
+  JsonAsset,
+  TextAsset,
+  ImageAsset,
+  SpriteFrame,
+  AudioClip,
+  Prefab,
+  MemoryBundle,
+  instantiate,
+  definePrefab,
+  resources,
+  assetManager,
+} from './assets';
+export type {
+  AssetKind,
+  AssetLoader,
+  AssetInfo,
+  Bundle,
+  CompleteCallback,
+  ProgressCallback,
+  LoadBundleOptions,
+  RemoteBundleLoader,
+} from './assets';
+
+export { vm, VMLabel } from './vm';
+export type { VMFormatter } from './vm';
+
+export { EventHandler } from './ui/EventHandler';
+export type { EventHandlerFn } from './ui/EventHandler';
+export { Label, HorizontalTextAlignment, VerticalTextAlignment, Overflow } from './ui/Label';
+export { RichText } from './ui/RichText';
+export type { RichTextSegment } from './ui/RichText';
+export { Sprite, SpriteSizeMode, SpriteType } from './ui/Sprite';
+export { Button, ButtonTransition, ButtonEvent } from './ui/Button';
+export { Toggle, ToggleEvent } from './ui/Toggle';
+export { ToggleContainer } from './ui/ToggleContainer';
+export { EditBox, EditBoxEvent, InputFlag, InputMode, KeyboardReturnType } from './ui/EditBox';
+export { ScrollView, ScrollViewEvent } from './ui/ScrollView';
+export { Mask, MaskType } from './ui/Mask';
+export {
+  Layout,
+  LayoutType,
+  LayoutResizeMode,
+  LayoutAxisDirection,
+  HorizontalDirection,
+  VerticalDirection,
+} from './ui/Layout';
+export { ProgressBar, ProgressBarMode } from './ui/ProgressBar';
+export { Widget, WidgetAlignMode } from './ui/Widget';
+export { BlockInputEvents } from './ui/BlockInputEvents';
+export { UIOpacity } from './ui/UIOpacity';
+export { WebView, WebViewEvent } from './ui/WebView';
+export { Graphics } from './ui/Graphics';
+export type { GraphicsCommand } from './ui/Graphics';
+export { Skeleton } from './ui/Skeleton';
+export type { TrackEntry, TrackListener } from './ui/Skeleton';
+export { ParticleSystem } from './ui/ParticleSystem';
+export { Camera, RenderTexture } from './ui/Camera';
+export type { ImageRecord } from './ui/Camera';
