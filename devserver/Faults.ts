@@ -19,6 +19,8 @@ export interface FaultRule {
   httpStatus?: number;
   /** Answer HTTP 200 with a body that is not JSON. */
   nonJson?: boolean;
+  /** Answer HTTP 200 with exactly this body text ('' for an empty body, '[]', 'null' ...). */
+  rawBody?: string;
   /** Destroy the connection without answering (HTTP), or kill the socket on a frame. */
   dropConnection?: boolean;
   /** Swallow socket frames: the server stops answering. */
@@ -32,13 +34,14 @@ export interface FaultEffect {
   delayMs: number;
   httpStatus?: number;
   nonJson: boolean;
+  rawBody?: string;
   dropConnection: boolean;
   silentSocket: boolean;
   garbageFrames: boolean;
 }
 
 const KNOBS_BY_CHANNEL: Record<FaultChannel, readonly (keyof FaultRule)[]> = {
-  http: ['delayMs', 'httpStatus', 'nonJson', 'dropConnection'],
+  http: ['delayMs', 'httpStatus', 'nonJson', 'rawBody', 'dropConnection'],
   socket: ['delayMs', 'dropConnection', 'silentSocket', 'garbageFrames'],
 };
 
@@ -49,6 +52,7 @@ const RULE_FIELDS = new Set<string>([
   'delayMs',
   'httpStatus',
   'nonJson',
+  'rawBody',
   'dropConnection',
   'silentSocket',
   'garbageFrames',
@@ -103,6 +107,10 @@ export function parseFaultRule(input: unknown): FaultRule {
       throw new FaultRuleError('httpStatus must be an integer from 200 to 599');
     }
     rule.httpStatus = status;
+  }
+  if (raw['rawBody'] !== undefined) {
+    if (typeof raw['rawBody'] !== 'string') throw new FaultRuleError('rawBody must be a string');
+    rule.rawBody = raw['rawBody'];
   }
   for (const flag of ['nonJson', 'dropConnection', 'silentSocket', 'garbageFrames'] as const) {
     const value = raw[flag];
@@ -172,6 +180,7 @@ export class Faults {
       if (rule.delayMs !== undefined) effect.delayMs = Math.max(effect.delayMs, rule.delayMs);
       if (channel === 'http' && rule.httpStatus !== undefined) effect.httpStatus ??= rule.httpStatus;
       if (channel === 'http' && rule.nonJson) effect.nonJson = true;
+      if (channel === 'http' && rule.rawBody !== undefined) effect.rawBody ??= rule.rawBody;
       if (rule.dropConnection) effect.dropConnection = true;
       if (channel === 'socket' && rule.silentSocket) effect.silentSocket = true;
       if (channel === 'socket' && rule.garbageFrames) effect.garbageFrames = true;

@@ -105,6 +105,11 @@ export async function handleApi(
       sendJson(res, fault.httpStatus, { errno: fault.httpStatus, errMsg: `fault: HTTP ${fault.httpStatus}` });
       return;
     }
+    if (fault.rawBody !== undefined) {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(fault.rawBody) });
+      res.end(fault.rawBody);
+      return;
+    }
     if (fault.nonJson) {
       const page = '<html><body>502 Bad Gateway</body></html>';
       res.writeHead(200, { 'Content-Type': 'text/html', 'Content-Length': Buffer.byteLength(page) });
