@@ -33,7 +33,8 @@ export default tseslint.config(
   {
     // Everything in src/ outside the platform layer.
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/**'],
+    // Tests are test tooling: they may start servers and wait in real time.
+    ignores: ['src/engine/**', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-globals': ['error', ...platformGlobals.map((name) => ({ name, message: `'${name}' is platform access: go through src/engine/.` }))],
       'no-restricted-imports': ['error', { patterns: [{ group: ['node:*', 'fs', 'path', 'http', 'https', 'net', 'crypto', 'os', 'ws', 'child_process'], message: 'Node built-ins and transports belong to src/engine/.' }] }],

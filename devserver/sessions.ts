@@ -34,7 +34,7 @@ export function createSession(state: StateStore, mid: number, now = Date.now()):
 export function lookupSession(state: StateStore, sess: string, now = Date.now()): SessionRecord | undefined {
   const table = sessions(state);
   if (!sess || !Object.hasOwn(table, sess)) return undefined;
-  const record = table[sess]!;
+  const record = table[sess];
   if (record.expires <= now) {
     delete table[sess];
     state.changed();

@@ -51,7 +51,11 @@ afterEach(() => setTimerErrorHandler((err) => console.error(err)));
 
 function probeTree(): Node {
   return buildTree(
-    { name: 'P', components: [Probe], children: [{ name: 'C', components: [Probe], children: [{ name: 'G', components: [Probe] }] }] },
+    {
+      name: 'P',
+      components: [Probe],
+      children: [{ name: 'C', components: [Probe], children: [{ name: 'G', components: [Probe] }] }],
+    },
     null,
   );
 }
@@ -153,7 +157,14 @@ describe('destroy', () => {
     log = [];
     const g = root.getChildByPath('C/G')!;
     expect(root.destroy()).toBe(true);
-    expect(log).toEqual(['P:onDisable', 'C:onDisable', 'G:onDisable', 'G:onDestroy', 'C:onDestroy', 'P:onDestroy']);
+    expect(log).toEqual([
+      'P:onDisable',
+      'C:onDisable',
+      'G:onDisable',
+      'G:onDestroy',
+      'C:onDestroy',
+      'P:onDestroy',
+    ]);
     expect(root.isValid).toBe(false);
     expect(g.isValid).toBe(false);
     expect(root.parent).toBeNull();
@@ -201,7 +212,11 @@ describe('destroy', () => {
 describe('component queries', () => {
   it('finds subclasses by their base, in children and in tree order', () => {
     const root = buildTree(
-      { name: 'R', components: [Probe], children: [{ name: 'A', children: [{ name: 'B', components: [[SubProbe, { tag: 'sub' }]] }] }] },
+      {
+        name: 'R',
+        components: [Probe],
+        children: [{ name: 'A', children: [{ name: 'B', components: [[SubProbe, { tag: 'sub' }]] }] }],
+      },
       null,
     );
     expect(root.getComponent(Probe)).toBeInstanceOf(Probe);

@@ -50,7 +50,8 @@ export abstract class Component {
   protected onDestroy?(): void;
 
   get node(): Node {
-    if (!this._node) throw new Error(`${this.constructor.name} has no node: create components with node.addComponent`);
+    if (!this._node)
+      throw new Error(`${this.constructor.name} has no node: create components with node.addComponent`);
     return this._node;
   }
 

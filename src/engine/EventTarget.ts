@@ -2,7 +2,6 @@
 // Callbacks run with `this` bound to the `target` given at `on`, so a component can pass
 // its own methods and remove all of them at once with `targetOff(this)`.
 
- 
 export type EventCallback = (...args: any[]) => void;
 
 interface Listener {

@@ -37,18 +37,18 @@ describe('hierarchy', () => {
     const root = tree();
     const [a, b, c] = root.children;
     const names = (): string => root.children.map((n) => n.name).join('');
-    c!.setSiblingIndex(0);
+    c.setSiblingIndex(0);
     expect(names()).toBe('CAB');
-    expect(a!.getSiblingIndex()).toBe(1);
-    a!.setSiblingIndex(-1);
+    expect(a.getSiblingIndex()).toBe(1);
+    a.setSiblingIndex(-1);
     expect(names()).toBe('CBA');
     root.insertChild(new Node('X'), 1);
     expect(names()).toBe('CXBA');
-    b!.setParent(a!);
+    b.setParent(a);
     expect(names()).toBe('CXA');
-    expect(a!.children.map((n) => n.name)).toEqual(['Deep', 'B']);
-    b!.removeFromParent();
-    expect(b!.parent).toBeNull();
+    expect(a.children.map((n) => n.name)).toEqual(['Deep', 'B']);
+    b.removeFromParent();
+    expect(b.parent).toBeNull();
   });
 
   it('refuses cycles, scenes as children and destroyed nodes', () => {
@@ -101,7 +101,7 @@ describe('change tracking', () => {
     root.addChild(new Node('New'));
     expect(root.version).toBeGreaterThan(v);
     const v2 = root.version;
-    root.children[0]!.setSiblingIndex(2);
+    root.children[0].setSiblingIndex(2);
     expect(root.version).toBeGreaterThan(v2);
   });
 });

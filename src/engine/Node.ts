@@ -83,10 +83,17 @@ export class Node extends EventTarget {
     return !this._destroyed;
   }
 
+  /**
+   * Told of every `markDirty()`, so a presenter can collect the changed nodes of a frame
+   * without walking the whole tree. One observer at a time; null when none.
+   */
+  static changeObserver: ((node: Node) => void) | null = null;
+
   /** Marks a visible change of this node for presenters. */
   markDirty(): void {
     this.version += 1;
     changeCount += 1;
+    Node.changeObserver?.(this);
   }
 
   // ---- hierarchy ----
@@ -231,14 +238,14 @@ export class Node extends EventTarget {
   }
 
   /**
-   * Moves a node to a new parent keeping its activation state as it is; the director
-   * carries persistent roots from one scene to the next this way.
+   * Moves a node to the end of a new parent's children keeping its activation state as it is;
+   * the director carries persistent roots from one scene to the next this way.
    * @internal
    */
   _reparentKeepingState(parent: Node | null): void {
     this.detach();
     if (parent) {
-      parent._children.splice(parent.defaultInsertIndex(), 0, this);
+      parent._children.push(this);
       this._parent = parent;
       parent.markDirty();
     }

@@ -133,12 +133,24 @@ export interface Bundle {
   readonly name: string;
   /** Version tag the bundle was loaded with, '' when none. */
   readonly version: string;
-  load<T extends Asset>(path: string, type?: AssetKind<T>, onProgress?: ProgressCallback, onComplete?: CompleteCallback<T>): Promise<T>;
-  loadDir<T extends Asset>(dir: string, type?: AssetKind<T>, onProgress?: ProgressCallback, onComplete?: CompleteCallback<T[]>): Promise<T[]>;
+  load<T extends Asset>(
+    path: string,
+    type?: AssetKind<T>,
+    onProgress?: ProgressCallback,
+    onComplete?: CompleteCallback<T>,
+  ): Promise<T>;
+  loadDir<T extends Asset>(
+    dir: string,
+    type?: AssetKind<T>,
+    onProgress?: ProgressCallback,
+    onComplete?: CompleteCallback<T[]>,
+  ): Promise<T[]>;
   get<T extends Asset>(path: string, type?: AssetKind<T>): T | null;
   release(path: string, type?: AssetKind): void;
   releaseAll(): void;
   getInfoWithPath(path: string): AssetInfo | null;
+  /** Paths with a cached (loaded, not released) asset, sorted. */
+  loadedPaths(): string[];
 }
 
 interface Entry {
@@ -171,16 +183,23 @@ function wrap(kind: AssetKind, path: string, raw: unknown): Asset {
     }
     throw new Error(`asset "${path}" is a ${asset.constructor.name}, not a ${kind.name}`);
   }
-  const fields = (typeof raw === 'string' ? { url: raw } : (raw ?? {})) as { url?: unknown; width?: unknown; height?: unknown; duration?: unknown };
+  const fields = (typeof raw === 'string' ? { url: raw } : (raw ?? {})) as {
+    url?: unknown;
+    width?: unknown;
+    height?: unknown;
+    duration?: unknown;
+  };
   const num = (v: unknown): number => (typeof v === 'number' ? v : 0);
   const url = typeof fields.url === 'string' ? fields.url : '';
   if (kind === JsonAsset) return new JsonAsset(raw);
   if (kind === TextAsset) {
-    if (typeof raw !== 'string') throw new Error(`asset "${path}": a TextAsset needs a string, got ${typeof raw}`);
+    if (typeof raw !== 'string')
+      throw new Error(`asset "${path}": a TextAsset needs a string, got ${typeof raw}`);
     return new TextAsset(raw);
   }
   if (kind === Prefab) {
-    if (typeof raw !== 'function') throw new Error(`asset "${path}": a Prefab needs a build function, got ${typeof raw}`);
+    if (typeof raw !== 'function')
+      throw new Error(`asset "${path}": a Prefab needs a build function, got ${typeof raw}`);
     return new Prefab(raw as () => Node);
   }
   if (!url) throw new Error(`asset "${path}": a ${kind.name} needs a URL`);
@@ -300,6 +319,10 @@ export class MemoryBundle implements Bundle {
     return entry ? { path: clean, kind: entry.kind.name, bundle: this.name } : null;
   }
 
+  loadedPaths(): string[] {
+    return [...new Set([...this.cache.values()].map((a) => a.path))].sort();
+  }
+
   /** Forgets every entry and cached asset. */
   clear(): void {
     this.releaseAll();
@@ -311,8 +334,14 @@ export class MemoryBundle implements Bundle {
     const entry = this.entries.get(path);
     if (!entry) return Promise.reject(new Error(`bundle "${this.name}": no asset at path "${path}"`));
     const kind = type ?? entry.kind;
-    if (kind !== entry.kind && !(isPicture(kind) && isPicture(entry.kind)) && !(entry.kind.prototype instanceof kind)) {
-      return Promise.reject(new Error(`bundle "${this.name}": asset "${path}" is a ${entry.kind.name}, not a ${kind.name}`));
+    if (
+      kind !== entry.kind &&
+      !(isPicture(kind) && isPicture(entry.kind)) &&
+      !(entry.kind.prototype instanceof kind)
+    ) {
+      return Promise.reject(
+        new Error(`bundle "${this.name}": asset "${path}" is a ${entry.kind.name}, not a ${kind.name}`),
+      );
     }
     const key = cacheKey(path, isPicture(kind) ? kind : entry.kind);
     const cached = this.cache.get(key);
@@ -324,7 +353,9 @@ export class MemoryBundle implements Bundle {
         try {
           raw = await entry.loader();
         } catch (err) {
-          throw new Error(`bundle "${this.name}": loading "${path}" failed: ${toError(err).message}`, { cause: err });
+          throw new Error(`bundle "${this.name}": loading "${path}" failed: ${toError(err).message}`, {
+            cause: err,
+          });
         }
         const asset = wrap(isPicture(kind) ? kind : entry.kind, path, raw);
         asset.path = path;
@@ -394,6 +425,11 @@ class AssetManager {
     return this.bundles.get(name) ?? null;
   }
 
+  /** Names of the available bundles, 'resources' first. */
+  bundleNames(): string[] {
+    return [...this.bundles.keys()];
+  }
+
   /** Makes a bundle available by its name. */
   registerBundle(bundle: Bundle): void {
     this.bundles.set(bundle.name, bundle);
@@ -428,7 +464,9 @@ class AssetManager {
         return bundle;
       });
     } else {
-      promise = Promise.reject(new Error(`loadBundle: bundle "${name}" is not registered and no remote bundle loader is installed`));
+      promise = Promise.reject(
+        new Error(`loadBundle: bundle "${name}" is not registered and no remote bundle loader is installed`),
+      );
     }
     return settle(promise, onComplete);
   }

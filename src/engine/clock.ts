@@ -79,12 +79,14 @@ export class TimerQueue {
   /** Cancels every timer of `target`, or only those calling `callback` when given. */
   cancelTarget(target: object, callback?: TimerCallback): void {
     for (const entry of [...this.byId.values()]) {
-      if (entry.target === target && (callback === undefined || entry.callback === callback)) this.cancel(entry.id);
+      if (entry.target === target && (callback === undefined || entry.callback === callback))
+        this.cancel(entry.id);
     }
   }
 
   has(target: object, callback: TimerCallback): boolean {
-    for (const entry of this.byId.values()) if (entry.target === target && entry.callback === callback) return true;
+    for (const entry of this.byId.values())
+      if (entry.target === target && entry.callback === callback) return true;
     return false;
   }
 
@@ -210,9 +212,19 @@ export class Clock {
   readonly platform = new TimerQueue();
   /** Game time line: component schedules; paused with the game loop. */
   readonly game = new TimerQueue();
-  private listeners: Record<FramePhase, FrameListener[]> = { update: [], tween: [], lateUpdate: [], present: [] };
+  private listeners: Record<FramePhase, FrameListener[]> = {
+    update: [],
+    tween: [],
+    lateUpdate: [],
+    present: [],
+  };
   // Engine systems (component updates, presenters) stay across `reset`; they run before the listeners of their phase.
-  private systems: Record<FramePhase, FrameListener[]> = { update: [], tween: [], lateUpdate: [], present: [] };
+  private systems: Record<FramePhase, FrameListener[]> = {
+    update: [],
+    tween: [],
+    lateUpdate: [],
+    present: [],
+  };
   private pausedFlag = false;
   /** Seconds of one virtual frame in `advance`. */
   frameTime = 1 / 60;
@@ -267,6 +279,13 @@ export class Clock {
    * Adds an engine system called every game frame in `phase`, before that phase's listeners.
    * Unlike `onFrame` listeners, systems stay across `reset()`. Returns its removal.
    */
+  private readonly resetHooks: (() => void)[] = [];
+
+  /** Runs `hook` at the start of every `reset()` (systems drop their running state). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   addSystem(phase: FramePhase, system: FrameListener): () => void {
     const list = this.systems[phase];
     list.push(system);
@@ -305,6 +324,7 @@ export class Clock {
 
   /** Drops every timer and listener (systems stay); for tests and a full restart of the app. */
   reset(): void {
+    for (const hook of [...this.resetHooks]) hook();
     this.platform.clear();
     this.game.clear();
     this.platform.now = 0;

@@ -50,10 +50,16 @@ afterEach(() => setTimerErrorHandler((err) => console.error(err)));
 
 describe('loading scenes', () => {
   it('replaces the scene, runs the new one through start and then calls back', () => {
-    const launched = vi.fn((err: Error | null, scene?: Scene) => log.push(`launched:${err?.message ?? scene?.name}`));
+    const launched = vi.fn((err: Error | null, scene?: Scene) =>
+      log.push(`launched:${err?.message ?? scene?.name}`),
+    );
     const events: string[] = [];
-    director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, (s: Scene) => events.push(`before:${s.name}:${director.currentSceneName}`));
-    director.on(DirectorEvent.AFTER_SCENE_LAUNCH, (s: Scene) => events.push(`after:${s.name}:${director.currentSceneName}`));
+    director.on(DirectorEvent.BEFORE_SCENE_LAUNCH, (s: Scene) =>
+      events.push(`before:${s.name}:${director.currentSceneName}`),
+    );
+    director.on(DirectorEvent.AFTER_SCENE_LAUNCH, (s: Scene) =>
+      events.push(`after:${s.name}:${director.currentSceneName}`),
+    );
 
     expect(director.loadScene('login')).toBe(true);
     log = [];
@@ -82,12 +88,12 @@ describe('loading scenes', () => {
     director.loadScene('login');
     const cb = vi.fn();
     expect(director.loadScene('nope', cb)).toBe(false);
-    expect((cb.mock.calls[0]![0] as Error).message).toMatch(/no scene named "nope" \(registered: login, hall/);
+    expect((cb.mock.calls[0][0] as Error).message).toMatch(/no scene named "nope" \(registered: login, hall/);
     director.registerScene('broken', () => {
       throw new Error('boom');
     });
     expect(director.loadScene('broken', cb)).toBe(false);
-    expect((cb.mock.calls[1]![0] as Error).message).toMatch(/building scene "broken" failed: boom/);
+    expect((cb.mock.calls[1][0] as Error).message).toMatch(/building scene "broken" failed: boom/);
     expect(director.currentSceneName).toBe('login');
   });
 
@@ -144,6 +150,14 @@ describe('persistent root nodes', () => {
     log = [];
     advance(1 / 60);
     expect(log).toEqual(['HallView:update', 'Toast:update']);
+  });
+
+  it('keep their order', () => {
+    const names = ['Shade', 'Toast', 'Loading'];
+    for (const name of names) director.addPersistRootNode(buildTree({ name }));
+    director.loadScene('login');
+    director.loadScene('hall');
+    expect(director.getScene().children.map((c) => c.name)).toEqual(['HallView', ...names]);
   });
 
   it('go with the next scene once no longer persistent', () => {

@@ -78,7 +78,10 @@ export class Director extends EventTarget {
     const builder = this.builders.get(name);
     if (!builder) {
       const known = [...this.builders.keys()].join(', ') || 'none';
-      return this.failLoad(new Error(`loadScene: no scene named "${name}" (registered: ${known})`), onLaunched);
+      return this.failLoad(
+        new Error(`loadScene: no scene named "${name}" (registered: ${known})`),
+        onLaunched,
+      );
     }
     if (this.launching) {
       this.queued = () => this.loadScene(name, onLaunched);
@@ -95,7 +98,10 @@ export class Director extends EventTarget {
       }
     } catch (err) {
       const error = err instanceof Error ? err : new Error(String(err));
-      return this.failLoad(new Error(`loadScene: building scene "${name}" failed: ${error.message}`), onLaunched);
+      return this.failLoad(
+        new Error(`loadScene: building scene "${name}" failed: ${error.message}`),
+        onLaunched,
+      );
     }
     if (!scene.name) scene.name = name;
     this.runScene(scene, onLaunched);
@@ -114,7 +120,8 @@ export class Director extends EventTarget {
     try {
       this.emit(DirectorEvent.BEFORE_SCENE_LAUNCH, scene);
       const old = this.scene;
-      const persist = [...this.persistNodes].filter((n) => n.isValid);
+      for (const node of this.persistNodes) if (!node.isValid) this.persistNodes.delete(node);
+      const persist = [...this.persistNodes];
       for (const node of persist) node._reparentKeepingState(null);
       old._setRunning(false);
       old.destroy();
@@ -177,7 +184,7 @@ export class Director extends EventTarget {
   }
 
   isPersistRootNode(node: Node): boolean {
-    return this.persistNodes.has(node);
+    return node.isValid && this.persistNodes.has(node);
   }
 
   // ---- game loop ----

@@ -77,3 +77,24 @@ export type { TrackEntry, TrackListener } from './ui/Skeleton';
 export { ParticleSystem } from './ui/ParticleSystem';
 export { Camera, RenderTexture } from './ui/Camera';
 export type { ImageRecord } from './ui/Camera';
+
+export { tween, Tween } from './tween';
+export type { TweenOptions, TweenProps } from './tween';
+export { easings, getEasing } from './easing';
+export type { EasingName, EasingFn } from './easing';
+export { macro, buildTimeConstants } from './macro';
+
+// Platform services: interfaces and the installed implementations. The runtime entry
+// points (platform/node.ts, platform/browser.ts) are imported by the composition roots only.
+export { platform, installPlatform, HttpTransportError } from './platform';
+export type {
+  KeyValueStorage,
+  HttpService,
+  HttpRequestOptions,
+  HttpRequestHandle,
+  HttpResponse,
+  SocketTransport,
+  SocketFactory,
+  WritableFolder,
+  RuntimeInfo,
+} from './platform';

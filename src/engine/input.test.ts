@@ -82,7 +82,9 @@ describe('delivery', () => {
       name: 'Outer',
       width: 300,
       height: 300,
-      children: [{ name: 'Middle', width: 200, height: 200, children: [{ name: 'Leaf', width: 50, height: 50 }] }],
+      children: [
+        { name: 'Middle', width: 200, height: 200, children: [{ name: 'Leaf', width: 50, height: 50 }] },
+      ],
     });
     const log: string[] = [];
     for (const path of ['Outer', 'Outer/Middle', 'Outer/Middle/Leaf']) listen(findNode(path), log);
@@ -136,7 +138,11 @@ describe('delivery', () => {
     dispatchPointer('start', 640, 360);
     dispatchPointer('move', 640 + 90, 360 + 5); // over Middle only, still the leaf's touch
     dispatchPointer('end', 640 + 90, 360 + 5);
-    expect(log.filter((l) => l.startsWith('Leaf'))).toEqual(['Leaf:touch-start', 'Leaf:touch-move', 'Leaf:touch-cancel']);
+    expect(log.filter((l) => l.startsWith('Leaf'))).toEqual([
+      'Leaf:touch-start',
+      'Leaf:touch-move',
+      'Leaf:touch-cancel',
+    ]);
     expect(seen).toEqual([{ target: leaf, current: leaf, delta: '90,5' }]);
     expect(dispatchPointer('move', 0, 0)).toBeNull(); // the touch is over
   });
@@ -144,7 +150,10 @@ describe('delivery', () => {
   it('reports locations in design coordinates', () => {
     const node = buildTree({ name: 'N', width: 100, height: 100, anchorX: 0, anchorY: 0, x: -640, y: -360 });
     let at = '';
-    node.on(NodeEventType.TOUCH_START, (e: EventTouch) => (at = `${e.getLocationX()},${e.getUILocation().y}`));
+    node.on(
+      NodeEventType.TOUCH_START,
+      (e: EventTouch) => (at = `${e.getLocationX()},${e.getUILocation().y}`),
+    );
     expect(centerOf(node)).toEqual({ x: 50, y: 50 });
     tap(node);
     expect(at).toBe('50,50');
@@ -161,7 +170,9 @@ describe('buttons', () => {
       children: [{ name: 'ButtonOk', width: 120, height: 60, components: [[Button, props]] }],
     });
     const ok = findNode('Card/ButtonOk');
-    ok.getComponent(Button)!.clickEvents.push(new EventHandler((_e: EventTouch, data: string) => clicks.push(`handler:${data}`), 'ok'));
+    ok.getComponent(Button)!.clickEvents.push(
+      new EventHandler((_e: EventTouch, data: string) => clicks.push(`handler:${data}`), 'ok'),
+    );
     ok.on(Button.EventType.CLICK, (b: Button) => clicks.push(`click:${b.node.name}`));
     node.on(NodeEventType.TOUCH_END, () => clicks.push('card:touch-end'));
     return { node: ok, clicks };

@@ -85,7 +85,10 @@ export class EventTouch {
 
   /** Movement since the previous event of this touch. */
   getDelta(): Vec2 {
-    return new Vec2(this.touch.location.x - this.touch.previous.x, this.touch.location.y - this.touch.previous.y);
+    return new Vec2(
+      this.touch.location.x - this.touch.previous.x,
+      this.touch.location.y - this.touch.previous.y,
+    );
   }
 
   getUIDelta(): Vec2 {

@@ -30,8 +30,7 @@ export function resetEngine(): void {
 
 /** A component to add: its class, or its class with fields to assign. */
 export type ComponentSpec =
-  | ConcreteComponentClass
-  | readonly [ConcreteComponentClass, Record<string, unknown>];
+  ConcreteComponentClass | readonly [ConcreteComponentClass, Record<string, unknown>];
 
 export interface TreeSpec {
   name: string;
@@ -112,7 +111,8 @@ export function typeInto(target: string | Node, text: string, options: { submit?
   const node = resolve(target);
   const box = node.getComponent(EditBox);
   if (!box) throw new Error(`typeInto: "${node.path}" has no EditBox`);
-  if (!box.enabledInHierarchy) throw new Error(`typeInto: the EditBox of "${node.path}" is not enabled in the hierarchy`);
+  if (!box.enabledInHierarchy)
+    throw new Error(`typeInto: the EditBox of "${node.path}" is not enabled in the hierarchy`);
   box.focus();
   box.applyUserInput(text);
   if (options.submit) box.submit();

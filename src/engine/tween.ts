@@ -8,7 +8,6 @@
 // rest of that frame to the next action, so a long chain ends when its durations add up.
 
 import { clock } from './clock';
-import type { Clock } from './clock';
 import { getEasing } from './easing';
 import type { EasingFn, EasingName } from './easing';
 
@@ -413,8 +412,7 @@ export function tween<T extends object = any>(target?: T): Tween<T> {
 
 export class Tween<T extends object = any> {
   private static readonly running = new Set<Tween<any>>();
-  private static unsubscribe: (() => void) | undefined;
-  private static resetHooked = false;
+  private static subscribed = false;
 
   readonly target: T | undefined;
   private actions: Action[] = [];
@@ -424,19 +422,12 @@ export class Tween<T extends object = any> {
     this.target = target;
   }
 
-  // clock.reset() drops every frame listener, and for a fresh start every running tween goes
-  // with them; the clock has no reset event, so its reset is wrapped once to hear about it.
+  // A clock system survives clock.reset(); the reset stops every running tween instead.
   private static ensureSubscribed(): void {
-    if (!Tween.resetHooked) {
-      Tween.resetHooked = true;
-      const reset = clock.reset;
-      clock.reset = function (this: Clock): void {
-        Tween.unsubscribe = undefined;
-        Tween.stopAll();
-        reset.call(this);
-      };
-    }
-    Tween.unsubscribe ??= clock.onFrame('tween', () => Tween.stepAll());
+    if (Tween.subscribed) return;
+    Tween.subscribed = true;
+    clock.addSystem('tween', () => Tween.stepAll());
+    clock.onReset(() => Tween.stopAll());
   }
 
   private static stepAll(): void {

@@ -101,7 +101,10 @@ export class VMLabel extends Component {
   /** The text for the current values. */
   renderText(): string {
     const paths = this.watchPathArr.length > 0 ? this.watchPathArr : [this.watchPath];
-    return vm.render(this.templateValue || '{{0}}', paths.map((p) => vm.getValue(p)));
+    return vm.render(
+      this.templateValue || '{{0}}',
+      paths.map((p) => vm.getValue(p)),
+    );
   }
 
   /** Sets the label when the text changed since the last time. */

@@ -20,7 +20,7 @@ function mount(listen: boolean): Listener {
   const node = new Node('listener');
   const c = node.addComponent(Listener);
   c.open_http_listen = listen;
-  director.getScene()!.addChild(node);
+  director.getScene().addChild(node);
   advance(1 / 60);
   return c;
 }

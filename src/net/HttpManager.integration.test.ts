@@ -140,7 +140,7 @@ describe('HttpManager against the backend', () => {
         command: AccountLogin,
       }),
     ]);
-    expect(records[0]!['data']).toBeUndefined();
+    expect(records[0]['data']).toBeUndefined();
     expect(loading).toEqual({ shown: 1, hidden: 1 });
   });
 

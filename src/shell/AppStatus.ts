@@ -69,7 +69,7 @@ export class AppStatus {
       const parsed: unknown = JSON.parse(text);
       // A record that is not an object is as good as missing: start a new one.
       if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) this.createAccountData();
-      else this.accountData = parsed as AccountData;
+      else this.accountData = parsed;
     } catch {
       this.createAccountData();
     }

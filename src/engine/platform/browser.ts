@@ -1,6 +1,9 @@
-// The browser's platform: localStorage, fetch, the native WebSocket, page events.
+// The browser's platform: localStorage, fetch, the native WebSocket, files in IndexedDB,
+// sound through audio elements, page events.
 // Globals are read only inside installBrowserPlatform, so importing this module is harmless anywhere.
 
+import { BrowserAudio } from './BrowserAudio';
+import { EntryFolder } from './EntryFolder';
 import { FetchHttp } from './FetchHttp';
 import { MemoryFolder } from './MemoryFolder';
 import { MemoryStorage } from './MemoryStorage';
@@ -8,7 +11,7 @@ import { WebSocketTransport } from './WebSocketTransport';
 import type { WebSocketConstructor } from './WebSocketTransport';
 import { WebStorage } from './WebStorage';
 import { installPlatform, platform } from './index';
-import type { KeyValueStorage, PlatformParts, RuntimeInfo } from './index';
+import type { KeyValueStorage, PlatformParts, RuntimeInfo, WritableFolder } from './index';
 
 /** localStorage keys of the protected store start with this; plain storage never lists them. */
 export const PROTECTED_KEY_PREFIX = 'hall.protected/';
@@ -19,13 +22,15 @@ export interface InstalledBrowserPlatform {
 }
 
 /**
- * Installs the browser platform. Files stay in memory for now. The native bridge, app
+ * Installs the browser platform. Files live in IndexedDB (in memory where the page may not
+ * use it). The native bridge, app
  * events and error hooks stay the instances already in `platform`; the bridge's callbacks
  * are mirrored onto `window` so an injected native layer can call them.
  */
 export function installBrowserPlatform(): InstalledBrowserPlatform {
   const { storage, secureStorage } = openStorage();
   const runtime = browserRuntime();
+  const audio = new BrowserAudio();
   const parts: Partial<PlatformParts> = {
     storage,
     secureStorage,
@@ -33,11 +38,12 @@ export function installBrowserPlatform(): InstalledBrowserPlatform {
     sockets: {
       connect: (url) => new WebSocketTransport(url, window.WebSocket as unknown as WebSocketConstructor),
     },
-    files: new MemoryFolder(),
+    files: openFiles(),
+    audio,
     runtime,
   };
   const restore = installPlatform(parts);
-  const removers: (() => void)[] = [];
+  const removers: (() => void)[] = [() => audio.dispose()];
 
   const onVisibility = () => (document.hidden ? platform.app.emitHide() : platform.app.emitShow());
   document.addEventListener('visibilitychange', onVisibility);
@@ -93,6 +99,17 @@ function openStorage(): { storage: KeyValueStorage; secureStorage: KeyValueStora
     console.warn('localStorage is not available; storage lasts until the page closes', err);
     return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
   }
+}
+
+function openFiles(): WritableFolder {
+  try {
+    // Reading window.indexedDB throws in some private modes, like localStorage.
+    if (window.indexedDB) return EntryFolder.indexedDb();
+  } catch {
+    // fall through
+  }
+  // Downloads then last until the page closes; the update simply runs again next time.
+  return new MemoryFolder();
 }
 
 function browserRuntime(): RuntimeInfo {

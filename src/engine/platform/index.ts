@@ -8,6 +8,8 @@
 // `installNodePlatform` (./node) and `installBrowserPlatform` (./browser) plug in the real ones.
 
 import { AppEvents } from './AppEvents';
+import type { AudioOutput } from './audio';
+import { SilentAudio } from './audio';
 import { ErrorHooks } from './ErrorHooks';
 import { FakeHttp } from './FakeHttp';
 import { FakeSocketServer } from './FakeSocketServer';
@@ -155,6 +157,7 @@ export interface PlatformParts {
   http: HttpService;
   sockets: SocketFactory;
   files: WritableFolder;
+  audio: AudioOutput;
   native: NativeBridge;
   runtime: RuntimeInfo;
   app: AppEvents;
@@ -169,6 +172,7 @@ function defaultParts(): PlatformParts {
     http: new FakeHttp(),
     sockets: new FakeSocketServer({ refuse: true }),
     files: new MemoryFolder(),
+    audio: new SilentAudio(),
     native,
     runtime: new HeadlessRuntime(),
     app: new AppEvents(),
@@ -194,6 +198,9 @@ export const platform: Readonly<PlatformParts> = {
   },
   get files() {
     return current.files;
+  },
+  get audio() {
+    return current.audio;
   },
   get native() {
     return current.native;
@@ -228,6 +235,8 @@ export function resetPlatform(): void {
 }
 
 export { AppEvents } from './AppEvents';
+export { SilentAudio, clampVolume } from './audio';
+export type { AudioOutput, AudioPlayOptions, AudioState } from './audio';
 export { ErrorHooks } from './ErrorHooks';
 export type { ErrorListener, NativeErrorListener, ErrorHooksOptions } from './ErrorHooks';
 export { FakeHttp } from './FakeHttp';

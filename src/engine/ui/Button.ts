@@ -124,7 +124,11 @@ export class Button extends Component {
     const sprite = target.getComponent(Sprite);
     if (this.transition === ButtonTransition.COLOR && sprite) {
       const color =
-        state === 'disabled' ? this.disabledColor : state === 'pressed' ? this.pressedColor : this.normalColor;
+        state === 'disabled'
+          ? this.disabledColor
+          : state === 'pressed'
+            ? this.pressedColor
+            : this.normalColor;
       sprite.color = color.clone();
     }
     if (this.transition === ButtonTransition.SCALE) {

@@ -41,7 +41,14 @@ export const InputMode = {
 } as const;
 export type InputMode = (typeof InputMode)[keyof typeof InputMode];
 
-export const KeyboardReturnType = { DEFAULT: 'default', DONE: 'done', SEND: 'send', SEARCH: 'search', GO: 'go', NEXT: 'next' } as const;
+export const KeyboardReturnType = {
+  DEFAULT: 'default',
+  DONE: 'done',
+  SEND: 'send',
+  SEARCH: 'search',
+  GO: 'go',
+  NEXT: 'next',
+} as const;
 export type KeyboardReturnType = (typeof KeyboardReturnType)[keyof typeof KeyboardReturnType];
 
 export class EditBox extends Component {

@@ -2,7 +2,6 @@
 // It is called with the event's arguments followed by its `customEventData`, so one handler
 // function can serve several buttons.
 
- 
 export type EventHandlerFn = (...args: any[]) => void;
 
 export class EventHandler {

@@ -12,7 +12,12 @@ export const VerticalTextAlignment = { TOP: 'top', CENTER: 'center', BOTTOM: 'bo
 export type VerticalTextAlignment = (typeof VerticalTextAlignment)[keyof typeof VerticalTextAlignment];
 
 /** What happens to text larger than the node: spill over, cut off, shrink to fit, or grow the node's height. */
-export const Overflow = { NONE: 'none', CLAMP: 'clamp', SHRINK: 'shrink', RESIZE_HEIGHT: 'resize-height' } as const;
+export const Overflow = {
+  NONE: 'none',
+  CLAMP: 'clamp',
+  SHRINK: 'shrink',
+  RESIZE_HEIGHT: 'resize-height',
+} as const;
 export type Overflow = (typeof Overflow)[keyof typeof Overflow];
 
 export class Label extends Component {

@@ -11,7 +11,12 @@
 import { Component } from '../Component';
 import type { Node } from '../Node';
 
-export const LayoutType = { NONE: 'none', HORIZONTAL: 'horizontal', VERTICAL: 'vertical', GRID: 'grid' } as const;
+export const LayoutType = {
+  NONE: 'none',
+  HORIZONTAL: 'horizontal',
+  VERTICAL: 'vertical',
+  GRID: 'grid',
+} as const;
 export type LayoutType = (typeof LayoutType)[keyof typeof LayoutType];
 
 export const LayoutResizeMode = { NONE: 'none', CONTAINER: 'container' } as const;
@@ -20,7 +25,10 @@ export type LayoutResizeMode = (typeof LayoutResizeMode)[keyof typeof LayoutResi
 export const LayoutAxisDirection = { HORIZONTAL: 'horizontal', VERTICAL: 'vertical' } as const;
 export type LayoutAxisDirection = (typeof LayoutAxisDirection)[keyof typeof LayoutAxisDirection];
 
-export const HorizontalDirection = { LEFT_TO_RIGHT: 'left-to-right', RIGHT_TO_LEFT: 'right-to-left' } as const;
+export const HorizontalDirection = {
+  LEFT_TO_RIGHT: 'left-to-right',
+  RIGHT_TO_LEFT: 'right-to-left',
+} as const;
 export type HorizontalDirection = (typeof HorizontalDirection)[keyof typeof HorizontalDirection];
 
 export const VerticalDirection = { TOP_TO_BOTTOM: 'top-to-bottom', BOTTOM_TO_TOP: 'bottom-to-top' } as const;
@@ -171,7 +179,8 @@ export class Layout extends Component {
       if (rowsFirst) node.height = this.paddingTop + used + this.paddingBottom;
       else node.width = this.paddingLeft + used + this.paddingRight;
     }
-    for (const p of placements) p.child.setPosition(this.placeX(p.child, p.offX), this.placeY(p.child, p.offY));
+    for (const p of placements)
+      p.child.setPosition(this.placeX(p.child, p.offX), this.placeY(p.child, p.offY));
   }
 
   /** x of a child whose leading horizontal edge is `off` from the padded leading edge. */

@@ -143,7 +143,9 @@ export class ScrollView extends Component {
     auto.elapsed += dt;
     const t = Math.min(1, auto.elapsed / auto.duration);
     const k = 1 - (1 - t) ** 3;
-    this.moveTo(new Vec2(auto.from.x + (auto.to.x - auto.from.x) * k, auto.from.y + (auto.to.y - auto.from.y) * k));
+    this.moveTo(
+      new Vec2(auto.from.x + (auto.to.x - auto.from.x) * k, auto.from.y + (auto.to.y - auto.from.y) * k),
+    );
     if (t >= 1) {
       this.auto = null;
       this.dispatch(ScrollViewEvent.SCROLL_ENDED);
@@ -206,9 +208,11 @@ export class ScrollView extends Component {
     this.dispatch(ScrollViewEvent.SCROLLING);
     const max = this.getMaxScrollOffset();
     if (this.vertical && offset.y <= 0 && before.y > 0) this.dispatch(ScrollViewEvent.SCROLL_TO_TOP);
-    if (this.vertical && offset.y >= max.y && before.y < max.y) this.dispatch(ScrollViewEvent.SCROLL_TO_BOTTOM);
+    if (this.vertical && offset.y >= max.y && before.y < max.y)
+      this.dispatch(ScrollViewEvent.SCROLL_TO_BOTTOM);
     if (this.horizontal && offset.x <= 0 && before.x > 0) this.dispatch(ScrollViewEvent.SCROLL_TO_LEFT);
-    if (this.horizontal && offset.x >= max.x && before.x < max.x) this.dispatch(ScrollViewEvent.SCROLL_TO_RIGHT);
+    if (this.horizontal && offset.x >= max.x && before.x < max.x)
+      this.dispatch(ScrollViewEvent.SCROLL_TO_RIGHT);
   }
 
   private dispatch(type: ScrollViewEvent): void {

@@ -131,7 +131,8 @@ export class Skeleton extends Component {
   }
 
   private track(index: number): Track {
-    if (!(index >= 0 && Number.isInteger(index))) throw new RangeError(`Skeleton: track index must be an integer >= 0, got ${index}`);
+    if (!(index >= 0 && Number.isInteger(index)))
+      throw new RangeError(`Skeleton: track index must be an integer >= 0, got ${index}`);
     while (this.tracks.length <= index) this.tracks.push({ current: null, queue: [], completed: false });
     return this.tracks[index];
   }

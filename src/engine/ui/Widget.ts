@@ -11,7 +11,11 @@
 import { Component } from '../Component';
 import type { Node } from '../Node';
 
-export const WidgetAlignMode = { ONCE: 'once', ON_WINDOW_RESIZE: 'on-window-resize', ALWAYS: 'always' } as const;
+export const WidgetAlignMode = {
+  ONCE: 'once',
+  ON_WINDOW_RESIZE: 'on-window-resize',
+  ALWAYS: 'always',
+} as const;
 export type WidgetAlignMode = (typeof WidgetAlignMode)[keyof typeof WidgetAlignMode];
 
 export class Widget extends Component {
@@ -47,8 +51,10 @@ export class Widget extends Component {
 
     let width = node.width;
     let height = node.height;
-    if (this.isAlignLeft && this.isAlignRight) width = Math.max(0, (box.right - box.left - this.left - this.right) / sx);
-    if (this.isAlignTop && this.isAlignBottom) height = Math.max(0, (box.top - box.bottom - this.top - this.bottom) / sy);
+    if (this.isAlignLeft && this.isAlignRight)
+      width = Math.max(0, (box.right - box.left - this.left - this.right) / sx);
+    if (this.isAlignTop && this.isAlignBottom)
+      height = Math.max(0, (box.top - box.bottom - this.top - this.bottom) / sy);
     node.setContentSize(width, height);
 
     let x = node.x;
@@ -71,17 +77,28 @@ export class Widget extends Component {
 
   protected override lateUpdate(): void {
     if (this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
-    else if (this.alignMode === WidgetAlignMode.ON_WINDOW_RESIZE && this.key() !== this.lastKey) this.updateAlignment();
+    else if (this.alignMode === WidgetAlignMode.ON_WINDOW_RESIZE && this.key() !== this.lastKey)
+      this.updateAlignment();
   }
 
   /** The target's edges in the parent's space (anchor-relative). */
-  private targetBox(parent: Node, target: Node): { left: number; right: number; bottom: number; top: number } {
+  private targetBox(
+    parent: Node,
+    target: Node,
+  ): { left: number; right: number; bottom: number; top: number } {
     const left = -target.anchorX * target.width;
     const bottom = -target.anchorY * target.height;
     if (target === parent) return { left, right: left + target.width, bottom, top: bottom + target.height };
     const a = parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: left, y: bottom }));
-    const b = parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: left + target.width, y: bottom + target.height }));
-    return { left: Math.min(a.x, b.x), right: Math.max(a.x, b.x), bottom: Math.min(a.y, b.y), top: Math.max(a.y, b.y) };
+    const b = parent.convertToNodeSpaceAR(
+      target.convertToWorldSpaceAR({ x: left + target.width, y: bottom + target.height }),
+    );
+    return {
+      left: Math.min(a.x, b.x),
+      right: Math.max(a.x, b.x),
+      bottom: Math.min(a.y, b.y),
+      top: Math.max(a.y, b.y),
+    };
   }
 
   private key(): string {

@@ -41,7 +41,13 @@ describe('Toggle', () => {
   }
 
   it('flips on click and shows its check mark', () => {
-    const node = buildTree({ name: 'Sound', width: 50, height: 50, components: [Toggle], children: [{ name: 'Mark', components: [Sprite] }] });
+    const node = buildTree({
+      name: 'Sound',
+      width: 50,
+      height: 50,
+      components: [Toggle],
+      children: [{ name: 'Mark', components: [Sprite] }],
+    });
     const toggle = node.getComponent(Toggle)!;
     toggle.checkMark = findNode('Sound/Mark').getComponent(Sprite);
     const seen: boolean[] = [];
@@ -63,7 +69,7 @@ describe('Toggle', () => {
     tap('Tabs/Tab2');
     expect(toggles.map((t) => t.isChecked)).toEqual([false, false, true]);
     expect(log).toEqual(['2:true']); // the others changed silently
-    expect(toggles[0]!.node.getChildByName('Mark')!.active).toBe(false);
+    expect(toggles[0].node.getChildByName('Mark')!.active).toBe(false);
   });
 
   it('lets the checked one switch off when allowed', () => {
@@ -80,8 +86,11 @@ describe('EditBox', () => {
     const node = buildTree({ name: 'Phone', width: 300, height: 60, components: [[EditBox, props]] });
     const box = node.getComponent(EditBox)!;
     const events: string[] = [];
-    for (const type of Object.values(EditBox.EventType)) node.on(type, (b: EditBox) => events.push(`${type}:${b.string}`));
-    box.textChanged.push(new EventHandler((b: EditBox, data: string) => events.push(`handler:${b.string}:${data}`), 'phone'));
+    for (const type of Object.values(EditBox.EventType))
+      node.on(type, (b: EditBox) => events.push(`${type}:${b.string}`));
+    box.textChanged.push(
+      new EventHandler((b: EditBox, data: string) => events.push(`handler:${b.string}:${data}`), 'phone'),
+    );
     return { box, events };
   }
 
@@ -215,7 +224,13 @@ describe('ScrollView', () => {
 
 describe('ProgressBar', () => {
   it('sizes the bar to the progress, clamped', () => {
-    const node = buildTree({ name: 'Loading', width: 500, height: 20, components: [ProgressBar], children: [{ name: 'Bar', anchorX: 0, height: 20, components: [Sprite] }] });
+    const node = buildTree({
+      name: 'Loading',
+      width: 500,
+      height: 20,
+      components: [ProgressBar],
+      children: [{ name: 'Bar', anchorX: 0, height: 20, components: [Sprite] }],
+    });
     const bar = node.getComponent(ProgressBar)!;
     bar.barSprite = findNode('Loading/Bar').getComponent(Sprite);
     bar.totalLength = 500;

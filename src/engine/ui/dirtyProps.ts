@@ -18,7 +18,11 @@ interface Comparable {
 
 function fresh(value: unknown): unknown {
   if (Array.isArray(value)) return [...(value as unknown[])];
-  if (value !== null && typeof value === 'object' && typeof (value as { clone?: unknown }).clone === 'function') {
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    typeof (value as { clone?: unknown }).clone === 'function'
+  ) {
     return (value as { clone(): unknown }).clone();
   }
   return value;
@@ -30,7 +34,10 @@ function same(a: unknown, b: unknown): boolean {
   return typeof (a as Partial<Comparable>).equals === 'function' && (a as Comparable).equals(b);
 }
 
-export function dirtyProps<T extends Component>(ctor: abstract new (...args: never[]) => T, defaults: Defaults<T>): void {
+export function dirtyProps<T extends Component>(
+  ctor: abstract new (...args: never[]) => T,
+  defaults: Defaults<T>,
+): void {
   for (const [key, initial] of Object.entries(defaults)) {
     const slot = Symbol(key);
     Object.defineProperty(ctor.prototype, key, {
