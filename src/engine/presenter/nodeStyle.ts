@@ -44,11 +44,6 @@ export function cssColor(color: Readonly<Color>): string {
   return `rgba(${color.r},${color.g},${color.b},${Math.round((color.a / 255) * 1000) / 1000})`;
 }
 
-/** Whether a tint leaves a picture as it is. */
-export function isNeutralTint(color: Readonly<Color>): boolean {
-  return color.r === 255 && color.g === 255 && color.b === 255 && color.a === 255;
-}
-
 /** A URL as a CSS `url()` value, quoted so any address is safe inside a style. */
 export function cssUrl(url: string): string {
   return `url("${url.replace(/["\\\n\r]/g, (c) => (c === '\n' ? '\\a ' : c === '\r' ? '\\d ' : `\\${c}`))}")`;

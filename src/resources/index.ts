@@ -1,0 +1,52 @@
+// Registers the client's own resources in the resources bundle by the paths the screens
+// name ("config/config", "language/json/id", "prefab/common/Prompt", "image/head/1",
+// "audio/click_button"): the path is the file's path under src/resources/ without its
+// extension. Prefab modules register themselves with `definePrefab` when imported; they
+// are imported lazily, on first load of their path.
+
+import { AudioClip, JsonAsset, Prefab, SpriteFrame, TextAsset, resources, type AssetKind } from '../engine/assets';
+
+const json = import.meta.glob<unknown>('./**/*.json', { import: 'default' });
+const pictures = import.meta.glob<string>('./**/*.{svg,png,jpg,webp}', { query: '?url', import: 'default' });
+const sounds = import.meta.glob<string>('./**/*.{mp3,ogg,wav}', { query: '?url', import: 'default' });
+const texts = import.meta.glob<string>('./**/*.txt', { query: '?raw', import: 'default' });
+const prefabs = import.meta.glob<Record<string, unknown>>('./prefab/**/*.ts');
+
+/** "./image/head/1.svg" -> "image/head/1". */
+export function resourcePath(file: string): string {
+  return file.replace(/^\.\//, '').replace(/\.[a-z0-9]+$/i, '');
+}
+
+function registerAll(
+  files: Record<string, () => Promise<unknown>>,
+  kind: AssetKind,
+  wrap: (value: unknown) => unknown = (v) => v,
+): void {
+  for (const [file, load] of Object.entries(files)) {
+    if (file.includes('.test.')) continue;
+    resources.register(resourcePath(file), kind, async () => wrap(await load()));
+  }
+}
+
+let registered = false;
+
+/** Registers every resource once; safe to call again. */
+export function registerResources(): void {
+  if (registered) return;
+  registered = true;
+  registerAll(json, JsonAsset);
+  registerAll(pictures, SpriteFrame, (url) => ({ url }));
+  registerAll(sounds, AudioClip, (url) => ({ url }));
+  registerAll(texts, TextAsset);
+  for (const [file, load] of Object.entries(prefabs)) {
+    if (file.includes('.test.')) continue;
+    const path = resourcePath(file);
+    // Importing the module runs its definePrefab, which replaces this entry with the real one.
+    resources.register(path, Prefab, async () => {
+      await load();
+      const entry = await resources.load(path, Prefab).catch(() => null);
+      if (!entry) throw new Error(`prefab module ${file} did not define "${path}"`);
+      return entry;
+    });
+  }
+}
