@@ -24,8 +24,8 @@ describe('bootClient', () => {
     const nameBinding = name.addComponent(VMLabel);
     nameBinding.watchPath = 'user.nickname';
     nameBinding.templateValue = '{{0:limit16}}';
-    director.getScene()!.addChild(money);
-    director.getScene()!.addChild(name);
+    director.getScene().addChild(money);
+    director.getScene().addChild(name);
     advance(0.1);
     expect(money.getComponent(Label)!.string).toBe('IDR 1,234,567');
     expect(name.getComponent(Label)!.string).toBe('Pemain Dengan...');

@@ -1,0 +1,200 @@
+// A Label: its text laid out by the browser in the node's rectangle.
+//
+//   NONE           one line per '\n', no wrapping; the node takes the text's size
+//   CLAMP          wrapped (when enabled) inside the rectangle, the rest cut off, no ellipsis
+//   SHRINK         like CLAMP, with the font made smaller until the text fits
+//   RESIZE_HEIGHT  wrapped to the node's width; the node's height follows the text
+//
+// Sizes come from the laid-out text after the frame's writes, in design units (layout sizes
+// ignore the stage's scale and the nodes' transforms).
+
+import { HorizontalTextAlignment, Overflow, VerticalTextAlignment } from '../ui/Label';
+import type { Label } from '../ui/Label';
+import type { Node } from '../Node';
+import type { LayerContext, MeasuredLayer } from './layer';
+import { cssColor, fontFamily, outlineShadow } from './nodeStyle';
+
+const JUSTIFY: Record<string, string> = {
+  [VerticalTextAlignment.TOP]: 'flex-start',
+  [VerticalTextAlignment.CENTER]: 'center',
+  [VerticalTextAlignment.BOTTOM]: 'flex-end',
+};
+
+const ALIGN_ITEMS: Record<string, string> = {
+  [HorizontalTextAlignment.LEFT]: 'flex-start',
+  [HorizontalTextAlignment.CENTER]: 'center',
+  [HorizontalTextAlignment.RIGHT]: 'flex-end',
+};
+
+/** Smallest font size SHRINK goes down to, design units. */
+const MIN_SHRINK_SIZE = 4;
+
+export class LabelLayer implements MeasuredLayer {
+  readonly el: HTMLElement;
+  private readonly text: HTMLElement;
+  // What is on screen; compared field by field so a moved node writes nothing here.
+  private string: string | undefined;
+  private fontSize = -1;
+  private lineHeight = -1;
+  private family = '';
+  private weight = '';
+  private fontStyle = '';
+  private decoration = '';
+  private color = '';
+  private shadow = '';
+  private hAlign = '';
+  private vAlign = '';
+  private overflow = '';
+  private wrap: boolean | undefined;
+  private boxWidth = -1;
+  private boxHeight = -1;
+  /** Font size SHRINK settled on, when smaller than the label's. */
+  private shrunk = 0;
+
+  constructor(
+    private readonly ctx: LayerContext,
+    readonly node: Node,
+  ) {
+    const doc = ctx.doc;
+    this.el = doc.createElement('div');
+    this.el.className = 'hall-layer hall-label';
+    this.text = doc.createElement('div');
+    this.text.className = 'hall-label-text';
+    this.el.appendChild(this.text);
+  }
+
+  update(label: Label): void {
+    const el = this.el.style;
+    const t = this.text.style;
+    let relayout = false;
+
+    const string = label.string;
+    if (string !== this.string) {
+      this.string = string;
+      this.text.textContent = string;
+      relayout = true;
+    }
+    const size = label.fontSize;
+    const lineHeight = label.lineHeight > 0 ? label.lineHeight : size;
+    if (size !== this.fontSize || lineHeight !== this.lineHeight) {
+      this.fontSize = size;
+      this.lineHeight = lineHeight;
+      this.shrunk = 0;
+      t.fontSize = `${size}px`;
+      t.lineHeight = `${lineHeight}px`;
+      relayout = true;
+    }
+    const family = label.fontFamily;
+    if (family !== this.family) {
+      this.family = family;
+      t.fontFamily = fontFamily(family);
+      relayout = true;
+    }
+    const weight = label.isBold ? 'bold' : '';
+    if (weight !== this.weight) {
+      this.weight = weight;
+      t.fontWeight = weight;
+      relayout = true;
+    }
+    const fontStyle = label.isItalic ? 'italic' : '';
+    if (fontStyle !== this.fontStyle) {
+      this.fontStyle = fontStyle;
+      t.fontStyle = fontStyle;
+      relayout = true;
+    }
+    const decoration = label.isUnderline ? 'underline' : '';
+    if (decoration !== this.decoration) {
+      this.decoration = decoration;
+      t.textDecoration = decoration;
+    }
+    const color = cssColor(label.color);
+    if (color !== this.color) {
+      this.color = color;
+      t.color = color;
+    }
+    const shadow = label.enableOutline ? outlineShadow(label.outlineColor, label.outlineWidth) : '';
+    if (shadow !== this.shadow) {
+      this.shadow = shadow;
+      t.textShadow = shadow;
+    }
+    const hAlign = label.horizontalAlign;
+    if (hAlign !== this.hAlign) {
+      this.hAlign = hAlign;
+      t.textAlign = hAlign;
+      el.alignItems = ALIGN_ITEMS[hAlign] ?? 'center';
+    }
+    const vAlign = label.verticalAlign;
+    if (vAlign !== this.vAlign) {
+      this.vAlign = vAlign;
+      el.justifyContent = JUSTIFY[vAlign] ?? 'center';
+    }
+    const overflow = label.overflow;
+    const wrap = overflow !== Overflow.NONE && label.enableWrapText;
+    if (overflow !== this.overflow || wrap !== this.wrap) {
+      this.overflow = overflow;
+      this.wrap = wrap;
+      const fitsBox = overflow === Overflow.CLAMP || overflow === Overflow.SHRINK;
+      el.overflow = fitsBox ? 'hidden' : '';
+      // NONE is as wide as its text; the others are as wide as the node.
+      t.width = overflow === Overflow.NONE ? 'max-content' : '100%';
+      t.whiteSpace = wrap ? 'pre-wrap' : 'pre';
+      this.shrunk = 0;
+      relayout = true;
+    }
+    const w = this.node.width;
+    const h = this.node.height;
+    if (w !== this.boxWidth || h !== this.boxHeight) {
+      // NONE sets the size itself; RESIZE_HEIGHT depends on the width, SHRINK on both.
+      if (overflow === Overflow.SHRINK) relayout = true;
+      if (overflow === Overflow.RESIZE_HEIGHT && w !== this.boxWidth) relayout = true;
+      this.boxWidth = w;
+      this.boxHeight = h;
+    }
+    if (relayout && overflow !== Overflow.CLAMP) this.ctx.requestMeasure(this);
+  }
+
+  measure(): void {
+    const node = this.node;
+    const text = this.text;
+    switch (this.overflow) {
+      case Overflow.NONE:
+        node.setContentSize(text.offsetWidth, text.offsetHeight);
+        break;
+      case Overflow.RESIZE_HEIGHT:
+        node.height = text.offsetHeight;
+        break;
+      case Overflow.SHRINK:
+        this.shrink();
+        break;
+    }
+  }
+
+  dispose(): void {
+    this.string = undefined;
+  }
+
+  private shrink(): void {
+    const box = { w: this.node.width, h: this.node.height };
+    const fits = (): boolean => this.text.scrollWidth <= box.w + 0.5 && this.text.offsetHeight <= box.h + 0.5;
+    const apply = (size: number): void => {
+      this.text.style.fontSize = `${size}px`;
+      this.text.style.lineHeight = `${(this.lineHeight * size) / this.fontSize}px`;
+    };
+    apply(this.fontSize);
+    if (fits()) {
+      this.shrunk = 0;
+      return;
+    }
+    // Binary search on the font size: each step lays out this one label again.
+    let lo = Math.min(MIN_SHRINK_SIZE, this.fontSize);
+    let hi = this.fontSize;
+    for (let i = 0; i < 7; i++) {
+      const mid = (lo + hi) / 2;
+      apply(mid);
+      if (fits()) lo = mid;
+      else hi = mid;
+    }
+    this.shrunk = Math.floor(lo * 10) / 10;
+    apply(this.shrunk);
+  }
+}
