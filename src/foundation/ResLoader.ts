@@ -25,7 +25,10 @@ interface LoadArgs {
 }
 
 function isAssetKind(value: unknown): value is AssetKind {
-  return typeof value === 'function' && (value === Asset || (value as { prototype?: unknown }).prototype instanceof Asset);
+  return (
+    typeof value === 'function' &&
+    (value === Asset || (value as { prototype?: unknown }).prototype instanceof Asset)
+  );
 }
 
 /** Reads the argument forms: the optional parts may be left out from the front. */
@@ -105,9 +108,11 @@ export class ResLoader {
     const { bundle, paths, type, onProgress, onComplete } = parseArgs(args);
     void this.bundleOf(bundle).then((b) => {
       if (!b) return;
-      b.loadDir(String(paths), type, onProgress, onComplete as CompleteCallback<Asset[]> | undefined).catch(() => {
-        // Reported through the completion callback.
-      });
+      b.loadDir(String(paths), type, onProgress, onComplete as CompleteCallback<Asset[]> | undefined).catch(
+        () => {
+          // Reported through the completion callback.
+        },
+      );
     });
   }
 

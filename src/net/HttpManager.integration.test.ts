@@ -28,8 +28,15 @@ const indicator: LoadingIndicator = {
   hideLoading: () => void loading.hidden++,
 };
 
-const { GetShopList, GetUserInfo, BindingPromot, BindRecommender, GetGiftPackInfo, SumbitSafebox, AccountLogin } =
-  PCMDS;
+const {
+  GetShopList,
+  GetUserInfo,
+  BindingPromot,
+  BindRecommender,
+  GetGiftPackInfo,
+  SumbitSafebox,
+  AccountLogin,
+} = PCMDS;
 
 beforeAll(async () => {
   dispose = installNodePlatform().dispose;
@@ -148,7 +155,9 @@ describe('HttpManager against the backend', () => {
     config.server = `http://127.0.0.1:${await freePort()}/api`;
     http.execute(AccountLogin, {});
     await settled(AccountLogin);
-    expect(records).toMatchObject([{ errno: -11, errMsg: 'Kesalahan jaringan, silakan coba lagi nanti(-9)(100663297)' }]);
+    expect(records).toMatchObject([
+      { errno: -11, errMsg: 'Kesalahan jaringan, silakan coba lagi nanti(-9)(100663297)' },
+    ]);
   });
 
   it('times out after 10 seconds on the clock, not before', async () => {
@@ -222,7 +231,12 @@ describe('HttpManager against the backend', () => {
   });
 
   it('never logs the credentials of a login request or its answer', async () => {
-    const marks = { sess: 'CANARY-SESS-91f3', token: 'CANARY-TOKEN-77ab', auto: 'CANARY-AUTO-0c2e', secret: 'CANARY-SECRET-5d1a' };
+    const marks = {
+      sess: 'CANARY-SESS-91f3',
+      token: 'CANARY-TOKEN-77ab',
+      auto: 'CANARY-AUTO-0c2e',
+      secret: 'CANARY-SECRET-5d1a',
+    };
     server.commands.register(PCMDS.MobileAccountLogin, () => ({
       sess: marks.sess,
       autologin: { secret: marks.secret },

@@ -8,7 +8,13 @@ import { config } from '../shell/Config';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { EngineMessage } from '../shell/messages';
-import { CLIENT_FAILURE_ERRNO, HttpErrorType, networkErrorText, type HttpErrorTypeValue, type HttpResult } from './HttpResult';
+import {
+  CLIENT_FAILURE_ERRNO,
+  HttpErrorType,
+  networkErrorText,
+  type HttpErrorTypeValue,
+  type HttpResult,
+} from './HttpResult';
 import { PCMDS, commandName } from './PCMDS';
 
 /** Seconds before a request without reply fails. */

@@ -4,7 +4,15 @@
 // extension. Prefab modules register themselves with `definePrefab` when imported; they
 // are imported lazily, on first load of their path.
 
-import { AudioClip, JsonAsset, Prefab, SpriteFrame, TextAsset, resources, type AssetKind } from '../engine/assets';
+import {
+  AudioClip,
+  JsonAsset,
+  Prefab,
+  SpriteFrame,
+  TextAsset,
+  resources,
+  type AssetKind,
+} from '../engine/assets';
 
 const json = import.meta.glob<unknown>('./**/*.json', { import: 'default' });
 const pictures = import.meta.glob<string>('./**/*.{svg,png,jpg,webp}', { query: '?url', import: 'default' });

@@ -32,11 +32,14 @@ describe('Config.init', () => {
     ['node', 'other', 'other'],
     ['android', 'android', 'android'],
     ['ios', 'other', 'ios'],
-  ] as const)('on os %s (platform %s) names the platform %s before the callback', async (os, runtimePlatform, name) => {
-    installPlatform({ runtime: new HeadlessRuntime({ os, platform: runtimePlatform }) });
-    const config = await initConfig();
-    expect(config.platform).toBe(name);
-  });
+  ] as const)(
+    'on os %s (platform %s) names the platform %s before the callback',
+    async (os, runtimePlatform, name) => {
+      installPlatform({ runtime: new HeadlessRuntime({ os, platform: runtimePlatform }) });
+      const config = await initConfig();
+      expect(config.platform).toBe(name);
+    },
+  );
 
   it('creates btc, game and status from the configuration asset and logs both titles', async () => {
     const config = await initConfig();
@@ -52,7 +55,9 @@ describe('Config.init', () => {
   it('reports a configuration asset that cannot be read', async () => {
     resources.unregister('config/config');
     const config = new Config();
-    const error = await new Promise<Error>((resolve) => config.init(() => resolve(new Error('completed')), resolve));
+    const error = await new Promise<Error>((resolve) =>
+      config.init(() => resolve(new Error('completed')), resolve),
+    );
     expect(error.message).toMatch(/config\/config/);
     expect(config.game).toBeUndefined();
   });

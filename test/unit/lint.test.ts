@@ -32,7 +32,10 @@ describe('platform access rule', () => {
     expect(await platformErrors('src/hall/Sample.ts', code)).not.toEqual([]);
   });
 
-  it.each(['src/engine/Sample.ts', 'devserver/Sample.ts', 'bench/Sample.ts'])('allows it in %s', async (path) => {
-    expect(await platformErrors(path, 'export const w = window.innerWidth;')).toEqual([]);
-  });
+  it.each(['src/engine/Sample.ts', 'devserver/Sample.ts', 'bench/Sample.ts'])(
+    'allows it in %s',
+    async (path) => {
+      expect(await platformErrors(path, 'export const w = window.innerWidth;')).toEqual([]);
+    },
+  );
 });

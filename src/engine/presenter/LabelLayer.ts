@@ -63,6 +63,11 @@ export class LabelLayer implements MeasuredLayer {
     this.el.appendChild(this.text);
   }
 
+  /** Font size on screen: smaller than the label's when SHRINK made the text fit. */
+  get shownFontSize(): number {
+    return this.shrunk || this.fontSize;
+  }
+
   update(label: Label): void {
     const el = this.el.style;
     const t = this.text.style;
