@@ -46,6 +46,8 @@ interface Play {
   state: AudioState;
   /** Refused before the unlocking gesture; started again on unlock. */
   waiting: boolean;
+  /** Counts the starts, so the refusal of an earlier one (overtaken by pause and resume) is ignored. */
+  starts: number;
   ended: (() => void)[];
 }
 
@@ -91,7 +93,7 @@ export class BrowserAudio implements AudioOutput {
     el.loop = options.loop ?? false;
     el.volume = clampVolume(options.volume ?? 1);
     el.src = url;
-    const play: Play = { id: this.nextId++, url, el, state: 'playing', waiting: false, ended: [] };
+    const play: Play = { id: this.nextId++, url, el, state: 'playing', waiting: false, starts: 0, ended: [] };
     this.plays.set(play.id, play);
     el.addEventListener('ended', () => {
       if (this.plays.get(play.id) !== play || play.el.loop) return;
@@ -179,27 +181,28 @@ export class BrowserAudio implements AudioOutput {
 
   private start(play: Play): void {
     play.waiting = false;
+    const attempt = ++play.starts;
     let started: Promise<void> | undefined;
     try {
       started = play.el.play();
     } catch (err) {
-      this.refused(play, err);
+      this.refused(play, attempt, err);
       return;
     }
-    started?.catch((err: unknown) => this.refused(play, err));
+    started?.catch((err: unknown) => this.refused(play, attempt, err));
   }
 
-  private refused(play: Play, err: unknown): void {
-    if (this.plays.get(play.id) !== play || play.state !== 'playing') return;
-    const blocked = err instanceof Error && err.name === 'NotAllowedError';
-    if (blocked && play.el.loop && !this.isUnlocked) {
-      play.waiting = true;
+  private refused(play: Play, attempt: number, err: unknown): void {
+    if (this.plays.get(play.id) !== play || play.state !== 'playing' || attempt !== play.starts) return;
+    const name = err instanceof Error ? err.name : '';
+    // An AbortError comes from a pause or stop that overtook the start: the state is right already.
+    if (name === 'AbortError') return;
+    if (name === 'NotAllowedError') {
+      if (play.el.loop && !this.isUnlocked) play.waiting = true;
+      else this.forget(play);
       return;
     }
-    // An AbortError comes from a pause or stop that overtook the start: nothing to report.
-    if (!(err instanceof Error && err.name === 'AbortError') && !blocked) {
-      this.warn(`audio: cannot play ${play.url}: ${err instanceof Error ? err.message : String(err)}`);
-    }
+    this.warn(`audio: cannot play ${play.url}: ${err instanceof Error ? err.message : String(err)}`);
     this.forget(play);
   }
 

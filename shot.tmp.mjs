@@ -1,0 +1,10 @@
+import { chromium } from 'playwright-core';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--headless','--disable-gpu'] });
+const p = await b.newPage({ viewport: { width: Number(process.argv[2]||1280), height: Number(process.argv[3]||720) } });
+p.on('console', m => console.log('console:', m.type(), m.text()));
+p.on('pageerror', e => console.log('pageerror:', e.message));
+await p.goto('http://127.0.0.1:4911/?scene=engine-test&inspect');
+await p.waitForTimeout(1000);
+await p.screenshot({ path: '/tmp/shot.png' });
+console.log(await p.evaluate(() => document.querySelector('.hall-stage').outerHTML.slice(0, 3000)));
+await b.close();

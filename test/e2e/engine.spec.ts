@@ -1,0 +1,115 @@
+// The DOM presenter on the engine's test scene: drawing, a click, typing, stage fitting.
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+async function openTestScene(page: Page): Promise<void> {
+  await page.goto('/?scene=engine-test&inspect');
+  await expect(page.getByText('Engine test scene')).toBeVisible();
+}
+
+async function keepScreen(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/e2e/${name}.png` });
+}
+
+function stage(page: Page) {
+  return page.locator('.hall-stage');
+}
+
+function nodeEl(page: Page, path: string) {
+  return page.locator(`[data-node-path="EngineTestScene/${path}"]`);
+}
+
+test('draws labels, pictures and a button', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('response', (res) => {
+    if (res.url().endsWith('.svg') && res.ok()) pictures.push(res.url());
+  });
+  await openTestScene(page);
+  await expect(page.getByText('Klik: 0')).toBeVisible();
+  await expect(page.getByText('Bahasa Indonesia · 中文 · Rp 1.250.000')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tekan' })).toBeVisible();
+
+  const coin = nodeEl(page, 'Canvas/Panel/Coin').locator('> .hall-sprite');
+  await expect(coin).toHaveCSS('background-image', /coin-[\w-]+\.svg/);
+  await expect(nodeEl(page, 'Canvas/Panel/CoinGrey').locator('> .hall-sprite')).toHaveCSS('filter', 'grayscale(1)');
+  await expect(nodeEl(page, 'Canvas/Panel/CoinTinted').locator('> .hall-sprite')).toHaveCSS('background-blend-mode', 'multiply');
+  await expect.poll(() => pictures.some((url) => /coin-[\w-]+\.svg$/.test(url))).toBe(true);
+
+  // Engine y points up: the title (top) is above the button, which is above the edit box.
+  const title = await nodeEl(page, 'Canvas/Title').boundingBox();
+  const button = await nodeEl(page, 'Canvas/Panel/ButtonPress').boundingBox();
+  const edit = await nodeEl(page, 'Canvas/Panel/EditName').boundingBox();
+  expect(title!.y).toBeLessThan(button!.y);
+  expect(button!.y).toBeLessThan(edit!.y);
+  expect(button).toMatchObject({ width: 220, height: 68 });
+  await keepScreen(page, 'draws-labels-pictures-button');
+});
+
+test('a click on the button changes a label', async ({ page }) => {
+  await openTestScene(page);
+  const button = page.getByRole('button', { name: 'Tekan' });
+  await button.click();
+  await expect(page.getByText('Klik: 1')).toBeVisible();
+  await button.click();
+  await button.click();
+  await expect(page.getByText('Klik: 3')).toBeVisible();
+  // A press that slides off the button before the release is no click.
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y - 80, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByText('Klik: 3')).toBeVisible();
+  await keepScreen(page, 'click-changes-label');
+});
+
+test('text typed into the edit box reaches the node', async ({ page }) => {
+  await openTestScene(page);
+  const input = page.getByPlaceholder('Ketik nama…');
+  await input.click();
+  await input.pressSequentially('Budi 中');
+  await expect(page.getByText('Teks: Budi 中')).toBeVisible();
+  const text = await page.evaluate(() => (window as any).hallEngine.textOf('Canvas/Panel/EditName'));
+  expect(text).toBe('Budi 中');
+  // The box holds 24 characters at most: the rest never reaches the node.
+  await input.fill('x'.repeat(30));
+  await expect(page.getByText(`Teks: ${'x'.repeat(24)}`, { exact: true })).toBeVisible();
+  // Enter ends the editing: the input lets go of the focus.
+  await input.press('Enter');
+  await expect(input).not.toBeFocused();
+  await keepScreen(page, 'typing-reaches-node');
+});
+
+for (const size of [
+  { width: 1600, height: 900, stage: '1280x720', scale: '1.25' },
+  { width: 1280, height: 1024, stage: '1280x1024', scale: '1' },
+  { width: 2400, height: 1080, stage: '1600x720', scale: '1.5' },
+]) {
+  test(`the stage fits a ${size.width}x${size.height} window as ${size.stage} at scale ${size.scale}`, async ({ page }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await openTestScene(page);
+    const [w, h] = size.stage.split('x');
+    await expect(stage(page)).toHaveAttribute('data-stage-width', w!);
+    await expect(stage(page)).toHaveAttribute('data-stage-height', h!);
+    await expect(stage(page)).toHaveAttribute('data-stage-scale', size.scale);
+    await expect(page.getByText(`Stage ${size.stage}`)).toBeVisible();
+    // One transform maps the stage onto the whole window.
+    expect(await stage(page).boundingBox()).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
+    // The top-right label follows the window's edge (24 design units in from the right).
+    const label = (await nodeEl(page, 'Canvas/LabelStage').boundingBox())!;
+    expect(label.x + label.width).toBeCloseTo(size.width - 24 * Number(size.scale), 0);
+    // Clicks land on the right node at any scale.
+    await page.getByRole('button', { name: 'Tekan' }).click();
+    await expect(page.getByText('Klik: 1')).toBeVisible();
+    await keepScreen(page, `stage-${size.width}x${size.height}`);
+  });
+}
+
+test('the stage follows a window resize', async ({ page }) => {
+  await openTestScene(page);
+  await expect(page.getByText('Stage 1280x720')).toBeVisible();
+  await page.setViewportSize({ width: 1000, height: 1000 });
+  await expect(page.getByText('Stage 1280x1280')).toBeVisible();
+  await expect(stage(page)).toHaveAttribute('data-stage-scale', String(1000 / 1280));
+  await keepScreen(page, 'stage-after-resize');
+});
