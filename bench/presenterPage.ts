@@ -3,8 +3,11 @@
 // DOM presenter; then, per frame:
 //
 //   presenter 50 changed     50 nodes move (engine setPosition) and the presenter syncs
-//   presenter sync only      the same, with the 50 moves done outside the timed part
-//   direct 50 writes         the same 50 transforms written straight to the same elements
+//   engine 50 moves          the moves alone (part of the line above), for information
+//   direct 50 writes         the same 50 transforms computed and written straight to the
+//                            same elements, as hand-written DOM code would
+//   presenter 50 texts       50 labels get a new text and the presenter syncs (for information)
+//   direct 50 texts          the same texts set on the labels' text elements
 //   presenter idle frame     a sync with nothing changed
 //
 // Style recalculation and layout are the browser's, after the frame, and the same for both
@@ -33,7 +36,9 @@ const TREE_SIZE = 2000;
 const CHANGED = 50;
 const PICTURE =
   'data:image/svg+xml,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#f5c542"/></svg>');
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#f5c542"/></svg>',
+  );
 
 function buildTree(): Node[] {
   const scene = director.getScene();
@@ -73,15 +78,15 @@ function runRounds(cases: PageCase[], iterations: number, warmup: number, rounds
   const samples = cases.map(() => [] as number[]);
   for (let round = 0; round < warmup + rounds; round++) {
     for (let i = 0; i < cases.length; i++) {
-      const ms = cases[i]!.run(iterations);
+      const ms = cases[i].run(iterations);
       // Let the browser do the style and layout work of the round outside the timing.
       void document.body.offsetHeight;
-      if (round >= warmup) samples[i]!.push((ms * 1e6) / iterations);
+      if (round >= warmup) samples[i].push((ms * 1e6) / iterations);
     }
   }
   return cases.map((c, i) => {
-    const sorted = [...samples[i]!].sort((a, b) => a - b);
-    return { name: c.name, nsPerOp: sorted[sorted.length >> 1]!, bestNsPerOp: sorted[0]! };
+    const sorted = [...samples[i]].sort((a, b) => a - b);
+    return { name: c.name, nsPerOp: sorted[sorted.length >> 1], bestNsPerOp: sorted[0] };
   });
 }
 
@@ -97,14 +102,24 @@ export function runPresenterBench(): { results: PageResult[]; treeSize: number; 
 
   // Every 40th node: panels and items of all kinds, spread over the tree.
   const step = Math.floor(treeSize / CHANGED);
-  const moving = Array.from({ length: CHANGED }, (_, i) => nodes[i * step + 1]!);
+  const moving = Array.from({ length: CHANGED }, (_, i) => nodes[i * step + 1]);
   const elements = moving.map((n) => presenter.elementOf(n)!);
   const base = moving.map((n) => ({ x: n.x, y: n.y }));
   let flip = 0;
 
+  // 50 labels whose text changes, against setting the same texts on their text elements.
+  const labels = nodes
+    .map((n) => n.getComponent(Label))
+    .filter((l): l is Label => l !== null)
+    .filter((_, i, all) => i % Math.floor(all.length / CHANGED) === 0)
+    .slice(0, CHANGED);
+  const labelTexts = labels.map((l) => presenter.elementOf(l.node)!.querySelector('.hall-label-text')!);
+  const texts = labels.map((_, i) => `Rp ${i}.000`);
+  const textsB = labels.map((_, i) => `Rp ${i}.500`);
+
   const move = (): void => {
     flip ^= 1;
-    for (let i = 0; i < CHANGED; i++) moving[i]!.setPosition(base[i]!.x + flip * 3, base[i]!.y);
+    for (let i = 0; i < CHANGED; i++) moving[i].setPosition(base[i].x + flip * 3, base[i].y);
   };
 
   const cases: PageCase[] = [
@@ -120,24 +135,13 @@ export function runPresenterBench(): { results: PageResult[]; treeSize: number; 
       },
     },
     {
-      name: 'presenter sync only',
+      name: 'engine 50 moves',
       run(n) {
-        let total = 0;
-        // Timed in batches: the browser's clock is too coarse for one 50-node sync.
-        const batch = 20;
-        for (let k = 0; k < n; k += batch) {
-          const pending: (() => void)[] = [];
-          for (let j = 0; j < batch; j++) pending.push(move);
-          // Moves of a batch happen before its syncs would see them, so each sync sees 50 changed
-          // nodes only if it follows its own moves: alternate, timing the syncs alone.
-          for (let j = 0; j < batch; j++) {
-            move();
-            const t0 = performance.now();
-            presenter.sync();
-            total += performance.now() - t0;
-          }
-        }
-        return total;
+        const t0 = performance.now();
+        for (let k = 0; k < n; k++) move();
+        const ms = performance.now() - t0;
+        presenter.sync();
+        return ms;
       },
     },
     {
@@ -147,12 +151,35 @@ export function runPresenterBench(): { results: PageResult[]; treeSize: number; 
         for (let k = 0; k < n; k++) {
           flip ^= 1;
           for (let i = 0; i < CHANGED; i++) {
-            const node = moving[i]!;
+            const node = moving[i];
             const parent = node.parent!;
-            const tx = parent.anchorX * parent.width + base[i]!.x + flip * 3 - node.anchorX * node.width;
-            const ty = (1 - parent.anchorY) * parent.height - base[i]!.y - (1 - node.anchorY) * node.height;
-            elements[i]!.style.transform = `translate(${tx}px,${ty}px)`;
+            const tx = parent.anchorX * parent.width + base[i].x + flip * 3 - node.anchorX * node.width;
+            const ty = (1 - parent.anchorY) * parent.height - base[i].y - (1 - node.anchorY) * node.height;
+            elements[i].style.transform = `translate(${tx}px,${ty}px)`;
           }
+        }
+        return performance.now() - t0;
+      },
+    },
+    {
+      name: 'presenter 50 texts',
+      run(n) {
+        const t0 = performance.now();
+        for (let k = 0; k < n; k++) {
+          flip ^= 1;
+          for (let i = 0; i < CHANGED; i++) labels[i]!.string = flip ? texts[i]! : textsB[i]!;
+          presenter.sync();
+        }
+        return performance.now() - t0;
+      },
+    },
+    {
+      name: 'direct 50 texts',
+      run(n) {
+        const t0 = performance.now();
+        for (let k = 0; k < n; k++) {
+          flip ^= 1;
+          for (let i = 0; i < CHANGED; i++) labelTexts[i]!.textContent = flip ? texts[i]! : textsB[i]!;
         }
         return performance.now() - t0;
       },
@@ -166,7 +193,7 @@ export function runPresenterBench(): { results: PageResult[]; treeSize: number; 
       },
     },
   ];
-  const results = runRounds(cases, 200, 5, 21);
+  const results = runRounds(cases, 1000, 5, 21);
   presenter.dispose();
   return { results, treeSize, changed: CHANGED };
 }

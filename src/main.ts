@@ -1,10 +1,10 @@
-// The composition root of the page: starts the engine in the browser, registers resources
-// and scenes, and runs the first scene. `?scene=<name>` picks another registered scene.
+// The composition root of the page: starts the engine in the browser, boots the client
+// (resources, error hooks, formatter), registers the scenes and runs the first one.
+// `?scene=<name>` picks another registered scene.
 
-import { director } from './engine';
-import { platform } from './engine/platform';
+import { director, platform } from './engine';
 import { startBrowserEngine } from './engine/presenter';
-import { registerResources } from './registerResources';
+import { bootClient } from './shell/boot';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './testScene/EngineTestScene';
 
 /** Short names the page address may use for scenes. */
@@ -16,7 +16,7 @@ const SCENE_ALIASES: Readonly<Record<string, string>> = {
 const FIRST_SCENE = ENGINE_TEST_SCENE;
 
 startBrowserEngine({ host: 'game' });
-registerResources();
+bootClient();
 registerEngineTestScene();
 
 const asked = platform.runtime.queryParams['scene'];

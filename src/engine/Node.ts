@@ -84,16 +84,17 @@ export class Node extends EventTarget {
   }
 
   /**
-   * Told of every `markDirty()`, so a presenter can collect the changed nodes of a frame
-   * without walking the whole tree. One observer at a time; null when none.
+   * Told of every visible change, so a presenter can collect the changed nodes of a frame
+   * without walking the whole tree; `transformOnly` when only position, scale or angle
+   * changed (the common case of animations and scrolling). One observer at a time.
    */
-  static changeObserver: ((node: Node) => void) | null = null;
+  static changeObserver: ((node: Node, transformOnly: boolean) => void) | null = null;
 
   /** Marks a visible change of this node for presenters. */
   markDirty(): void {
     this.version += 1;
     changeCount += 1;
-    Node.changeObserver?.(this);
+    Node.changeObserver?.(this, false);
   }
 
   // ---- hierarchy ----
@@ -467,7 +468,9 @@ export class Node extends EventTarget {
   }
 
   private transformChanged(): void {
-    this.markDirty();
+    this.version += 1;
+    changeCount += 1;
+    Node.changeObserver?.(this, true);
     this.emit(NodeEventType.TRANSFORM_CHANGED);
   }
 

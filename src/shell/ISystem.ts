@@ -75,8 +75,10 @@ export function callNative(cls: NativeClassName, method: string, signature: stri
   }
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+/** A native answer or argument as text: numbers and booleans spelled out, anything else "". */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 export class ISystem {
@@ -309,3 +311,5 @@ export class ISystem {
     ISystem.resumeAllAudio();
   }
 }
+
+ISystem.installCallbacks();

@@ -53,7 +53,15 @@ function node(name: string, parent: Node, x: number, y: number, width = 0, heigh
   return n;
 }
 
-function label(name: string, parent: Node, text: string, x: number, y: number, width: number, options: LabelOptions = {}): Label {
+function label(
+  name: string,
+  parent: Node,
+  text: string,
+  x: number,
+  y: number,
+  width: number,
+  options: LabelOptions = {},
+): Label {
   const size = options.size ?? 24;
   const l = node(name, parent, x, y, width, size * 1.4).addComponent(Label);
   l.string = text;
@@ -143,7 +151,11 @@ export function buildEngineTestScene(): Scene {
   titleWidget.top = 24;
   titleWidget.isAlignHorizontalCenter = true;
 
-  const stage = label('LabelStage', canvas, '', 0, 0, 320, { size: 22, color: MUTED, align: HorizontalTextAlignment.RIGHT });
+  const stage = label('LabelStage', canvas, '', 0, 0, 320, {
+    size: 22,
+    color: MUTED,
+    align: HorizontalTextAlignment.RIGHT,
+  });
   const stageWidget = stage.node.addComponent(Widget);
   stageWidget.isAlignTop = stageWidget.isAlignRight = true;
   stageWidget.top = 20;
@@ -218,6 +230,18 @@ export function buildEngineTestScene(): Scene {
   rich.fontSize = 24;
   rich.lineHeight = 32;
   rich.string = 'Saldo <color=#f5c542><b>Rp 50.000</b></color> · <i>bonus</i> <size=18>harian</size>';
+
+  // Text that does not fit: made smaller, and a box that grows with its wrapped lines.
+  label('LabelShrink', canvas, 'Jackpot progresif hari ini', 155, 200, 130, {
+    size: 24,
+    color: GOLD,
+    overflow: Overflow.SHRINK,
+  }).enableWrapText = false;
+  const wrap = label('LabelWrap', canvas, 'Undang teman dan dapatkan bonus setiap hari', 155, 90, 130, {
+    size: 20,
+    overflow: Overflow.RESIZE_HEIGHT,
+  });
+  wrap.node.setAnchorPoint(0.5, 1);
 
   // A bar chart drawn as vector commands.
   const chart = node('Chart', canvas, 380, 180, 300, 140).addComponent(Graphics);

@@ -31,8 +31,14 @@ test('draws labels, pictures and a button', async ({ page }) => {
 
   const coin = nodeEl(page, 'Canvas/Panel/Coin').locator('> .hall-sprite');
   await expect(coin).toHaveCSS('background-image', /coin-[\w-]+\.svg/);
-  await expect(nodeEl(page, 'Canvas/Panel/CoinGrey').locator('> .hall-sprite')).toHaveCSS('filter', 'grayscale(1)');
-  await expect(nodeEl(page, 'Canvas/Panel/CoinTinted').locator('> .hall-sprite')).toHaveCSS('background-blend-mode', 'multiply');
+  await expect(nodeEl(page, 'Canvas/Panel/CoinGrey').locator('> .hall-sprite')).toHaveCSS(
+    'filter',
+    'grayscale(1)',
+  );
+  await expect(nodeEl(page, 'Canvas/Panel/CoinTinted').locator('> .hall-sprite')).toHaveCSS(
+    'background-blend-mode',
+    'multiply',
+  );
   await expect.poll(() => pictures.some((url) => /coin-[\w-]+\.svg$/.test(url))).toBe(true);
 
   // Engine y points up: the title (top) is above the button, which is above the edit box.
@@ -85,12 +91,14 @@ for (const size of [
   { width: 1280, height: 1024, stage: '1280x1024', scale: '1' },
   { width: 2400, height: 1080, stage: '1600x720', scale: '1.5' },
 ]) {
-  test(`the stage fits a ${size.width}x${size.height} window as ${size.stage} at scale ${size.scale}`, async ({ page }) => {
+  test(`the stage fits a ${size.width}x${size.height} window as ${size.stage} at scale ${size.scale}`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: size.width, height: size.height });
     await openTestScene(page);
     const [w, h] = size.stage.split('x');
-    await expect(stage(page)).toHaveAttribute('data-stage-width', w!);
-    await expect(stage(page)).toHaveAttribute('data-stage-height', h!);
+    await expect(stage(page)).toHaveAttribute('data-stage-width', w);
+    await expect(stage(page)).toHaveAttribute('data-stage-height', h);
     await expect(stage(page)).toHaveAttribute('data-stage-scale', size.scale);
     await expect(page.getByText(`Stage ${size.stage}`)).toBeVisible();
     // One transform maps the stage onto the whole window.
@@ -112,4 +120,68 @@ test('the stage follows a window resize', async ({ page }) => {
   await expect(page.getByText('Stage 1280x1280')).toBeVisible();
   await expect(stage(page)).toHaveAttribute('data-stage-scale', String(1000 / 1280));
   await keepScreen(page, 'stage-after-resize');
+});
+
+test('labels that do not fit shrink their font or grow their box', async ({ page }) => {
+  await openTestScene(page);
+  const shrink = nodeEl(page, 'Canvas/LabelShrink').locator('.hall-label-text');
+  await expect
+    .poll(async () => parseFloat(await shrink.evaluate((el) => getComputedStyle(el).fontSize)))
+    .toBeLessThan(24);
+  const fits = await shrink.evaluate((el) => el.scrollWidth <= (el.parentElement?.clientWidth ?? 0) + 1);
+  expect(fits).toBe(true);
+  // Three or more lines of 26 units: the node's height follows the wrapped text.
+  const height = () =>
+    page.evaluate(() => (window as any).hallEngine.find('Canvas/LabelWrap').height as number);
+  await expect.poll(height).toBeGreaterThanOrEqual(3 * 26);
+  const box = (await nodeEl(page, 'Canvas/LabelWrap').boundingBox())!;
+  expect(box.height).toBeCloseTo(await height(), 0);
+  // A NONE label takes its text's width.
+  const fonts = await page.evaluate(
+    () => (window as any).hallEngine.find('Canvas/LabelFonts').width as number,
+  );
+  expect(fonts).toBeGreaterThan(300);
+  await keepScreen(page, 'labels-fit');
+});
+
+test('a web view loads a page, reports errors, and hears the page call back', async ({ page }) => {
+  await openTestScene(page);
+  const events = await page.evaluate(async () => {
+    const { director, classes } = (window as any).hallEngine;
+    const seen: string[] = [];
+    const open = (url: string, scheme = '') =>
+      new Promise<void>((resolve) => {
+        const node = new classes.Node('Web');
+        node.setContentSize(300, 200);
+        director.getScene().addChild(node);
+        const web = node.addComponent(classes.WebView);
+        if (scheme) web.setJavascriptInterfaceScheme(scheme);
+        web.setOnJSCallback((url: string) => {
+          seen.push(`callback ${url}`);
+          resolve();
+        });
+        for (const type of ['loaded', 'error']) {
+          node.on(type, () => {
+            seen.push(`${type} ${url.slice(0, 24)}`);
+            if (!scheme) resolve();
+          });
+        }
+        web.url = url;
+      });
+    await open('/admin/');
+    await open('/pages/no-such-page.html');
+    await open('http://127.0.0.1:9/');
+    await open('data:text/html,<script>parent.postMessage("hall://close?ok=1", "*")</script>', 'hall');
+    return seen;
+  });
+  expect(events.slice(0, 3)).toEqual([
+    'loaded /admin/',
+    'error /pages/no-such-page.html',
+    'error http://127.0.0.1:9/',
+  ]);
+  // The page's message and its load come in either order.
+  expect(events.slice(3).sort()).toEqual(['callback hall://close?ok=1', 'loaded data:text/html,<script>p']);
+  const sandbox = await page.locator('iframe').first().getAttribute('sandbox');
+  expect(sandbox).toBe('allow-scripts allow-forms allow-popups');
+  await keepScreen(page, 'web-view');
 });

@@ -61,6 +61,7 @@ test('files written to the platform folder survive a reload', async ({ page }) =
     temp: false,
     escape: expect.stringMatching(/leaves the folder/),
   });
+  await keepScreen(page, 'files-after-reload');
 });
 
 test('a folder refuses a file over a folder and keeps nothing of the failed write', async ({ page }) => {
@@ -76,9 +77,12 @@ test('a folder refuses a file over a folder and keeps nothing of the failed writ
     return { error, list: await folder.list('d'), inner: await folder.exists('d/file.txt/inner.txt') };
   });
   expect(result).toEqual({ error: expect.stringMatching(/is a file/), list: ['file.txt'], inner: false });
+  await keepScreen(page, 'folder-refuses');
 });
 
-test('audio plays clips by URL; a one-shot reports its end, a loop goes on until stopped', async ({ page }) => {
+test('audio plays clips by URL; a one-shot reports its end, a loop goes on until stopped', async ({
+  page,
+}) => {
   await openTestScene(page);
   // A click is the gesture browsers want before sound.
   await page.mouse.click(5, 5);
@@ -104,9 +108,12 @@ test('audio plays clips by URL; a one-shot reports its end, a loop goes on until
     afterEnd: ['stopped', 'playing'],
     stopped: 'stopped',
   });
+  await keepScreen(page, 'audio');
 });
 
-test('platform timers go on while the page is hidden, and hide/show reach the app events', async ({ page }) => {
+test('platform timers go on while the page is hidden, and hide/show reach the app events', async ({
+  page,
+}) => {
   await openTestScene(page);
   const start = await page.evaluate(() => {
     const engine = (window as any).hallEngine;
@@ -127,11 +134,13 @@ test('platform timers go on while the page is hidden, and hide/show reach the ap
     return (window as any).appEvents as string[];
   });
   expect(events).toEqual(['hide', 'show']);
+  await keepScreen(page, 'hidden-page');
 });
 
-test('the list scrolls with the wheel and by dragging; a drag over a row is no click', async ({ page }) => {
+test('the list scrolls with the wheel and by dragging, and stops at its end', async ({ page }) => {
   await openTestScene(page);
-  const contentY = () => page.evaluate(() => (window as any).hallEngine.find('Canvas/List/View/Content').y as number);
+  const contentY = () =>
+    page.evaluate(() => (window as any).hallEngine.find('Canvas/List/View/Content').y as number);
   const start = await contentY();
   const list = (await page.locator('[data-node-path="EngineTestScene/Canvas/List"]').boundingBox())!;
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);

@@ -76,14 +76,14 @@ describe('BrowserAudio', () => {
     await settle();
     expect(elements[0]).toMatchObject({ src: '/audio/click.mp3', volume: 1, playing: true });
     audio.pause(id);
-    expect([audio.getState(id), elements[0]!.playing]).toEqual(['paused', false]);
+    expect([audio.getState(id), elements[0].playing]).toEqual(['paused', false]);
     audio.resume(id);
     audio.setVolume(id, 0.25);
     audio.setLoop(id, true);
     await settle();
     expect(elements[0]).toMatchObject({ playing: true, volume: 0.25, loop: true });
     audio.stop(id);
-    expect([audio.getState(id), elements[0]!.src]).toEqual(['stopped', '']);
+    expect([audio.getState(id), elements[0].src]).toEqual(['stopped', '']);
   });
 
   it('reports the end of a one-shot once; a stopped play never reports it', async () => {
@@ -94,9 +94,9 @@ describe('BrowserAudio', () => {
     audio.onEnded(a, () => ended.push(a));
     audio.onEnded(b, () => ended.push(b));
     audio.stop(b);
-    elements[0]!.fire('ended');
-    elements[0]!.fire('ended');
-    elements[1]!.fire('ended');
+    elements[0].fire('ended');
+    elements[0].fire('ended');
+    elements[1].fire('ended');
     await settle();
     expect(ended).toEqual([a]);
     expect(audio.getState(a)).toBe('stopped');
@@ -107,19 +107,23 @@ describe('BrowserAudio', () => {
     const music = audio.play('/bgm.mp3', { loop: true });
     const click = audio.play('/click.mp3');
     await settle();
-    expect([audio.getState(music), audio.getState(click), audio.unlocked]).toEqual(['playing', 'stopped', false]);
+    expect([audio.getState(music), audio.getState(click), audio.unlocked]).toEqual([
+      'playing',
+      'stopped',
+      false,
+    ]);
     gate.allowed = true;
     gestures.press();
     await settle();
     expect(audio.unlocked).toBe(true);
-    expect(elements[0]!.playing).toBe(true);
+    expect(elements[0].playing).toBe(true);
     expect(gestures.listeners.size).toBe(0);
   });
 
   it('ignores the refusal of a start that a pause and resume overtook', async () => {
     const { audio, elements } = setup();
     const id = audio.play('/bgm.mp3', { loop: true });
-    const el = elements[0]!;
+    const el = elements[0];
     const first = el.play.bind(el);
     let calls = 0;
     el.play = () => {
@@ -135,13 +139,17 @@ describe('BrowserAudio', () => {
     expect(audio.getState(id)).toBe('playing');
   });
 
-  it('stops the oldest one-shot when too many plays run, and tells of clips that fail', async () => {
+  it('stops the oldest one-shot when too many plays run, and tells of clips that fail', () => {
     const { audio, elements, warnings } = setup(true, 2);
     const music = audio.play('/bgm.mp3', { loop: true });
     const first = audio.play('/1.mp3');
     const second = audio.play('/2.mp3');
-    expect([audio.getState(music), audio.getState(first), audio.getState(second)]).toEqual(['playing', 'stopped', 'playing']);
-    elements[2]!.fire('error');
+    expect([audio.getState(music), audio.getState(first), audio.getState(second)]).toEqual([
+      'playing',
+      'stopped',
+      'playing',
+    ]);
+    elements[2].fire('error');
     expect(audio.getState(second)).toBe('stopped');
     expect(warnings).toEqual(['audio: cannot play /2.mp3']);
     expect(() => setup(true, 0)).toThrow(/maxPlays must be >= 1, got 0/);

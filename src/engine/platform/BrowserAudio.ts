@@ -67,7 +67,8 @@ export class BrowserAudio implements AudioOutput {
     this.createElement = options.createElement ?? (() => new Audio());
     this.gestures = options.gestures ?? (typeof window === 'undefined' ? undefined : window);
     this.maxPlays = options.maxPlays ?? 24;
-    if (!(this.maxPlays >= 1)) throw new RangeError(`BrowserAudio: maxPlays must be >= 1, got ${this.maxPlays}`);
+    if (!(this.maxPlays >= 1))
+      throw new RangeError(`BrowserAudio: maxPlays must be >= 1, got ${this.maxPlays}`);
     this.warn = options.warn ?? ((message) => console.warn(message));
     for (const type of GESTURES) this.gestures?.addEventListener(type, this.onGesture, { capture: true });
   }

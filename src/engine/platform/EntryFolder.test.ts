@@ -17,7 +17,12 @@ describe('EntryFolder', () => {
     expect(await f.readText('assets/hello.txt')).toBe('Selamat datang 🂡');
     expect(await f.readFile('assets/a')).toBeNull();
     expect(await f.readText('missing')).toBeNull();
-    expect(await Promise.all(['', 'assets', 'assets/a/b.bin', 'nope'].map((p) => f.exists(p)))).toEqual([true, true, true, false]);
+    expect(await Promise.all(['', 'assets', 'assets/a/b.bin', 'nope'].map((p) => f.exists(p)))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('lists direct entries sorted, and not the ones of a folder with a longer name', async () => {
@@ -64,7 +69,8 @@ describe('EntryFolder', () => {
     await f.writeFile('a/file', 'x');
     await expect(f.writeFile('a/file/inner', 'y')).rejects.toThrow(/a\/file is a file/);
     await expect(f.mkdir('a/file')).rejects.toThrow(/is a file/);
-    for (const bad of ['../x', '/etc/passwd', 'a\0b', 'a\\b']) await expect(f.writeFile(bad, 'x')).rejects.toThrow();
+    for (const bad of ['../x', '/etc/passwd', 'a\0b', 'a\\b'])
+      await expect(f.writeFile(bad, 'x')).rejects.toThrow();
     await expect(f.list('a/../..')).rejects.toThrow(/leaves the folder/);
     expect(await f.list('')).toEqual(['a']);
   });
@@ -77,7 +83,9 @@ describe('EntryFolder', () => {
         throw new Error('disk full');
       }),
     ).rejects.toThrow('disk full');
-    await expect(store.transaction('readonly', (tx) => tx.put('x', { dir: true }))).rejects.toThrow(/read-only/);
+    await expect(store.transaction('readonly', (tx) => tx.put('x', { dir: true }))).rejects.toThrow(
+      /read-only/,
+    );
     expect(await store.transaction('readonly', (tx) => tx.keysWithPrefix(''))).toEqual([]);
   });
 });

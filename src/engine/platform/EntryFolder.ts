@@ -73,7 +73,7 @@ export class EntryFolder implements WritableFolder {
       const p = checkFolderPath(dir);
       const prefix = p === '' ? '' : p + '/';
       const names = new Set<string>();
-      for (const key of await tx.keysWithPrefix(prefix)) names.add(key.slice(prefix.length).split('/')[0]!);
+      for (const key of await tx.keysWithPrefix(prefix)) names.add(key.slice(prefix.length).split('/')[0]);
       return [...names].sort();
     });
   }
@@ -94,7 +94,8 @@ export class EntryFolder implements WritableFolder {
         return;
       }
       if (dst.startsWith(src + '/')) throw new Error(`cannot move folder ${src} into itself (${dst})`);
-      if (target && !isDir(target)) throw new Error(`cannot rename folder ${src} to ${dst}: the target is a file`);
+      if (target && !isDir(target))
+        throw new Error(`cannot rename folder ${src} to ${dst}: the target is a file`);
       if ((await tx.keysWithPrefix(dst + '/')).length > 0)
         throw new Error(`cannot rename folder ${src} to ${dst}: the target folder is not empty`);
       await makeDirs(tx, parentOf(dst));

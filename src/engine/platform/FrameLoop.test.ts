@@ -123,6 +123,8 @@ describe('FrameLoop', () => {
     expect(calls).toBe(2);
     frameLoop.stop();
     expect(host.frames.size + host.timers.size).toBe(0);
-    expect(() => new FrameLoop(() => {}, host, { maxFrameSeconds: 0 })).toThrow(/maxFrameSeconds must be > 0/);
+    expect(() => new FrameLoop(() => {}, host, { maxFrameSeconds: 0 })).toThrow(
+      /maxFrameSeconds must be > 0/,
+    );
   });
 });

@@ -46,7 +46,8 @@ export class FrameLoop {
     this.frameRate = options.frameRate;
     this.backgroundMs = options.backgroundIntervalMs ?? 1000;
     this.maxCatchUp = options.maxCatchUpSeconds ?? 60;
-    if (!(this.maxFrame > 0)) throw new RangeError(`FrameLoop: maxFrameSeconds must be > 0, got ${this.maxFrame}`);
+    if (!(this.maxFrame > 0))
+      throw new RangeError(`FrameLoop: maxFrameSeconds must be > 0, got ${this.maxFrame}`);
     if (!(this.backgroundMs > 0))
       throw new RangeError(`FrameLoop: backgroundIntervalMs must be > 0, got ${this.backgroundMs}`);
   }

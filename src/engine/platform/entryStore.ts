@@ -88,7 +88,12 @@ export class IdbEntryStore implements EntryStore {
           let result: T;
           let failure: unknown;
           tx.oncomplete = () => (failure === undefined ? resolve(result) : reject(toError(failure)));
-          tx.onabort = () => reject(toError(failure ?? tx.error ?? new Error(`IndexedDB ${this.databaseName}: transaction aborted`)));
+          tx.onabort = () =>
+            reject(
+              toError(
+                failure ?? tx.error ?? new Error(`IndexedDB ${this.databaseName}: transaction aborted`),
+              ),
+            );
           // Requests are chained inside the transaction: every await resolves from a request
           // callback, so the transaction stays active until `work` is done.
           work({
@@ -138,8 +143,10 @@ export class IdbEntryStore implements EntryStore {
         };
         resolve(db);
       };
-      req.onerror = () => reject(toError(req.error ?? new Error(`IndexedDB ${this.databaseName}: cannot open`)));
-      req.onblocked = () => reject(new Error(`IndexedDB ${this.databaseName}: opening is blocked by another tab`));
+      req.onerror = () =>
+        reject(toError(req.error ?? new Error(`IndexedDB ${this.databaseName}: cannot open`)));
+      req.onblocked = () =>
+        reject(new Error(`IndexedDB ${this.databaseName}: opening is blocked by another tab`));
     });
     this.db.catch(() => {
       this.db = undefined;

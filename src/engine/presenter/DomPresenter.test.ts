@@ -107,7 +107,9 @@ describe('DomPresenter change tracking', () => {
     a.opacity = 128;
     a.setPosition(15, 20);
     frame();
-    expect(doc.writes.map((w) => [nameOf(w.el), w.prop, w.value])).toEqual([['A', 'opacity', String(128 / 255)]]);
+    expect(doc.writes.map((w) => [nameOf(w.el), w.prop, w.value])).toEqual([
+      ['A', 'opacity', String(128 / 255)],
+    ]);
   });
 
   it('moves the children of a node whose size or anchor changed, since they hang on its anchor point', () => {
@@ -135,21 +137,21 @@ describe('DomPresenter change tracking', () => {
     const root = tree();
     frame();
     const [a, b, c] = root.children;
-    const aEl = el(a!);
-    c!.setSiblingIndex(0);
+    const aEl = el(a);
+    c.setSiblingIndex(0);
     frame();
     expect(childNodesOf(root)).toEqual(['C', 'A', 'B']);
 
-    a!.setParent(c!);
+    a.setParent(c);
     frame();
-    expect(childNodesOf(c!)).toEqual(['C1', 'C2', 'A']);
-    expect(el(a!)).toBe(aEl);
+    expect(childNodesOf(c)).toEqual(['C1', 'C2', 'A']);
+    expect(el(a)).toBe(aEl);
     expect(aEl.getAttribute('data-node-path')).toBe('/Root/C/A');
 
-    b!.destroy();
+    b.destroy();
     frame();
     expect(childNodesOf(root)).toEqual(['C']);
-    expect(presenter.elementOf(b!)).toBeNull();
+    expect(presenter.elementOf(b)).toBeNull();
   });
 
   it('forgets a subtree taken out of the scene, and builds it anew when it comes back', () => {
@@ -190,14 +192,22 @@ describe('DomPresenter change tracking', () => {
     frame();
     const children = el(c).childNodes.map((n) => n.className);
     expect(children).toEqual(['hall-layer hall-sprite', 'hall-node', 'hall-node']);
-    expect(el(c).childNodes[0]!.style['backgroundImage']).toBe('url("/img/a \\"quoted\\".svg")');
+    expect(el(c).childNodes[0].style['backgroundImage']).toBe('url("/img/a \\"quoted\\".svg")');
     c.addComponent(Label).string = 'Halo';
     frame();
-    expect(el(c).childNodes.map((n) => n.className).slice(0, 2)).toEqual(['hall-layer hall-sprite', 'hall-layer hall-label']);
+    expect(
+      el(c)
+        .childNodes.map((n) => n.className)
+        .slice(0, 2),
+    ).toEqual(['hall-layer hall-sprite', 'hall-layer hall-label']);
     expect(el(c).textContent).toBe('Halo');
     c.removeComponent(Sprite);
     frame();
-    expect(el(c).childNodes.map((n) => n.className)).toEqual(['hall-layer hall-label', 'hall-node', 'hall-node']);
+    expect(el(c).childNodes.map((n) => n.className)).toEqual([
+      'hall-layer hall-label',
+      'hall-node',
+      'hall-node',
+    ]);
   });
 
   it('writes a label again only when its text changed', () => {
@@ -205,7 +215,7 @@ describe('DomPresenter change tracking', () => {
     const label = root.getChildByName('B')!.getComponent(Label)!;
     label.string = 'Rp 1.000';
     frame();
-    const text = el(label.node).findAll((e) => e.className === 'hall-label-text')[0]!;
+    const text = el(label.node).findAll((e) => e.className === 'hall-label-text')[0];
     expect(text.textContent).toBe('Rp 1.000');
     label.node.setPosition(0, 5);
     frame();
@@ -230,18 +240,22 @@ describe('DomPresenter change tracking', () => {
     expect(el(a).style['pointerEvents']).toBe('');
   });
 
-  it('gives buttons and toggles their roles and states', () => {
+  it('gives buttons and toggles their roles and states, and greys a button that cannot be pressed', () => {
     const root = tree();
     const a = root.getChildByName('A')!;
+    a.addComponent(Sprite).spriteFrame = SpriteFrame.fromUrl('/img/button.svg');
     const button = a.addComponent(Button);
     const toggle = root.getChildByName('C')!.addComponent(Toggle);
     frame();
+    const picture = el(a).childNodes[0];
     expect(el(a).getAttribute('role')).toBe('button');
     expect(el(a).getAttribute('aria-disabled')).toBeNull();
+    expect(picture.style['filter']).toBe('');
     button.interactable = false;
     toggle.isChecked = false;
     frame();
     expect(el(a).getAttribute('aria-disabled')).toBe('true');
+    expect(picture.style['filter']).toBe('grayscale(1)');
     expect(el(toggle.node).getAttribute('role')).toBe('checkbox');
     expect(el(toggle.node).getAttribute('aria-checked')).toBe('false');
   });
@@ -291,7 +305,12 @@ describe('DomPresenter edit boxes', () => {
     box.inputMode = InputMode.NUMERIC;
     box.focus();
     frame();
-    expect(input).toMatchObject({ value: 'rahasia', placeholder: 'Kata sandi', type: 'password', maxLength: 20 });
+    expect(input).toMatchObject({
+      value: 'rahasia',
+      placeholder: 'Kata sandi',
+      type: 'password',
+      maxLength: 20,
+    });
     expect(input.getAttribute('inputmode')).toBe('numeric');
     expect(doc.activeElement).toBe(input);
     box.blur();

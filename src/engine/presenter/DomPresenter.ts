@@ -5,8 +5,9 @@
 //
 // Only what changed is touched. The engine tells about every changed node
 // (`Node.changeObserver`); a frame goes through those nodes alone and writes a style only
-// when its value differs from the one written before. A frame with no change costs nothing
-// but a look at an empty set.
+// when its value differs from the one written before. A node that only moved (position,
+// scale, angle: animations, scrolling) gets its transform and nothing else. A frame with no
+// change costs nothing but a look at two empty sets.
 //
 // Layout of an element: its box is the node's rectangle (width x height), its origin the
 // parent's top-left corner; `transform` puts the node's anchor point on its position
@@ -39,7 +40,7 @@ import type { StageFit } from './fitStage';
 import { GraphicsLayer } from './GraphicsLayer';
 import type { Layer, LayerContext, MeasuredLayer } from './layer';
 import { LabelLayer } from './LabelLayer';
-import { childOrigin, cssTransform, transformOrigin } from './nodeStyle';
+import { cssTransform, transformOrigin } from './nodeStyle';
 import { RichTextLayer } from './RichTextLayer';
 import { SpriteLayer } from './SpriteLayer';
 import { installStyles } from './styles';
@@ -68,6 +69,10 @@ interface Rec {
   version: number;
   /** Frame in which a parent last listed this record as its child. */
   seen: number;
+  /** Queued for a transform sync (the node moved). */
+  movePending: boolean;
+  /** Forgotten by the presenter: late queue entries skip it. */
+  dropped: boolean;
   // Values last written, so unchanged ones are not written again.
   transform: string;
   width: number;
@@ -104,8 +109,12 @@ export class DomPresenter {
   private readonly doc: Document;
   private readonly recs = new Map<Node, Rec>();
   private root: Rec | null = null;
+  /** Nodes with any change since the last sync. */
   private dirty = new Set<Node>();
-  private spare = new Set<Node>();
+  /** Mirrored nodes whose position, scale or angle changed since the last sync. */
+  private moved: Rec[] = [];
+  private spareDirty = new Set<Node>();
+  private spareMoved: Rec[] = [];
   private orphans: Rec[] = [];
   private measures: MeasuredLayer[] = [];
   private frame = 0;
@@ -150,7 +159,8 @@ export class DomPresenter {
    */
   start(): void {
     if (this.removers.length > 0) return;
-    if (Node.changeObserver) throw new Error('DomPresenter: the node tree is observed already; dispose the other presenter first');
+    if (Node.changeObserver)
+      throw new Error('DomPresenter: the node tree is observed already; dispose the other presenter first');
     Node.changeObserver = this.observe;
     this.removers.push(() => {
       if (Node.changeObserver === this.observe) Node.changeObserver = null;
@@ -159,7 +169,10 @@ export class DomPresenter {
     // A new design size resets the visible size to it; fit again to the window.
     const onViewResize = (): void => {
       const visible = view.getVisibleSize();
-      if (this.windowSize && (visible.width !== this.stageFit.width || visible.height !== this.stageFit.height)) {
+      if (
+        this.windowSize &&
+        (visible.width !== this.stageFit.width || visible.height !== this.stageFit.height)
+      ) {
         this.resize(this.windowSize.width, this.windowSize.height);
       }
     };
@@ -176,6 +189,7 @@ export class DomPresenter {
     this.orphans = [];
     this.recs.clear();
     this.dirty.clear();
+    this.moved.length = 0;
     this.stage.remove();
   }
 
@@ -205,26 +219,44 @@ export class DomPresenter {
   sync(): void {
     const scene = director.getScene();
     if (this.root?.node !== scene) this.switchScene(scene);
-    else if (this.dirty.size === 0 && !this.stageMoved) return;
+    else if (this.dirty.size === 0 && this.moved.length === 0 && !this.stageMoved) return;
     this.frame += 1;
     if (this.stageMoved && this.root) {
       this.stageMoved = false;
       this.syncTransform(this.root);
     }
-    const batch = this.dirty;
-    this.dirty = this.spare;
-    this.spare = batch;
-    for (const node of batch) {
+    // Changes made while syncing (measured label sizes) wait for the next frame.
+    const dirty = this.dirty;
+    const moved = this.moved;
+    this.dirty = this.spareDirty;
+    this.moved = this.spareMoved;
+    this.spareDirty = dirty;
+    this.spareMoved = moved;
+    for (const node of dirty) {
       const rec = this.recs.get(node);
       if (rec !== undefined && rec.version !== node.version && node.isValid) this.update(rec);
     }
-    batch.clear();
+    for (const rec of moved) {
+      rec.movePending = false;
+      if (!rec.dropped) this.syncTransform(rec);
+    }
+    dirty.clear();
+    moved.length = 0;
     if (this.orphans.length > 0) this.pruneOrphans();
     if (this.measures.length > 0) this.runMeasures();
   }
 
-  private readonly observe = (node: Node): void => {
-    this.dirty.add(node);
+  private readonly observe = (node: Node, transformOnly: boolean): void => {
+    if (!transformOnly) {
+      this.dirty.add(node);
+      return;
+    }
+    // A node not mirrored yet gets its transform when it is built.
+    const rec = this.recs.get(node);
+    if (rec !== undefined && !rec.movePending) {
+      rec.movePending = true;
+      this.moved.push(rec);
+    }
   };
 
   private applyStage(): void {
@@ -239,7 +271,7 @@ export class DomPresenter {
   }
 
   private frameSandbox(url: string): string {
-    let origin = '';
+    let origin: string;
     try {
       origin = new URL(url, this.doc.baseURI).origin;
     } catch {
@@ -272,6 +304,8 @@ export class DomPresenter {
       children: [],
       version: -1,
       seen: this.frame,
+      movePending: false,
+      dropped: false,
       transform: '',
       width: 0,
       height: 0,
@@ -294,13 +328,12 @@ export class DomPresenter {
   private update(rec: Rec): void {
     const node = rec.node;
     const el = rec.el;
-    const style = el.style;
     rec.version = node.version;
 
     const shown = node.active;
     if (shown !== rec.shown) {
       rec.shown = shown;
-      style.display = shown ? '' : 'none';
+      el.style.display = shown ? '' : 'none';
       // Descendants may have started listening for touches or waited to be measured.
       if (shown) this.refreshSubtree(rec);
     }
@@ -310,28 +343,31 @@ export class DomPresenter {
     let boxChanged = false;
     if (w !== rec.width) {
       rec.width = w;
-      style.width = `${w}px`;
+      el.style.width = `${w}px`;
       boxChanged = true;
     }
     if (h !== rec.height) {
       rec.height = h;
-      style.height = `${h}px`;
+      el.style.height = `${h}px`;
       boxChanged = true;
     }
     if (node.anchorX !== rec.anchorX || node.anchorY !== rec.anchorY) {
       rec.anchorX = node.anchorX;
       rec.anchorY = node.anchorY;
-      style.transformOrigin = transformOrigin(node);
+      el.style.transformOrigin = transformOrigin(node);
       boxChanged = true;
     }
-    this.syncTransform(rec);
-    // Children are placed relative to this node's anchor point inside its box.
-    if (boxChanged) for (const child of rec.children) this.syncTransform(child);
+    // Moves come through `moved`; here only what the box changes: the node's own offset from
+    // its anchor point, and its children, which hang on that anchor point.
+    if (boxChanged) {
+      this.syncTransform(rec);
+      for (const child of rec.children) this.syncTransform(child);
+    }
 
     const opacity = node.opacity;
     if (opacity !== rec.opacity) {
       rec.opacity = opacity;
-      style.opacity = opacity === 255 ? '' : String(opacity / 255);
+      el.style.opacity = opacity === 255 ? '' : String(opacity / 255);
     }
 
     this.syncHit(rec);
@@ -342,9 +378,11 @@ export class DomPresenter {
   }
 
   private syncTransform(rec: Rec): void {
-    const parent = rec.node.parent;
-    const origin = parent ? childOrigin(parent) : { x: 0, y: this.stageFit.height };
-    const transform = cssTransform(rec.node, origin);
+    const node = rec.node;
+    const parent = node.parent;
+    const transform = parent
+      ? cssTransform(node, parent.anchorX * parent.width, (1 - parent.anchorY) * parent.height)
+      : cssTransform(node, 0, this.stageFit.height);
     if (transform !== rec.transform) {
       rec.transform = transform;
       rec.el.style.transform = transform;
@@ -366,7 +404,7 @@ export class DomPresenter {
     if (kids.length === old.length) {
       let same = true;
       for (let i = 0; i < kids.length; i++) {
-        if (old[i]!.node !== kids[i]) {
+        if (old[i].node !== kids[i]) {
           same = false;
           break;
         }
@@ -382,7 +420,7 @@ export class DomPresenter {
       } else if (child.parent !== rec) {
         if (child.parent) removeFrom(child.parent.children, child);
         child.parent = rec;
-        this.moved(child);
+        this.adopted(child);
       }
       child.seen = frame;
       next.push(child);
@@ -404,7 +442,7 @@ export class DomPresenter {
   }
 
   /** A record adopted by a new parent: its place and its path changed. */
-  private moved(rec: Rec): void {
+  private adopted(rec: Rec): void {
     this.syncTransform(rec);
     const visit = (r: Rec): void => {
       r.el.setAttribute('data-node-path', r.node.path);
@@ -416,7 +454,7 @@ export class DomPresenter {
   /** The DOM position of the first child element: right after the component layers. */
   private firstChildSlot(rec: Rec): ChildNode | null {
     for (let i = LAYER_ORDER.length - 1; i >= 0; i--) {
-      const layer = rec.layers[LAYER_ORDER[i]!];
+      const layer = rec.layers[LAYER_ORDER[i]];
       if (layer) return layer.el.nextSibling;
     }
     return rec.el.firstChild;
@@ -440,6 +478,7 @@ export class DomPresenter {
   }
 
   private drop(rec: Rec): void {
+    rec.dropped = true;
     if (this.recs.get(rec.node) === rec) this.recs.delete(rec.node);
     for (const kind of LAYER_ORDER) rec.layers[kind]?.dispose();
     for (const child of rec.children) if (child.parent === rec) this.drop(child);
@@ -454,7 +493,8 @@ export class DomPresenter {
       done.add(layer);
       const rec = this.recs.get(layer.node);
       // A hidden label has no layout; it is measured when it shows (refreshSubtree).
-      if (!rec || !layer.node.activeInHierarchy || (layer !== rec.layers.label && layer !== rec.layers.rich)) continue;
+      if (!rec || !layer.node.activeInHierarchy || (layer !== rec.layers.label && layer !== rec.layers.rich))
+        continue;
       layer.measure();
     }
   }
@@ -488,23 +528,34 @@ export class DomPresenter {
     const layers = rec.layers;
     if (sprite || layers.sprite) {
       const layer = this.layer(rec, 'sprite', sprite, () => new SpriteLayer(this.context, node));
-      const greyed = button !== null && !button.interactable && button.enableAutoGrayEffect;
+      // A button that cannot be pressed shows its picture in grey.
+      const greyed = button !== null && !button.interactable;
       layer?.update(sprite!, sprite!.grayscale || greyed);
     }
-    if (graphics || layers.graphics) this.layer(rec, 'graphics', graphics, () => new GraphicsLayer(this.context, node))?.update(graphics!);
-    if (label || layers.label) this.layer(rec, 'label', label, () => new LabelLayer(this.context, node))?.update(label!);
-    if (rich || layers.rich) this.layer(rec, 'rich', rich, () => new RichTextLayer(this.context, node))?.update(rich!);
-    if (edit || layers.input) this.layer(rec, 'input', edit, () => new EditBoxLayer(this.context))?.update(edit!);
-    if (web || layers.frame) this.layer(rec, 'frame', web, () => new WebViewLayer(this.context, this.probe))?.update(web!);
+    if (graphics || layers.graphics)
+      this.layer(rec, 'graphics', graphics, () => new GraphicsLayer(this.context, node))?.update(graphics!);
+    if (label || layers.label)
+      this.layer(rec, 'label', label, () => new LabelLayer(this.context, node))?.update(label!);
+    if (rich || layers.rich)
+      this.layer(rec, 'rich', rich, () => new RichTextLayer(this.context, node))?.update(rich!);
+    if (edit || layers.input)
+      this.layer(rec, 'input', edit, () => new EditBoxLayer(this.context))?.update(edit!);
+    if (web || layers.frame)
+      this.layer(rec, 'frame', web, () => new WebViewLayer(this.context, this.probe))?.update(web!);
     this.syncMask(rec, mask);
     this.syncRole(rec, button);
     return bar;
   }
 
   /** The layer of `kind` when `comp` is there (made on first need); removes it when not. */
-  private layer<K extends LayerKind>(rec: Rec, kind: K, comp: unknown, make: () => NonNullable<Layers[K]>): NonNullable<Layers[K]> | null {
+  private layer<K extends LayerKind>(
+    rec: Rec,
+    kind: K,
+    comp: unknown,
+    make: () => NonNullable<Layers[K]>,
+  ): NonNullable<Layers[K]> | null {
     const layers = rec.layers;
-    let layer = layers[kind] as Layers[K];
+    let layer = layers[kind];
     if (!comp) {
       if (layer) {
         layer.dispose();
@@ -525,7 +576,7 @@ export class DomPresenter {
   /** Where a new layer of `kind` goes: before the next layer in drawing order, else before the children. */
   private nextLayerSlot(rec: Rec, kind: LayerKind): ChildNode | null {
     for (let i = LAYER_ORDER.indexOf(kind) + 1; i < LAYER_ORDER.length; i++) {
-      const layer: Layer | undefined = rec.layers[LAYER_ORDER[i]!];
+      const layer: Layer | undefined = rec.layers[LAYER_ORDER[i]];
       if (layer) return layer.el;
     }
     return rec.children[0]?.el ?? null;

@@ -10,6 +10,7 @@
 
 import { HorizontalTextAlignment, Overflow, VerticalTextAlignment } from '../ui/Label';
 import type { Label } from '../ui/Label';
+import type { Color } from '../math';
 import type { Node } from '../Node';
 import type { LayerContext, MeasuredLayer } from './layer';
 import { cssColor, fontFamily, outlineShadow } from './nodeStyle';
@@ -41,6 +42,7 @@ export class LabelLayer implements MeasuredLayer {
   private fontStyle = '';
   private decoration = '';
   private color = '';
+  private colorObject: Color | null = null;
   private shadow = '';
   private hAlign = '';
   private vAlign = '';
@@ -69,8 +71,7 @@ export class LabelLayer implements MeasuredLayer {
   }
 
   update(label: Label): void {
-    const el = this.el.style;
-    const t = this.text.style;
+    // Styles are reached only when something changed: even reading `.style` costs a call into the DOM.
     let relayout = false;
 
     const string = label.string;
@@ -85,53 +86,58 @@ export class LabelLayer implements MeasuredLayer {
       this.fontSize = size;
       this.lineHeight = lineHeight;
       this.shrunk = 0;
-      t.fontSize = `${size}px`;
-      t.lineHeight = `${lineHeight}px`;
+      this.text.style.fontSize = `${size}px`;
+      this.text.style.lineHeight = `${lineHeight}px`;
       relayout = true;
     }
     const family = label.fontFamily;
     if (family !== this.family) {
       this.family = family;
-      t.fontFamily = fontFamily(family);
+      this.text.style.fontFamily = fontFamily(family);
       relayout = true;
     }
     const weight = label.isBold ? 'bold' : '';
     if (weight !== this.weight) {
       this.weight = weight;
-      t.fontWeight = weight;
+      this.text.style.fontWeight = weight;
       relayout = true;
     }
     const fontStyle = label.isItalic ? 'italic' : '';
     if (fontStyle !== this.fontStyle) {
       this.fontStyle = fontStyle;
-      t.fontStyle = fontStyle;
+      this.text.style.fontStyle = fontStyle;
       relayout = true;
     }
     const decoration = label.isUnderline ? 'underline' : '';
     if (decoration !== this.decoration) {
       this.decoration = decoration;
-      t.textDecoration = decoration;
+      this.text.style.textDecoration = decoration;
     }
-    const color = cssColor(label.color);
-    if (color !== this.color) {
-      this.color = color;
-      t.color = color;
+    // A colour changes by assigning a new object, so the same object means the same colour.
+    const colorObject = label.color;
+    if (colorObject !== this.colorObject) {
+      this.colorObject = colorObject;
+      const color = cssColor(colorObject);
+      if (color !== this.color) {
+        this.color = color;
+        this.text.style.color = color;
+      }
     }
     const shadow = label.enableOutline ? outlineShadow(label.outlineColor, label.outlineWidth) : '';
     if (shadow !== this.shadow) {
       this.shadow = shadow;
-      t.textShadow = shadow;
+      this.text.style.textShadow = shadow;
     }
     const hAlign = label.horizontalAlign;
     if (hAlign !== this.hAlign) {
       this.hAlign = hAlign;
-      t.textAlign = hAlign;
-      el.alignItems = ALIGN_ITEMS[hAlign] ?? 'center';
+      this.text.style.textAlign = hAlign;
+      this.el.style.alignItems = ALIGN_ITEMS[hAlign] ?? 'center';
     }
     const vAlign = label.verticalAlign;
     if (vAlign !== this.vAlign) {
       this.vAlign = vAlign;
-      el.justifyContent = JUSTIFY[vAlign] ?? 'center';
+      this.el.style.justifyContent = JUSTIFY[vAlign] ?? 'center';
     }
     const overflow = label.overflow;
     const wrap = overflow !== Overflow.NONE && label.enableWrapText;
@@ -139,10 +145,10 @@ export class LabelLayer implements MeasuredLayer {
       this.overflow = overflow;
       this.wrap = wrap;
       const fitsBox = overflow === Overflow.CLAMP || overflow === Overflow.SHRINK;
-      el.overflow = fitsBox ? 'hidden' : '';
+      this.el.style.overflow = fitsBox ? 'hidden' : '';
       // NONE is as wide as its text; the others are as wide as the node.
-      t.width = overflow === Overflow.NONE ? 'max-content' : '100%';
-      t.whiteSpace = wrap ? 'pre-wrap' : 'pre';
+      this.text.style.width = overflow === Overflow.NONE ? 'max-content' : '100%';
+      this.text.style.whiteSpace = wrap ? 'pre-wrap' : 'pre';
       this.shrunk = 0;
       relayout = true;
     }

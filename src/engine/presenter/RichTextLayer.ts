@@ -24,7 +24,15 @@ export class RichTextLayer implements MeasuredLayer {
 
   update(rich: RichText): void {
     const maxWidth = rich.maxWidth;
-    const key = [rich.string, rich.fontSize, rich.fontFamily, rich.lineHeight, maxWidth, cssColor(rich.fontColor), rich.horizontalAlign].join('\u0000');
+    const key = [
+      rich.string,
+      rich.fontSize,
+      rich.fontFamily,
+      rich.lineHeight,
+      maxWidth,
+      cssColor(rich.fontColor),
+      rich.horizontalAlign,
+    ].join('\u0000');
     if (key === this.key) return;
     this.key = key;
     const t = this.text.style;

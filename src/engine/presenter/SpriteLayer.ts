@@ -26,13 +26,12 @@ export class SpriteLayer implements Layer {
   }
 
   update(sprite: Sprite, grey: boolean): void {
-    const style = this.el.style;
     const frame = sprite.spriteFrame;
     const url = frame?.url ?? '';
     const urlChanged = url !== this.url;
     if (urlChanged) {
       this.url = url;
-      style.backgroundImage = url ? cssUrl(url) : '';
+      this.el.style.backgroundImage = url ? cssUrl(url) : '';
     }
     if (url && frame && sprite.sizeMode !== SpriteSizeMode.CUSTOM && !(frame.width > 0 && frame.height > 0)) {
       this.probeSize(sprite, url);
@@ -41,19 +40,19 @@ export class SpriteLayer implements Layer {
     const tint = c.r === 255 && c.g === 255 && c.b === 255 ? '' : `rgb(${c.r},${c.g},${c.b})`;
     if (tint !== this.tint || (tint && urlChanged)) {
       this.tint = tint;
-      style.backgroundColor = tint;
-      style.backgroundBlendMode = tint ? 'multiply' : '';
+      this.el.style.backgroundColor = tint;
+      this.el.style.backgroundBlendMode = tint ? 'multiply' : '';
       const mask = tint && url ? cssUrl(url) : '';
-      style.maskImage = mask;
-      style.webkitMaskImage = mask;
+      this.el.style.maskImage = mask;
+      this.el.style.webkitMaskImage = mask;
     }
     if (c.a !== this.alpha) {
       this.alpha = c.a;
-      style.opacity = c.a === 255 ? '' : String(c.a / 255);
+      this.el.style.opacity = c.a === 255 ? '' : String(c.a / 255);
     }
     if (grey !== this.grey) {
       this.grey = grey;
-      style.filter = grey ? 'grayscale(1)' : '';
+      this.el.style.filter = grey ? 'grayscale(1)' : '';
     }
   }
 
@@ -62,7 +61,12 @@ export class SpriteLayer implements Layer {
    * from the right when `reverse`); null shows all of it.
    */
   setFill(fraction: number | null, reverse = false): void {
-    const fill = fraction === null ? '' : reverse ? `inset(0 0 0 ${(1 - fraction) * 100}%)` : `inset(0 ${(1 - fraction) * 100}% 0 0)`;
+    const fill =
+      fraction === null
+        ? ''
+        : reverse
+          ? `inset(0 0 0 ${(1 - fraction) * 100}%)`
+          : `inset(0 ${(1 - fraction) * 100}% 0 0)`;
     if (fill === this.fill) return;
     this.fill = fill;
     this.el.style.clipPath = fill;
@@ -80,7 +84,8 @@ export class SpriteLayer implements Layer {
     img.addEventListener('load', () => {
       if (this.probedUrl !== url || !this.node.isValid || sprite.spriteFrame?.url !== url) return;
       if (sprite.sizeMode === SpriteSizeMode.CUSTOM) return;
-      if (img.naturalWidth > 0 && img.naturalHeight > 0) this.node.setContentSize(img.naturalWidth, img.naturalHeight);
+      if (img.naturalWidth > 0 && img.naturalHeight > 0)
+        this.node.setContentSize(img.naturalWidth, img.naturalHeight);
     });
     img.src = url;
   }

@@ -123,7 +123,11 @@ export function fetchProbe(baseURI: string): AddressProbe {
   return async (url) => {
     const target = new URL(url, baseURI);
     const same = target.origin === new URL(baseURI).origin;
-    const res = await fetch(target.href, { mode: same ? 'same-origin' : 'no-cors', credentials: 'omit', cache: 'no-store' });
+    const res = await fetch(target.href, {
+      mode: same ? 'same-origin' : 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+    });
     return res.type === 'opaque' ? 0 : res.status;
   };
 }

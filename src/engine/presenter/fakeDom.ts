@@ -113,7 +113,8 @@ export class FakeElement {
 
   /** Calls the listeners of `type` as the browser would for a user action. */
   fire(type: string, event: Record<string, unknown> = {}): void {
-    for (const fn of [...(this.listeners.get(type) ?? [])]) fn({ type, target: this, preventDefault() {}, ...event });
+    for (const fn of [...(this.listeners.get(type) ?? [])])
+      fn({ type, target: this, preventDefault() {}, ...event });
   }
 
   focus(): void {

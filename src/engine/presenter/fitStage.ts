@@ -17,7 +17,12 @@ export interface StageFit {
  * scale 1.25, at 1280x1024 a 1280x1024 stage at scale 1, at 2400x1080 a 1600x720 stage at
  * scale 1.5. Stage sizes are whole design units.
  */
-export function fitStage(windowWidth: number, windowHeight: number, designWidth: number, designHeight: number): StageFit {
+export function fitStage(
+  windowWidth: number,
+  windowHeight: number,
+  designWidth: number,
+  designHeight: number,
+): StageFit {
   if (!(designWidth > 0 && designHeight > 0)) {
     throw new RangeError(`fitStage: design size must be > 0, got ${designWidth}x${designHeight}`);
   }

@@ -27,18 +27,35 @@ describe('graphicsToSvg', () => {
       { op: 'fill', color: gold },
     ];
     const paths = graphicsToSvg(commands, 0, 0);
-    expect(paths.map((p) => p.d)).toEqual(['M0 0L10 -10', 'M0 0L10 -10', 'M-5 0a5 5 0 1 0 10 0a5 5 0 1 0 -10 0Z', 'M-5 0a5 5 0 1 0 10 0a5 5 0 1 0 -10 0Z']);
+    expect(paths.map((p) => p.d)).toEqual([
+      'M0 0L10 -10',
+      'M0 0L10 -10',
+      'M-5 0a5 5 0 1 0 10 0a5 5 0 1 0 -10 0Z',
+      'M-5 0a5 5 0 1 0 10 0a5 5 0 1 0 -10 0Z',
+    ]);
     expect(paths[1]).toMatchObject({ stroke: 'rgba(0,0,0,1)', strokeWidth: 2 });
   });
 
   it('draws nothing for a fill with no shape, and keeps round corners inside the rectangle', () => {
     expect(graphicsToSvg([{ op: 'fill', color: gold }], 0, 0)).toEqual([]);
-    const [p] = graphicsToSvg([{ op: 'roundRect', x: 0, y: 0, width: 20, height: 10, radius: 50 }, { op: 'fill', color: gold }], 0, 0);
-    expect(p!.d).toContain('a5 5');
+    const [p] = graphicsToSvg(
+      [
+        { op: 'roundRect', x: 0, y: 0, width: 20, height: 10, radius: 50 },
+        { op: 'fill', color: gold },
+      ],
+      0,
+      0,
+    );
+    expect(p.d).toContain('a5 5');
   });
 
   it('knows rect-only drawings (QR codes) for crisp edges', () => {
-    expect(onlyRects([{ op: 'rect', x: 0, y: 0, width: 1, height: 1 }, { op: 'fill', color: gold }])).toBe(true);
+    expect(
+      onlyRects([
+        { op: 'rect', x: 0, y: 0, width: 1, height: 1 },
+        { op: 'fill', color: gold },
+      ]),
+    ).toBe(true);
     expect(onlyRects([{ op: 'circle', cx: 0, cy: 0, r: 1 }])).toBe(false);
   });
 });

@@ -15,7 +15,11 @@ export interface SvgPath {
 }
 
 /** Paths for `commands`, with the node's anchor point at (`originX`, `originY`) of the element. */
-export function graphicsToSvg(commands: readonly GraphicsCommand[], originX: number, originY: number): SvgPath[] {
+export function graphicsToSvg(
+  commands: readonly GraphicsCommand[],
+  originX: number,
+  originY: number,
+): SvgPath[] {
   const out: SvgPath[] = [];
   const X = (x: number): number => originX + x;
   const Y = (y: number): number => originY - y;
@@ -62,7 +66,9 @@ export function graphicsToSvg(commands: readonly GraphicsCommand[], originX: num
         }
         if (!d) break;
         out.push(
-          c.op === 'fill' ? { d, fill: cssColor(c.color) } : { d, stroke: cssColor(c.color), strokeWidth: c.lineWidth },
+          c.op === 'fill'
+            ? { d, fill: cssColor(c.color) }
+            : { d, stroke: cssColor(c.color), strokeWidth: c.lineWidth },
         );
         break;
       }

@@ -5,12 +5,19 @@
 import { clock } from '../clock';
 import { director, find } from '../director';
 import { dispatchPointer } from '../input';
-import type { Node } from '../Node';
+import { Node } from '../Node';
 import { EntryFolder } from '../platform/EntryFolder';
 import { IdbEntryStore } from '../platform/entryStore';
 import { platform } from '../platform/index';
+import { BlockInputEvents } from '../ui/BlockInputEvents';
+import { Button } from '../ui/Button';
 import { EditBox } from '../ui/EditBox';
+import { Graphics } from '../ui/Graphics';
 import { Label } from '../ui/Label';
+import { RichText } from '../ui/RichText';
+import { ScrollView } from '../ui/ScrollView';
+import { Sprite } from '../ui/Sprite';
+import { WebView } from '../ui/WebView';
 import { view } from '../view';
 import type { BrowserEngine } from './startBrowserEngine';
 
@@ -27,7 +34,22 @@ export interface EngineInspector {
   dispatchPointer: typeof dispatchPointer;
   /** A writable folder in its own IndexedDB database, for checking the browser's files. */
   openFolder(databaseName: string): EntryFolder;
+  /** Classes a test needs to build nodes of its own in the page. */
+  readonly classes: typeof classes;
 }
+
+const classes = {
+  Node,
+  Label,
+  RichText,
+  Sprite,
+  Button,
+  EditBox,
+  ScrollView,
+  WebView,
+  Graphics,
+  BlockInputEvents,
+};
 
 export function installInspector(engine: BrowserEngine): () => void {
   const inspector: EngineInspector = {
@@ -44,6 +66,7 @@ export function installInspector(engine: BrowserEngine): () => void {
     },
     dispatchPointer,
     openFolder: (databaseName) => new EntryFolder(new IdbEntryStore(databaseName)),
+    classes,
   };
   const published = window as unknown as { hallEngine?: EngineInspector };
   published.hallEngine = inspector;

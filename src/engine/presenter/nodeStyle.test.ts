@@ -19,19 +19,22 @@ const multiply = (m: Matrix, n: Matrix): Matrix => [
   m[1] * n[4] + m[3] * n[5] + m[5],
 ];
 const translate = (x: number, y: number): Matrix => [1, 0, 0, 1, x, y];
-const apply = (m: Matrix, x: number, y: number): [number, number] => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
+const apply = (m: Matrix, x: number, y: number): [number, number] => [
+  m[0] * x + m[2] * y + m[4],
+  m[1] * x + m[3] * y + m[5],
+];
 
 /** The matrix of one element: its transform turned about its transform-origin (the anchor point). */
 function elementMatrix(node: Node, origin: { x: number; y: number }): Matrix {
   let m: Matrix = [1, 0, 0, 1, 0, 0];
-  for (const [, fn, args] of cssTransform(node, origin).matchAll(/(\w+)\(([^)]*)\)/g)) {
-    const v = args!.split(',').map((a) => parseFloat(a));
-    if (fn === 'translate') m = multiply(m, translate(v[0]!, v[1]!));
+  for (const [, fn, args] of cssTransform(node, origin.x, origin.y).matchAll(/(\w+)\(([^)]*)\)/g)) {
+    const v = args.split(',').map((a) => parseFloat(a));
+    if (fn === 'translate') m = multiply(m, translate(v[0], v[1]));
     if (fn === 'rotate') {
-      const r = (v[0]! * Math.PI) / 180;
+      const r = (v[0] * Math.PI) / 180;
       m = multiply(m, [Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0]);
     }
-    if (fn === 'scale') m = multiply(m, [v[0]!, 0, 0, v[1] ?? v[0]!, 0, 0]);
+    if (fn === 'scale') m = multiply(m, [v[0], 0, 0, v[1] ?? v[0], 0, 0]);
   }
   const ox = node.anchorX * node.width;
   const oy = (1 - node.anchorY) * node.height;
@@ -55,10 +58,10 @@ describe('cssTransform', () => {
     node.setContentSize(100, 40);
     node.setAnchorPoint(0, 1);
     node.setPosition(30, 20);
-    expect(cssTransform(node, { x: 200, y: 100 })).toBe('translate(230px,80px)');
+    expect(cssTransform(node, 200, 100)).toBe('translate(230px,80px)');
     node.angle = 90;
     node.setScale(2, 0.5);
-    expect(cssTransform(node, { x: 200, y: 100 })).toBe('translate(230px,80px) rotate(-90deg) scale(2,0.5)');
+    expect(cssTransform(node, 200, 100)).toBe('translate(230px,80px) rotate(-90deg) scale(2,0.5)');
   });
 
   it('agrees with the engine geometry through anchors, rotation and scale at every level', () => {
@@ -82,7 +85,9 @@ describe('cssTransform', () => {
           anchorX: 1,
           anchorY: 0,
           angle: -70,
-          children: [{ name: 'Leaf', x: 10, y: 5, width: 30, height: 20, anchorX: 0.5, anchorY: 0.25, scale: 0.5 }],
+          children: [
+            { name: 'Leaf', x: 10, y: 5, width: 30, height: 20, anchorX: 0.5, anchorY: 0.25, scale: 0.5 },
+          ],
         },
       ],
     }).getChildByPath('Middle/Leaf')!;

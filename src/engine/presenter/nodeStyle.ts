@@ -18,13 +18,13 @@ export function childOrigin(node: Node): ChildOrigin {
 
 /**
  * The CSS transform of a node's element (with `transform-origin` at its anchor point, see
- * `transformOrigin`) inside the element of its parent, whose children's origin is `origin`:
- * the anchor point lands on the node's position; rotation (counter-clockwise in the engine,
- * so negated) and scale turn around the anchor.
+ * `transformOrigin`) inside the element of its parent, whose children's origin is at
+ * (`originX`, `originY`) (see `childOrigin`): the anchor point lands on the node's position;
+ * rotation (counter-clockwise in the engine, so negated) and scale turn around the anchor.
  */
-export function cssTransform(node: Node, origin: ChildOrigin): string {
-  const tx = origin.x + node.x - node.anchorX * node.width;
-  const ty = origin.y - node.y - (1 - node.anchorY) * node.height;
+export function cssTransform(node: Node, originX: number, originY: number): string {
+  const tx = originX + node.x - node.anchorX * node.width;
+  const ty = originY - node.y - (1 - node.anchorY) * node.height;
   let css = `translate(${tx}px,${ty}px)`;
   const angle = node.angle;
   if (angle !== 0) css += ` rotate(${-angle}deg)`;

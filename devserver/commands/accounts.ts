@@ -1,0 +1,220 @@
+// Accounts of the backend: the profile in `accounts`, the coins in `balances`, both keyed
+// by the account id as text. Other command modules reach accounts through these helpers
+// (balances never go negative: use `addMoney`).
+import type { StateStore } from '../state';
+
+/** Coins a new account starts with. */
+export const NEW_ACCOUNT_MONEY = 10000;
+/** Coins a Facebook registration adds (GetModuleBefore shows it as regFBMoney). */
+export const FACEBOOK_REGISTER_MONEY = 2000;
+/** Award amounts sent as `config` of the login answer. */
+export const AWARD_CONFIG = Object.freeze({
+  bind_award: 5000,
+  reg_fb_money: FACEBOOK_REGISTER_MONEY,
+  invite_award: 3000,
+  login_award: 1000,
+});
+/** Head pictures a player may choose (GetHeadList, ModifyUserInfo type 3). */
+export const HEAD_IDS: readonly number[] = Array.from({ length: 12 }, (_, i) => i + 1);
+/** Longest nickname ModifyUserInfo accepts, in characters. */
+export const MAX_NICKNAME_LENGTH = 16;
+
+export interface Account {
+  mid: number;
+  show_mid: number;
+  nickname: string;
+  sex: number;
+  headpic_id: number;
+  headpicframe: string;
+  exp: number;
+  up_exp: number;
+  vip_level: number;
+  vip_exp: number;
+  vip_up_exp: number;
+  has_bindbank: number;
+  has_bindmobile: number;
+  has_bindfb: number;
+  has_bindwallet: number;
+  /** The device identity the account was created with; a phone login hands it to the new device. */
+  uuid: string;
+  fb_id?: string;
+  mobile?: string;
+  area_id?: number;
+  /** Games entered; a player is new until the first. */
+  games_played: number;
+  /** Milliseconds since the epoch. */
+  created: number;
+  last_login: number;
+  organic?: string;
+  promoter?: string;
+}
+
+export interface Balance {
+  money: number;
+  safebox: number;
+  usable_conv_amount: number;
+  usable_conv_commission: number;
+}
+
+/** The first VIP level needs this many points. */
+const FIRST_VIP_UP_EXP = 100;
+
+function accounts(state: StateStore): Record<string, Account> {
+  return state.data.accounts as Record<string, Account>;
+}
+
+function balances(state: StateStore): Record<string, Balance> {
+  return state.data.balances as Record<string, Balance>;
+}
+
+export function getAccount(state: StateStore, mid: number): Account | undefined {
+  const table = accounts(state);
+  const key = String(mid);
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** The balance of `mid`, created at zero when missing. */
+export function getBalance(state: StateStore, mid: number): Balance {
+  const table = balances(state);
+  const key = String(mid);
+  if (!Object.hasOwn(table, key))
+    table[key] = { money: 0, safebox: 0, usable_conv_amount: 0, usable_conv_commission: 0 };
+  return table[key];
+}
+
+/** Adds (or with a negative amount takes) coins; refuses to go below 0 and answers the new balance or undefined. */
+export function addMoney(state: StateStore, mid: number, amount: number): number | undefined {
+  const balance = getBalance(state, mid);
+  if (!Number.isFinite(amount) || balance.money + amount < 0) return undefined;
+  balance.money += amount;
+  state.changed();
+  return balance.money;
+}
+
+export function findAccount(state: StateStore, match: (account: Account) => boolean): Account | undefined {
+  for (const account of Object.values(accounts(state))) if (match(account)) return account;
+  return undefined;
+}
+
+export interface NewAccountFields {
+  uuid: string;
+  nickname?: string;
+  sex?: number;
+  fb_id?: string;
+  organic?: string;
+  promoter?: string;
+  money?: number;
+}
+
+export function createAccount(state: StateStore, fields: NewAccountFields, now: number): Account {
+  const mid = state.nextId('mid', 100001);
+  const account: Account = {
+    mid,
+    // The number players read out to support: not the internal id.
+    show_mid: 80000000 + mid * 7,
+    nickname: fields.nickname || `Tamu${mid}`,
+    sex: fields.sex ?? 0,
+    headpic_id: (mid % HEAD_IDS.length) + 1,
+    headpicframe: '',
+    exp: 0,
+    up_exp: 100,
+    vip_level: 0,
+    vip_exp: 0,
+    vip_up_exp: FIRST_VIP_UP_EXP,
+    has_bindbank: 0,
+    has_bindmobile: 0,
+    has_bindfb: fields.fb_id ? 1 : 0,
+    has_bindwallet: 0,
+    uuid: fields.uuid,
+    games_played: 0,
+    created: now,
+    last_login: 0,
+    ...(fields.fb_id ? { fb_id: fields.fb_id } : {}),
+    ...(fields.organic ? { organic: fields.organic } : {}),
+    ...(fields.promoter ? { promoter: fields.promoter } : {}),
+  };
+  accounts(state)[String(mid)] = account;
+  getBalance(state, mid).money = fields.money ?? NEW_ACCOUNT_MONEY;
+  state.changed();
+  return account;
+}
+
+/** Binds a phone number to an account (the phone-binding command and tests use it). */
+export function bindMobile(state: StateStore, mid: number, mobile: string, areaId: number): void {
+  const account = getAccount(state, mid);
+  if (!account) throw new Error(`no account ${mid}`);
+  account.mobile = mobile;
+  account.area_id = areaId;
+  account.has_bindmobile = 1;
+  state.changed();
+}
+
+/** Counts a game entered: the account is no longer new. */
+export function markGamePlayed(state: StateStore, mid: number): void {
+  const account = getAccount(state, mid);
+  if (!account) return;
+  account.games_played += 1;
+  state.changed();
+}
+
+function dayOf(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+}
+
+/** Records a login; answers whether it is the first one of the calendar day. */
+export function recordLogin(state: StateStore, account: Account, now: number): boolean {
+  const first = account.last_login === 0 || dayOf(account.last_login) !== dayOf(now);
+  account.last_login = now;
+  state.changed();
+  return first;
+}
+
+/** `user_info` of the login answers and GetUserInfo. */
+export function userInfoOf(account: Account, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    mid: account.mid,
+    show_mid: account.show_mid,
+    nickname: account.nickname,
+    sex: account.sex,
+    headpic_id: account.headpic_id,
+    headpicframe: account.headpicframe,
+    exp: account.exp,
+    up_exp: account.up_exp,
+    vip_level: account.vip_level,
+    vip_exp: account.vip_exp,
+    vip_up_exp: account.vip_up_exp,
+    has_new_user: account.games_played === 0 ? 1 : 0,
+    has_bindbank: account.has_bindbank,
+    has_bindmobile: account.has_bindmobile,
+    has_bindfb: account.has_bindfb,
+    has_bindwallet: account.has_bindwallet,
+    ...extra,
+  };
+}
+
+/** `money` of the login answers and GetUserInfo. */
+export function moneyOf(state: StateStore, mid: number): Record<string, number> {
+  const b = getBalance(state, mid);
+  return {
+    usable_money: b.money,
+    safebox: b.safebox,
+    usable_conv_amount: b.usable_conv_amount,
+    usable_conv_commission: b.usable_conv_commission,
+  };
+}
+
+/** A player as others see them (GetPlayerInfo, room seats). */
+export function playerOf(state: StateStore, account: Account): Record<string, unknown> {
+  return {
+    mid: account.mid,
+    name: account.nickname,
+    sex: account.sex,
+    headpic_id: account.headpic_id,
+    money: getBalance(state, account.mid).money,
+    vip_level: account.vip_level,
+    vip_exp: account.vip_exp,
+    vip_up_exp: account.vip_up_exp,
+    has_bindfb: account.has_bindfb,
+  };
+}

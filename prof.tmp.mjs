@@ -1,0 +1,21 @@
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
+const out = await build({ entryPoints: ['bench/presenterPage.ts'], bundle: true, write: false, format: 'iife', platform: 'browser', target: 'es2022', minify: false });
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--headless','--disable-gpu'] });
+const p = await b.newPage();
+await p.setContent('<!doctype html><html><head></head><body></body></html>');
+await p.addScriptTag({ content: out.outputFiles[0].text });
+const cdp = await p.context().newCDPSession(p);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+await cdp.send('Profiler.start');
+await p.evaluate(() => window.runPresenterBench());
+const { profile } = await cdp.send('Profiler.stop');
+const self = new Map();
+const byId = new Map(profile.nodes.map(n => [n.id, n]));
+const counts = new Map();
+for (const s of profile.samples) counts.set(s, (counts.get(s)||0)+1);
+for (const [id, c] of counts) { const n = byId.get(id); const k = n.callFrame.functionName + ':' + n.callFrame.lineNumber; self.set(k, (self.get(k)||0)+c); }
+const total = profile.samples.length;
+console.log([...self].sort((a,b)=>b[1]-a[1]).slice(0,30).map(([k,v])=>`${(100*v/total).toFixed(1)}% ${k}`).join('\n'));
+await b.close();

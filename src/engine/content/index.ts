@@ -1,0 +1,19 @@
+// Content resolution: addresses, digests, byte downloads, search paths and the shipped content.
+
+export { md5Hex, isMd5Hex } from './md5';
+export { resolveAddress, setAddressBase, isAbsoluteAddress } from './address';
+export { FetchBytes, TextHttpBytes, bytesFetcher, setBytesFetcher } from './BytesFetcher';
+export type { BytesFetcher, BytesResponse, BytesRequestOptions } from './BytesFetcher';
+export {
+  SEARCH_PATHS_KEY,
+  SearchPaths,
+  searchPaths,
+  normalizeSearchPath,
+  readStoredSearchPaths,
+  storeSearchPaths,
+  applyStoredSearchPaths,
+} from './searchPaths';
+export type { SearchPathsMirror } from './searchPaths';
+export { Content, content, FolderContent, HttpContent, noContent, SHIPPED_HEADER } from './content';
+export type { ContentReader } from './content';
+export { restartApp, addRestartHook } from './restart';

@@ -1,0 +1,28 @@
+// The hot-update asset manager and its manifests.
+
+export { AssetsManager, AssetsManagerState, compareVersions } from './AssetsManager';
+export type {
+  AssetsManagerOptions,
+  AssetsManagerEventCallback,
+  VersionCompareHandle,
+  VerifyCallback,
+} from './AssetsManager';
+export { EventAssetsManager, EventCode } from './EventAssetsManager';
+export type { EventCounts } from './EventAssetsManager';
+export {
+  Manifest,
+  ManifestError,
+  changedAssets,
+  totalSize,
+  MAX_MANIFEST_ASSETS,
+  MAX_MANIFEST_BYTES,
+} from './Manifest';
+export type { ManifestAsset, ManifestAssetJson, ManifestJson } from './Manifest';
+export {
+  recoverUpdateStorage,
+  tempFolderOf,
+  oldFolderOf,
+  MANIFEST_FILE,
+  VERSION_FILE,
+  TEMP_MANIFEST_FILE,
+} from './storageFolders';
