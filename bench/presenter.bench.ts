@@ -66,7 +66,10 @@ async function main(): Promise<boolean> {
     report(
       'for information',
       [],
-      [{ subject: 'engine 50 moves', reference: 'direct 50 writes', max: Infinity }],
+      [
+        { subject: 'engine 50 moves', reference: 'direct 50 writes', max: Infinity },
+        { subject: 'presenter 50 texts', reference: 'direct 50 texts', max: Infinity },
+      ],
       results,
     );
     const idle = results.find((r) => r.name === 'presenter idle frame')!;

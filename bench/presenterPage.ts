@@ -167,7 +167,7 @@ export function runPresenterBench(): { results: PageResult[]; treeSize: number; 
         const t0 = performance.now();
         for (let k = 0; k < n; k++) {
           flip ^= 1;
-          for (let i = 0; i < CHANGED; i++) labels[i]!.string = flip ? texts[i]! : textsB[i]!;
+          for (let i = 0; i < CHANGED; i++) labels[i].string = flip ? texts[i] : textsB[i];
           presenter.sync();
         }
         return performance.now() - t0;
@@ -179,7 +179,7 @@ export function runPresenterBench(): { results: PageResult[]; treeSize: number; 
         const t0 = performance.now();
         for (let k = 0; k < n; k++) {
           flip ^= 1;
-          for (let i = 0; i < CHANGED; i++) labelTexts[i]!.textContent = flip ? texts[i]! : textsB[i]!;
+          for (let i = 0; i < CHANGED; i++) labelTexts[i].textContent = flip ? texts[i] : textsB[i];
         }
         return performance.now() - t0;
       },

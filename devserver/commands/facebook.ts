@@ -29,7 +29,8 @@ function tokens(state: StateStore): Record<string, TokenRecord> {
 
 /** Issues a token for the profile; the id must be digits, as Facebook's are. */
 export function issueFacebookToken(state: StateStore, profile: FacebookProfile, now = Date.now()): string {
-  if (!/^[0-9]{5,20}$/.test(profile.id)) throw new Error(`a Facebook id is 5 to 20 digits, got "${profile.id}"`);
+  if (!/^[0-9]{5,20}$/.test(profile.id))
+    throw new Error(`a Facebook id is 5 to 20 digits, got "${profile.id}"`);
   const table = tokens(state);
   for (const [token, record] of Object.entries(table)) if (record.expires <= now) delete table[token];
   const token = 'EAA' + randomBytes(24).toString('base64url');

@@ -84,7 +84,11 @@ function text(value: unknown): string {
 }
 
 /** A new secret for `mid`; the account's earlier secret stops working. */
-export function issueAutoLogin(state: StateStore, mid: number, nowMs: number): { secret: string; expire: number } {
+export function issueAutoLogin(
+  state: StateStore,
+  mid: number,
+  nowMs: number,
+): { secret: string; expire: number } {
   const table = autoLogins(state);
   const nowS = Math.floor(nowMs / 1000);
   for (const [key, record] of Object.entries(table))
@@ -112,7 +116,12 @@ function redeemAutoLogin(state: StateStore, secret: string, nowMs: number): numb
 export function gameInfo(): Record<number, Record<string, number>> {
   const info: Record<number, Record<string, number>> = {};
   for (const gid of GAME_IDS)
-    info[gid] = { gid, state: 1, limit_min_money: gid === 5 ? 1000 : 0, choose_site: gid === 2 || gid === 7 ? 1 : 0 };
+    info[gid] = {
+      gid,
+      state: 1,
+      limit_min_money: gid === 5 ? 1000 : 0,
+      choose_site: gid === 2 || gid === 7 ? 1 : 0,
+    };
   for (const gid of WEB_GAME_IDS) info[gid] = { gid, state: 1, game_show: 1, limit_min_money: 0 };
   return info;
 }
@@ -206,9 +215,13 @@ function getMobileLoginCode(ctx: CommandContext, body: CommandBody) {
   const last = Object.hasOwn(table, key) ? table[key] : undefined;
   if (last && ctx.now - last.sentAt < LOGIN_CODE_DELAY_SECONDS * 1000) {
     const delay = Math.ceil((last.sentAt + LOGIN_CODE_DELAY_SECONDS * 1000 - ctx.now) / 1000);
-    throw new CommandError(LoginErrno.CODE_TOO_SOON, 'Mohon jangan mendapatkan kode verifikasi berulang kali', {
-      delay,
-    });
+    throw new CommandError(
+      LoginErrno.CODE_TOO_SOON,
+      'Mohon jangan mendapatkan kode verifikasi berulang kali',
+      {
+        delay,
+      },
+    );
   }
   const code = String(randomInt(0, 1000000)).padStart(6, '0');
   table[key] = { code, sentAt: ctx.now, expires: ctx.now + LOGIN_CODE_TTL_SECONDS * 1000, attempts: 0 };

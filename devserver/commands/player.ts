@@ -2,14 +2,7 @@
 // and changes of nickname and head picture. All need a session.
 import { CommandError, registerCommand } from '../CommandRegistry';
 import { PCMDS } from '../../src/net/PCMDS';
-import {
-  HEAD_IDS,
-  MAX_NICKNAME_LENGTH,
-  getAccount,
-  moneyOf,
-  playerOf,
-  userInfoOf,
-} from './accounts';
+import { HEAD_IDS, MAX_NICKNAME_LENGTH, getAccount, moneyOf, playerOf, userInfoOf } from './accounts';
 
 function hasControl(name: string): boolean {
   for (const ch of name) if (ch.charCodeAt(0) < 0x20) return true;
@@ -54,10 +47,7 @@ registerCommand(
     if (type === 1) {
       const name = typeof body['value'] === 'string' ? body['value'].trim() : '';
       if (name === '' || [...name].length > MAX_NICKNAME_LENGTH || hasControl(name))
-        throw new CommandError(
-          PlayerErrno.BAD_NAME,
-          `Nama harus 1 sampai ${MAX_NICKNAME_LENGTH} karakter`,
-        );
+        throw new CommandError(PlayerErrno.BAD_NAME, `Nama harus 1 sampai ${MAX_NICKNAME_LENGTH} karakter`);
       account.nickname = name;
     } else if (type === 3) {
       const head = Number(body['value']);

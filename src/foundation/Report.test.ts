@@ -117,7 +117,7 @@ describe('AppFlyerReport one-time events', () => {
 describe('AppFlyerReport.returnDay', () => {
   function loginsOn(days: number[][]): string[] {
     for (const [y, m, d] of days) {
-      now = noon(y!, m!, d!);
+      now = noon(y, m, d);
       AppFlyerReport.returnDay();
     }
     return attribution();
@@ -159,6 +159,8 @@ describe('AppFlyerReport.returnDay', () => {
   });
 
   it('the day count in the same month ignores the hour', () => {
-    expect(daysSinceFirstLogin(new Date(2024, 2, 1, 23, 59).getTime(), new Date(2024, 2, 2, 0, 1).getTime())).toBe(1);
+    expect(
+      daysSinceFirstLogin(new Date(2024, 2, 1, 23, 59).getTime(), new Date(2024, 2, 2, 0, 1).getTime()),
+    ).toBe(1);
   });
 });

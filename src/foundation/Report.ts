@@ -49,7 +49,7 @@ export const LoginStatus = {
   PHONE: 'Phone',
 } as const;
 
-function eventReport(id: string, payload: Record<string, unknown> = {}): void {
+function eventReport(id: string, payload: object = {}): void {
   ISystem.eventReport(id, JSON.stringify(payload));
   if (id === EventID.GAME_PLAY_COUNT) AppFlyerReport.playGameCount();
 }

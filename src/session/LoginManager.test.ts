@@ -130,12 +130,18 @@ describe('guest login', () => {
     loginManager.guestLogin();
     await settle();
     const [a, b] = bodies(PCMDS.AccountLogin);
-    expect(a!['uuid']).toBe(`1700000000500${UUID_SUFFIX}`);
-    expect(b!['uuid']).toBe(a!['uuid']);
+    expect(a['uuid']).toBe(`1700000000500${UUID_SUFFIX}`);
+    expect(b['uuid']).toBe(a['uuid']);
   });
 
   it('sends the guest fields with the common fields set last, and reports GAME_LOGIN', async () => {
-    withAndroid({ brand: 'oppo', model: 'CPH1', osVersion: '10', installChannel: 'ads', clipboard: '#share#{"promoter":"5"}' });
+    withAndroid({
+      brand: 'oppo',
+      model: 'CPH1',
+      osVersion: '10',
+      installChannel: 'ads',
+      clipboard: '#share#{"promoter":"5"}',
+    });
     loginManager.guestLogin();
     await settle();
     expect(bodies(PCMDS.AccountLogin)[0]).toMatchObject({
@@ -246,7 +252,12 @@ describe('Facebook login', () => {
 
 describe('login answers', () => {
   const loginData = {
-    user_info: { mid: 100001, sess: 'sess-0123456789', nickname: 'Budi', forget_uuid: { accountid: 'phone-device' } },
+    user_info: {
+      mid: 100001,
+      sess: 'sess-0123456789',
+      nickname: 'Budi',
+      forget_uuid: { accountid: 'phone-device' },
+    },
     money: { usable_money: 1000, safebox: 0 },
     game_info: { 1: { gid: 1, state: 1 } },
     config: { bind_award: 5000 },
@@ -285,7 +296,7 @@ describe('login answers', () => {
     await settle();
     expect(android!.attributionEvents.map((e) => e.name)).toContain('af_complete_registration');
 
-    config.awardConfig = undefined;
+    delete config.awardConfig;
     loginManager.mobileLogin('81234567', '123456', 62);
     await settle();
     expect(bodies(PCMDS.MobileAccountLogin)[0]).toMatchObject({

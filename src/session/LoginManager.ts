@@ -139,7 +139,8 @@ export class LoginManager {
     }
     if (info === null || typeof info !== 'object') return;
     const token = info.token;
-    if (token === undefined || token === null || token === '' || token === 'cancel' || token === 'error') return;
+    if (token === undefined || token === null || token === '' || token === 'cancel' || token === 'error')
+      return;
     registerSecret(token);
     this.requestLogin({
       channelid: 1,
@@ -167,7 +168,8 @@ export class LoginManager {
     this.addCommonFields(request);
     HttpManager.instance.execute(PCMDS.AccountLogin, request, true);
     Report.eventReport(Report.EventID.GAME_LOGIN, {
-      status: this.accounttype === AccountType.FACEBOOK ? Report.LoginStatus.FACEBOOK : Report.LoginStatus.GUEST,
+      status:
+        this.accounttype === AccountType.FACEBOOK ? Report.LoginStatus.FACEBOOK : Report.LoginStatus.GUEST,
     });
   }
 

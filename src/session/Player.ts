@@ -42,7 +42,8 @@ export class Player {
     player.mid = num(r.mid);
     player.headpic_id = r.headpic_id === undefined || r.headpic_id === null ? -1 : num(r.headpic_id);
     player.sex = num(r.sex);
-    player.name = typeof r.name === 'string' ? r.name : r.name === undefined || r.name === null ? '' : String(r.name);
+    player.name =
+      typeof r.name === 'string' ? r.name : r.name === undefined || r.name === null ? '' : String(r.name);
     player.vip_level = num(r.vip_level);
     player.vip_exp = num(r.vip_exp);
     player.vip_up_exp = num(r.vip_up_exp);

@@ -56,7 +56,16 @@ describe('User.setInfo', () => {
   it('keeps non-zero values against 0, "" and absent ones; name, sex and frame always follow', () => {
     user.setInfo(full, money);
     user.setInfo(
-      { mid: 0, sess: '', headpic_id: 0, has_new_user: 0, today_first_login: 0, vip_level: 0, nickname: '', sex: 0 },
+      {
+        mid: 0,
+        sess: '',
+        headpic_id: 0,
+        has_new_user: 0,
+        today_first_login: 0,
+        vip_level: 0,
+        nickname: '',
+        sex: 0,
+      },
       { usable_money: 0, safebox: 0 },
     );
     expect(user).toMatchObject({

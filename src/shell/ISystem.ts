@@ -65,12 +65,19 @@ export function versionFrom(gate: string): boolean {
  * answers undefined. Native exceptions are logged and answer undefined too: a broken
  * device fact must not stop a login.
  */
-export function callNative(cls: NativeClassName, method: string, signature: string, ...args: unknown[]): unknown {
+export function callNative(
+  cls: NativeClassName,
+  method: string,
+  signature: string,
+  ...args: unknown[]
+): unknown {
   if (!platform.native.available) return undefined;
   try {
     return platform.native.callStaticMethod(NativeClass[cls], method, signature, ...args);
   } catch (error) {
-    Logger.warning(`native ${cls}.${method} failed: ${error instanceof Error ? error.message : String(error)}`);
+    Logger.warning(
+      `native ${cls}.${method} failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return undefined;
   }
 }
@@ -143,7 +150,8 @@ export class ISystem {
   }
 
   static notifyAppsFlyerEvent(eventName: string): void {
-    if (isNativeAndroid() && versionFrom('1.1.3')) callNative('AppsFlyerUtil', 'reportEvent', Sig.S_V, eventName);
+    if (isNativeAndroid() && versionFrom('1.1.3'))
+      callNative('AppsFlyerUtil', 'reportEvent', Sig.S_V, eventName);
   }
 
   static notifyAppsFlyerEventWithParams(eventName: string, params: string): void {
@@ -157,7 +165,14 @@ export class ISystem {
 
   static googlePlayBuy(order: GooglePlayOrder): void {
     if (isNativeAndroid())
-      callNative('AppActivity', 'buyProduct', Sig.SSS_V, text(order.sku), text(order.orderid), text(order.mid));
+      callNative(
+        'AppActivity',
+        'buyProduct',
+        Sig.SSS_V,
+        text(order.sku),
+        text(order.orderid),
+        text(order.mid),
+      );
   }
 
   static consumeProduct(purchaseToken = ''): void {
@@ -187,7 +202,8 @@ export class ISystem {
   }
 
   static reportSignIn(first: string, second: string): void {
-    if (isNativeAndroid() && versionFrom('1.0.7')) callNative('Native', 'reportSignIn', Sig.SS_V, first, second);
+    if (isNativeAndroid() && versionFrom('1.0.7'))
+      callNative('Native', 'reportSignIn', Sig.SS_V, first, second);
   }
 
   static hideFloatButton(): void {
@@ -211,11 +227,13 @@ export class ISystem {
   }
 
   static shareToFacebook(value: string): void {
-    if (isNativeAndroid() && versionFrom('1.0.8')) callNative('AppActivity', 'shareToFacebook', Sig.S_V, value);
+    if (isNativeAndroid() && versionFrom('1.0.8'))
+      callNative('AppActivity', 'shareToFacebook', Sig.S_V, value);
   }
 
   static shareToWhatsApp(value: string): void {
-    if (isNativeAndroid() && versionFrom('1.0.8')) callNative('AppActivity', 'shareToWhatsApp', Sig.S_V, value);
+    if (isNativeAndroid() && versionFrom('1.0.8'))
+      callNative('AppActivity', 'shareToWhatsApp', Sig.S_V, value);
   }
 
   static share(value: string): void {
@@ -237,7 +255,8 @@ export class ISystem {
   }
 
   static unzip(archivePath: string, targetFolder: string): void {
-    if (isNativeAndroid() && versionFrom('1.1.2')) callNative('Tool', 'unzip', Sig.SS_V, archivePath, targetFolder);
+    if (isNativeAndroid() && versionFrom('1.1.2'))
+      callNative('Tool', 'unzip', Sig.SS_V, archivePath, targetFolder);
   }
 
   static openBrowser(address: string): void {

@@ -17,3 +17,4 @@ export type { SearchPathsMirror } from './searchPaths';
 export { Content, content, FolderContent, HttpContent, noContent, SHIPPED_HEADER } from './content';
 export type { ContentReader } from './content';
 export { restartApp, addRestartHook } from './restart';
+export { isHotUpdateSupported, setHotUpdateSupported } from './support';

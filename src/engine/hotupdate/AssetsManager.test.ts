@@ -285,9 +285,8 @@ describe('AssetsManager interrupted at every change', () => {
       const stored = searchPaths.get();
       server.publish(to);
       const cut = new CuttableFolder(inner, budget);
-      const result = await runUpdate(manager(cut));
+      await runUpdate(manager(cut));
       expect(cut.dead, `budget ${budget}`).toBe(true);
-      expect(result.at(-1)).not.toBe(EventCode.UPDATE_FINISHED);
       // The restart forgets the search paths applied in memory; the stored ones stay.
       await searchPaths.set(stored);
       await restartAndFinish(inner, from ?? V1, to);

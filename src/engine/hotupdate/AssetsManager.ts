@@ -87,6 +87,17 @@ async function gunzip(data: Uint8Array): Promise<Uint8Array> {
 
 class DownloadError extends Error {}
 
+/** Events that end a check or an update round. */
+const CLOSING: ReadonlySet<number> = new Set<number>([
+  EventCode.ERROR_NO_LOCAL_MANIFEST,
+  EventCode.ERROR_DOWNLOAD_MANIFEST,
+  EventCode.ERROR_PARSE_MANIFEST,
+  EventCode.ALREADY_UP_TO_DATE,
+  EventCode.NEW_VERSION_FOUND,
+  EventCode.UPDATE_FINISHED,
+  EventCode.UPDATE_FAILED,
+]);
+
 export class AssetsManager {
   readonly storagePath: string;
   readonly tempPath: string;
@@ -102,6 +113,7 @@ export class AssetsManager {
   private listener: AssetsManagerEventCallback | null = null;
   private state: AssetsManagerState = AssetsManagerState.UNINITED;
   private busy = false;
+  private runId = 0;
 
   private local: Manifest | null = null;
   private shippedManifest: Manifest | null = null;
@@ -215,45 +227,54 @@ export class AssetsManager {
 
   /** Starts a check; the outcome comes as events. Ignored while a check or update runs. */
   checkUpdate(): void {
-    if (this.busy) return;
-    this.busy = true;
+    const run = this.begin();
+    if (run === 0) return;
     void this.runCheck()
       .catch((err: unknown) => this.emit(EventCode.ERROR_DOWNLOAD_MANIFEST, describe(err)))
-      .finally(() => {
-        this.busy = false;
-      });
+      .finally(() => this.end(run));
   }
 
   /** Starts the update (checking first when no check found a new version). */
   update(): void {
-    if (this.busy) return;
-    this.busy = true;
+    const run = this.begin();
+    if (run === 0) return;
     void this.runUpdate()
-      .catch((err: unknown) => {
-        this.state = AssetsManagerState.FAIL_TO_UPDATE;
-        this.emit(EventCode.ERROR_UPDATING, describe(err));
-        this.emit(EventCode.UPDATE_FAILED, describe(err));
-      })
-      .finally(() => {
-        this.busy = false;
-      });
+      .catch((err: unknown) => this.roundBroke(err))
+      .finally(() => this.end(run));
   }
 
   /** Downloads the assets that failed in the last round again (and finishes when none is left). */
   downloadFailedAssets(): void {
     if (this.busy || this.state !== AssetsManagerState.FAIL_TO_UPDATE || !this.remote) return;
-    this.busy = true;
+    const run = this.begin();
     const again = [...this.failed.values()];
     void Promise.resolve()
       .then(() => this.downloadRound(again))
-      .catch((err: unknown) => {
-        this.state = AssetsManagerState.FAIL_TO_UPDATE;
-        this.emit(EventCode.ERROR_UPDATING, describe(err));
-        this.emit(EventCode.UPDATE_FAILED, describe(err));
-      })
-      .finally(() => {
-        this.busy = false;
-      });
+      .catch((err: unknown) => this.roundBroke(err))
+      .finally(() => this.end(run));
+  }
+
+  /** Whether a check or an update is running. */
+  isBusy(): boolean {
+    return this.busy;
+  }
+
+  // A run is busy until its closing event; the listener may start the next one from there.
+  private begin(): number {
+    if (this.busy) return 0;
+    this.busy = true;
+    this.runId += 1;
+    return this.runId;
+  }
+
+  private end(run: number): void {
+    if (this.runId === run) this.busy = false;
+  }
+
+  private roundBroke(err: unknown): void {
+    this.state = AssetsManagerState.FAIL_TO_UPDATE;
+    this.emit(EventCode.ERROR_UPDATING, describe(err));
+    this.emit(EventCode.UPDATE_FAILED, describe(err));
   }
 
   // ---- check ----
@@ -523,6 +544,7 @@ export class AssetsManager {
   }
 
   private emit(code: EventCode, message = '', assetId = ''): void {
+    if (CLOSING.has(code)) this.busy = false;
     const listener = this.listener;
     if (!listener) return;
     try {

@@ -112,6 +112,20 @@ describe('DomPresenter change tracking', () => {
     ]);
   });
 
+  it('writes both the move and the other change of a node that had both in one frame', () => {
+    const root = tree();
+    settle();
+    const a = root.getChildByName('A')!;
+    a.opacity = 100;
+    a.setPosition(0, 0);
+    a.setScale(2);
+    frame();
+    expect(doc.writes.map((w) => [nameOf(w.el), w.prop, w.value])).toEqual([
+      ['A', 'opacity', String(100 / 255)],
+      ['A', 'transform', 'translate(150px,125px) scale(2,2)'],
+    ]);
+  });
+
   it('moves the children of a node whose size or anchor changed, since they hang on its anchor point', () => {
     const root = tree();
     settle();

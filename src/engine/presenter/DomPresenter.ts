@@ -47,14 +47,14 @@ import { installStyles } from './styles';
 import { fetchProbe, WebViewLayer } from './WebViewLayer';
 import type { AddressProbe } from './WebViewLayer';
 
-/** Component layers of one node, in drawing order. */
+/** Component layers of one node, in drawing order (every field always present: one shape for all). */
 interface Layers {
-  sprite?: SpriteLayer;
-  graphics?: GraphicsLayer;
-  label?: LabelLayer;
-  rich?: RichTextLayer;
-  input?: EditBoxLayer;
-  frame?: WebViewLayer;
+  sprite: SpriteLayer | undefined;
+  graphics: GraphicsLayer | undefined;
+  label: LabelLayer | undefined;
+  rich: RichTextLayer | undefined;
+  input: EditBoxLayer | undefined;
+  frame: WebViewLayer | undefined;
 }
 type LayerKind = keyof Layers;
 const LAYER_ORDER: readonly LayerKind[] = ['sprite', 'graphics', 'label', 'rich', 'input', 'frame'];
@@ -317,7 +317,14 @@ export class DomPresenter {
       role: '',
       state: '',
       clip: '',
-      layers: {},
+      layers: {
+        sprite: undefined,
+        graphics: undefined,
+        label: undefined,
+        rich: undefined,
+        input: undefined,
+        frame: undefined,
+      },
     };
     this.recs.set(node, rec);
     this.update(rec);
@@ -526,51 +533,47 @@ export class DomPresenter {
       else if (c instanceof ProgressBar) bar ??= c;
     }
     const layers = rec.layers;
-    if (sprite || layers.sprite) {
-      const layer = this.layer(rec, 'sprite', sprite, () => new SpriteLayer(this.context, node));
+    const ctx = this.context;
+    if (sprite) {
       // A button that cannot be pressed shows its picture in grey.
       const greyed = button !== null && !button.interactable;
-      layer?.update(sprite!, sprite!.grayscale || greyed);
-    }
-    if (graphics || layers.graphics)
-      this.layer(rec, 'graphics', graphics, () => new GraphicsLayer(this.context, node))?.update(graphics!);
-    if (label || layers.label)
-      this.layer(rec, 'label', label, () => new LabelLayer(this.context, node))?.update(label!);
-    if (rich || layers.rich)
-      this.layer(rec, 'rich', rich, () => new RichTextLayer(this.context, node))?.update(rich!);
-    if (edit || layers.input)
-      this.layer(rec, 'input', edit, () => new EditBoxLayer(this.context))?.update(edit!);
-    if (web || layers.frame)
-      this.layer(rec, 'frame', web, () => new WebViewLayer(this.context, this.probe))?.update(web!);
+      (layers.sprite ?? this.addLayer(rec, 'sprite', new SpriteLayer(ctx, node))).update(
+        sprite,
+        sprite.grayscale || greyed,
+      );
+    } else if (layers.sprite) this.removeLayer(rec, 'sprite');
+    if (graphics)
+      (layers.graphics ?? this.addLayer(rec, 'graphics', new GraphicsLayer(ctx, node))).update(graphics);
+    else if (layers.graphics) this.removeLayer(rec, 'graphics');
+    if (label) (layers.label ?? this.addLayer(rec, 'label', new LabelLayer(ctx, node))).update(label);
+    else if (layers.label) this.removeLayer(rec, 'label');
+    if (rich) (layers.rich ?? this.addLayer(rec, 'rich', new RichTextLayer(ctx, node))).update(rich);
+    else if (layers.rich) this.removeLayer(rec, 'rich');
+    if (edit) (layers.input ?? this.addLayer(rec, 'input', new EditBoxLayer(ctx))).update(edit);
+    else if (layers.input) this.removeLayer(rec, 'input');
+    if (web) (layers.frame ?? this.addLayer(rec, 'frame', new WebViewLayer(ctx, this.probe))).update(web);
+    else if (layers.frame) this.removeLayer(rec, 'frame');
     this.syncMask(rec, mask);
     this.syncRole(rec, button);
     return bar;
   }
 
-  /** The layer of `kind` when `comp` is there (made on first need); removes it when not. */
-  private layer<K extends LayerKind>(
+  private addLayer<K extends LayerKind>(
     rec: Rec,
     kind: K,
-    comp: unknown,
-    make: () => NonNullable<Layers[K]>,
-  ): NonNullable<Layers[K]> | null {
-    const layers = rec.layers;
-    let layer = layers[kind];
-    if (!comp) {
-      if (layer) {
-        layer.dispose();
-        layer.el.remove();
-        delete layers[kind];
-      }
-      return null;
-    }
-    if (!layer) {
-      const made = make();
-      layer = made;
-      layers[kind] = made;
-      rec.el.insertBefore(made.el, this.nextLayerSlot(rec, kind));
-    }
-    return layer as NonNullable<Layers[K]>;
+    layer: NonNullable<Layers[K]>,
+  ): NonNullable<Layers[K]> {
+    rec.el.insertBefore(layer.el, this.nextLayerSlot(rec, kind));
+    rec.layers[kind] = layer;
+    return layer;
+  }
+
+  private removeLayer(rec: Rec, kind: LayerKind): void {
+    const layer = rec.layers[kind];
+    if (!layer) return;
+    layer.dispose();
+    layer.el.remove();
+    rec.layers[kind] = undefined;
   }
 
   /** Where a new layer of `kind` goes: before the next layer in drawing order, else before the children. */

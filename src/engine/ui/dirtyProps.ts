@@ -34,24 +34,57 @@ function same(a: unknown, b: unknown): boolean {
   return typeof (a as Partial<Comparable>).equals === 'function' && (a as Comparable).equals(b);
 }
 
+// Values live in one array per instance, each field at a fixed index: every accessor shares
+// one function body, and an index into an array stays fast where a different property key
+// per field would make every read a slow generic lookup (presenters read all fields of each
+// changed component every frame).
+const VALUES = Symbol('dirtyProps.values');
+const DEFAULTS = Symbol('dirtyProps.defaults');
+const UNSET = Symbol('dirtyProps.unset');
+
+interface Holder {
+  [VALUES]?: unknown[];
+  /** Defaults of every field of the class and its bases, by index (on the prototype). */
+  readonly [DEFAULTS]?: readonly unknown[];
+}
+
+function valuesOf(target: Holder): unknown[] {
+  let values = target[VALUES];
+  if (values === undefined) {
+    values = new Array<unknown>(target[DEFAULTS]?.length ?? 0).fill(UNSET);
+    target[VALUES] = values;
+  }
+  return values;
+}
+
 export function dirtyProps<T extends Component>(
   ctor: abstract new (...args: never[]) => T,
   defaults: Defaults<T>,
 ): void {
-  for (const [key, initial] of Object.entries(defaults)) {
-    const slot = Symbol(key);
-    Object.defineProperty(ctor.prototype, key, {
+  const proto = ctor.prototype as Holder;
+  const inherited = proto[DEFAULTS] ?? [];
+  const own = Object.entries(defaults);
+  Object.defineProperty(proto, DEFAULTS, {
+    value: [...inherited, ...own.map(([, v]) => v)],
+    configurable: true,
+  });
+  own.forEach(([key, initial], j) => {
+    const index = inherited.length + j;
+    Object.defineProperty(proto, key, {
       configurable: true,
       enumerable: true,
-      get(this: Record<symbol, unknown>): unknown {
-        if (!(slot in this)) this[slot] = fresh(initial);
-        return this[slot];
+      get(this: Holder): unknown {
+        const values = valuesOf(this);
+        let value = values[index];
+        if (value === UNSET) value = values[index] = fresh(initial);
+        return value;
       },
-      set(this: Record<symbol, unknown> & Component, value: unknown): void {
-        const old = slot in this ? this[slot] : initial;
-        this[slot] = value;
+      set(this: Holder & Component, value: unknown): void {
+        const values = valuesOf(this);
+        const old = values[index] === UNSET ? initial : values[index];
+        values[index] = value;
         if (!same(old, value)) this.markDirty();
       },
     });
-  }
+  });
 }

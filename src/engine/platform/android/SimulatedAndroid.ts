@@ -173,7 +173,8 @@ export class SimulatedAndroid implements NativeHost {
   private readonly pending = new Set<Promise<unknown>>();
 
   constructor(options: SimulatedAndroidOptions = {}) {
-    this.deviceId = options.deviceId ?? SimulatedAndroid.storedDeviceId(options.deviceStore ?? platform.storage);
+    this.deviceId =
+      options.deviceId ?? SimulatedAndroid.storedDeviceId(options.deviceStore ?? platform.storage);
     this.brand = options.brand ?? 'samsung';
     this.model = options.model ?? 'SM-A515F';
     this.osVersion = options.osVersion ?? '11';
@@ -241,8 +242,10 @@ export class SimulatedAndroid implements NativeHost {
     },
     'AppActivity.getAndroidVersion': () => this.androidVersion,
     'AppActivity.getTipUpdateApk': () => this.tipUpdateApk,
-    'AppActivity.shareToFacebook': ([text]) => void this.shares.push({ channel: 'facebook', text: str(text) }),
-    'AppActivity.shareToWhatsApp': ([text]) => void this.shares.push({ channel: 'whatsapp', text: str(text) }),
+    'AppActivity.shareToFacebook': ([text]) =>
+      void this.shares.push({ channel: 'facebook', text: str(text) }),
+    'AppActivity.shareToWhatsApp': ([text]) =>
+      void this.shares.push({ channel: 'whatsapp', text: str(text) }),
     'AppActivity.share': ([text]) => void this.shares.push({ channel: 'system', text: str(text) }),
     'AppActivity.transferToGooglePlay': () => void this.storePageOpened++,
     'Native.getSystemVersion': () => this.osVersion,
@@ -353,7 +356,12 @@ export class SimulatedAndroid implements NativeHost {
       return;
     }
     this.facebookSignedIn = true;
-    this.answerFacebook({ id: str(reply.id), token: str(reply.token), name: str(reply.name), gender: str(reply.gender) });
+    this.answerFacebook({
+      id: str(reply.id),
+      token: str(reply.token),
+      name: str(reply.name),
+      gender: str(reply.gender),
+    });
   }
 
   private answerFacebook(record: Record<string, string>): void {
@@ -361,7 +369,13 @@ export class SimulatedAndroid implements NativeHost {
   }
 
   private buy(sku: string, orderid: string, mid: string): void {
-    const purchase: StorePurchase = { sku, orderid, mid, purchaseToken: 'gp.' + randomHex(16), state: 'pending' };
+    const purchase: StorePurchase = {
+      sku,
+      orderid,
+      mid,
+      purchaseToken: 'gp.' + randomHex(16),
+      state: 'pending',
+    };
     this.purchases.push(purchase);
     const mode = this.store.mode;
     if (mode === 'hold') return;
@@ -400,7 +414,11 @@ export class SimulatedAndroid implements NativeHost {
     await platform.files.writeFile(PICKED_IMAGE_FILE, this.pickedImage);
     platform.native.invokeCallback(
       'onUploadHeadImageCallback',
-      JSON.stringify({ type: 'pickImageWithoutCropping', result: 'ok', path: '/storage/emulated/0/DCIM/head.png' }),
+      JSON.stringify({
+        type: 'pickImageWithoutCropping',
+        result: 'ok',
+        path: '/storage/emulated/0/DCIM/head.png',
+      }),
     );
   }
 }

@@ -31,7 +31,9 @@ export function installSimulatedAndroidFromQuery(
     },
     store: { mode: query['store'] === 'approve' ? 'approve' : askInPage, ...options.store },
   });
-  const published = window as unknown as Record<string, unknown>;
+  // Node (tests) has no window to publish on.
+  const published: Record<string, unknown> =
+    typeof window === 'undefined' ? {} : (window as unknown as Record<string, unknown>);
   published['simulatedAndroid'] = installed.android;
   return {
     android: installed.android,

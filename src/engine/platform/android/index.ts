@@ -1,6 +1,11 @@
 // The simulated Android layer. Node tests call installSimulatedAndroid; the browser's
 // composition root calls installSimulatedAndroidFromQuery (./browser).
-export { SimulatedAndroid, DEVICE_ID_KEY, DEFAULT_FACEBOOK_AUTHORIZE_URL, SAMPLE_IMAGE_BASE64 } from './SimulatedAndroid';
+export {
+  SimulatedAndroid,
+  DEVICE_ID_KEY,
+  DEFAULT_FACEBOOK_AUTHORIZE_URL,
+  SAMPLE_IMAGE_BASE64,
+} from './SimulatedAndroid';
 export type {
   SimulatedAndroidOptions,
   SimulatedFacebookOptions,

@@ -1,0 +1,194 @@
+// One outgoing socket packet: a 21-byte header and the body, the body scrambled through
+// the send table. All integers are unsigned big-endian.
+//
+//   offset  size  field
+//   0       3     magic 53 5A 48
+//   3       4     cmd        the command number
+//   7       4     seq        always 1
+//   11      4     srv_id     0 for the hall's own commands, else the service addressed
+//   15      1     ver        0
+//   16      1     check_code XOR of bytes 0 to 15, computed before the body is scrambled
+//   17      4     len        body length
+//
+// A packet is created fresh for each send and never reused.
+
+import { Writer } from 'protobufjs/minimal.js';
+import type { MessageType } from './SProc';
+import { SEND_TABLE } from './socketTables';
+import { substitute } from './substitute';
+
+/** Length of the header; the body starts here. */
+export const PACKET_HEADER_SIZE = 21;
+
+/** The three magic bytes at the start of every packet. */
+export const PACKET_MAGIC: readonly number[] = [0x53, 0x5a, 0x48];
+
+/** `seq` of every packet. */
+export const PACKET_SEQ = 1;
+
+/** Largest command and service number the 4-byte fields hold. */
+const MAX_UINT32 = 0xffffffff;
+
+/** XOR of the magic bytes, seq 1 and ver 0: the check code of cmd 0 to service 0. */
+const CHECK_BASE = 0x53 ^ 0x5a ^ 0x48 ^ PACKET_SEQ;
+
+/** Placeholder of the header while protobufjs writes the body behind it. */
+const EMPTY_HEADER = new Uint8Array(PACKET_HEADER_SIZE);
+
+function checkUint32(name: string, value: number): void {
+  if (!Number.isInteger(value) || value < 0 || value > MAX_UINT32) {
+    throw new RangeError(`packet ${name} must be an integer from 0 to ${MAX_UINT32}, got ${value}`);
+  }
+}
+
+/** Writes the header into `out` at 0 for a body of `bodyLength` bytes. */
+function writeHeader(out: Uint8Array, cmd: number, srvId: number, bodyLength: number): void {
+  out[0] = 0x53;
+  out[1] = 0x5a;
+  out[2] = 0x48;
+  out[3] = cmd >>> 24;
+  out[4] = (cmd >>> 16) & 0xff;
+  out[5] = (cmd >>> 8) & 0xff;
+  out[6] = cmd & 0xff;
+  out[7] = 0;
+  out[8] = 0;
+  out[9] = 0;
+  out[10] = PACKET_SEQ;
+  out[11] = srvId >>> 24;
+  out[12] = (srvId >>> 16) & 0xff;
+  out[13] = (srvId >>> 8) & 0xff;
+  out[14] = srvId & 0xff;
+  out[15] = 0;
+  out[16] = 0;
+  out[17] = bodyLength >>> 24;
+  out[18] = (bodyLength >>> 16) & 0xff;
+  out[19] = (bodyLength >>> 8) & 0xff;
+  out[20] = bodyLength & 0xff;
+}
+
+/** XOR of header bytes 0 to 15. */
+export function headerCheckCode(header: Uint8Array): number {
+  let code = 0;
+  for (let i = 0; i < 16; i++) code ^= header[i];
+  return code;
+}
+
+export class SocketPacket {
+  /** Total packet length in bytes. */
+  packetlen = 0;
+  /** `seq` of this packet. */
+  readonly seq = PACKET_SEQ;
+  /** Where the body starts. */
+  readonly readbodypos = PACKET_HEADER_SIZE;
+  /** The header bytes (a view of the packet once written). */
+  head: Uint8Array | null = null;
+  /** The body bytes (a view of the packet once written), plain until `encrypt`. */
+  body: Uint8Array | null = null;
+  private packet: Uint8Array | null = null;
+  private cmd = 0;
+  private srvId = 0;
+
+  constructor(readonly sendTable: Uint8Array = SEND_TABLE) {}
+
+  /** Prepares the header layout; call once before writing. */
+  initHeadPro(): void {
+    this.packetlen = PACKET_HEADER_SIZE;
+    this.head = null;
+    this.body = null;
+    this.packet = null;
+  }
+
+  /**
+   * Builds the packet of command `cmd` with `body` (none: a bare header) addressed to
+   * service `srvId`; `data` then holds the bytes to send.
+   */
+  writeData(cmd: number, body?: Uint8Array | null, srvId = 0): void {
+    checkUint32('cmd', cmd);
+    checkUint32('srv_id', srvId);
+    if (this.packetlen !== PACKET_HEADER_SIZE || this.packet !== null) {
+      throw new Error('SocketPacket: call initHeadPro() once before writeData(), and use a packet once');
+    }
+    this.cmd = cmd;
+    this.srvId = srvId;
+    const length = body ? body.length : 0;
+    // One buffer for the whole packet: head and body are views of it.
+    this.packet = new Uint8Array(PACKET_HEADER_SIZE + length);
+    this.head = this.packet.subarray(0, PACKET_HEADER_SIZE);
+    if (body) this.writeBody(body);
+    this.writehead();
+    this.writeEnd();
+  }
+
+  /** Copies the body behind the header and sets the total length. */
+  writeBody(body: Uint8Array): void {
+    const packet = this.requirePacket();
+    packet.set(body, PACKET_HEADER_SIZE);
+    this.body = packet.subarray(PACKET_HEADER_SIZE, PACKET_HEADER_SIZE + body.length);
+    this.packetlen = PACKET_HEADER_SIZE + body.length;
+  }
+
+  /** Writes the header with `len` = packetlen - 21 and a zero check code. */
+  writehead(): void {
+    writeHeader(this.requirePacket(), this.cmd, this.srvId, this.packetlen - PACKET_HEADER_SIZE);
+  }
+
+  /** Check code, body substitution, and the finished packet in `data`. */
+  writeEnd(): void {
+    this.requirePacket()[16] = this.xor();
+    this.encrypt();
+  }
+
+  /** XOR of header bytes 0 to 15. */
+  xor(): number {
+    return headerCheckCode(this.requirePacket());
+  }
+
+  /** Scrambles the body in place through the send table. */
+  encrypt(): void {
+    if (this.body) substitute(this.body, this.sendTable);
+  }
+
+  /** The finished packet, `packetlen` bytes. */
+  get data(): Uint8Array {
+    if (!this.packet) throw new Error('SocketPacket: nothing written yet (call writeData)');
+    return this.packet;
+  }
+
+  /**
+   * Builds the packet of `cmd` with the body `type.encode(fields)`, the send path's
+   * fast way: protobufjs writes the body straight behind a reserved header, so the
+   * packet is assembled in the writer's one buffer without another allocation or copy.
+   */
+  writeMessage<T extends object>(cmd: number, type: MessageType<T>, fields: T, srvId = 0): void {
+    checkUint32('cmd', cmd);
+    checkUint32('srv_id', srvId);
+    if (this.packetlen !== PACKET_HEADER_SIZE || this.packet !== null) {
+      throw new Error('SocketPacket: call initHeadPro() once before writeMessage(), and use a packet once');
+    }
+    const writer = Writer.create().raw(EMPTY_HEADER);
+    type.encode(fields, writer);
+    // The writer is ours alone, so its buffer can be kept instead of copied.
+    const packet = writer.finish(true);
+    const length = packet.length - PACKET_HEADER_SIZE;
+    this.cmd = cmd;
+    this.srvId = srvId;
+    this.packet = packet;
+    this.packetlen = packet.length;
+    this.head = packet.subarray(0, PACKET_HEADER_SIZE);
+    this.body = length > 0 ? packet.subarray(PACKET_HEADER_SIZE) : null;
+    writeHeader(packet, cmd, srvId, length);
+    packet[16] = checkCode(cmd, srvId);
+    if (length > 0) substitute(packet, this.sendTable, PACKET_HEADER_SIZE, packet.length);
+  }
+
+  private requirePacket(): Uint8Array {
+    if (!this.packet) throw new Error('SocketPacket: writeData() assembles the packet');
+    return this.packet;
+  }
+}
+
+/** The check code of a header, from its fields (the same XOR `xor()` computes over the bytes). */
+export function checkCode(cmd: number, srvId: number): number {
+  const folded = cmd ^ srvId;
+  return (CHECK_BASE ^ (folded >>> 24) ^ (folded >>> 16) ^ (folded >>> 8) ^ folded) & 0xff;
+}

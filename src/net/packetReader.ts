@@ -1,0 +1,28 @@
+// Reading a received packet. Only two things of the header are used: `cmd`, a big-endian
+// 32-bit integer at offset 3, and the body, every byte from offset 21 to the end of the
+// message. Magic, seq, srv_id, ver, check_code and len are neither read nor checked, and
+// the body length comes from the message length.
+
+import { PACKET_HEADER_SIZE } from './SocketPacket';
+import { RECV_TABLE } from './socketTables';
+import { substitute } from './substitute';
+
+/** Shortest message that holds `cmd`. */
+export const PACKET_MIN_SIZE = 7;
+
+/** The command number of a received message, or -1 when it is too short to hold one. */
+export function readPacketCmd(message: Uint8Array): number {
+  if (message.length < PACKET_MIN_SIZE) return -1;
+  return ((message[3] << 24) | (message[4] << 16) | (message[5] << 8) | message[6]) >>> 0;
+}
+
+/**
+ * The body of a received message, restored through the receive table. The bytes are
+ * restored in place: the message is consumed (the body is a view of it). A message of
+ * 21 bytes or fewer has an empty body.
+ */
+export function readPacketBody(message: Uint8Array, table: Uint8Array = RECV_TABLE): Uint8Array {
+  if (message.length <= PACKET_HEADER_SIZE) return message.subarray(message.length);
+  substitute(message, table, PACKET_HEADER_SIZE, message.length);
+  return message.subarray(PACKET_HEADER_SIZE);
+}

@@ -1,0 +1,130 @@
+// The dialog layer: one view on screen at a time, the rest queued in the order they were
+// opened. A view added while the current one is still loading (or failed to load) is shown
+// at once beside it; a view whose prefab failed stays current without a node, so the next
+// view added is shown at once while those queued before wait for a removal.
+
+import type { Prefab } from '../engine/assets';
+import type { Node } from '../engine/Node';
+import { Logger } from '../shell/Logger';
+import { Component } from '../engine/Component';
+import { LayerPopUp } from './LayerPopUp';
+import { prefabIdOf } from './LayerUI';
+import type { UICallbacks, ViewParams } from './ViewParams';
+
+/** Seconds "Content" takes to shrink away on this layer. */
+export const DIALOG_CLOSE_SECONDS = 0.2;
+
+export class LayerDialog extends LayerPopUp {
+  /** The view shown now (or loading). */
+  current: ViewParams | null = null;
+  /** Views waiting for the current one to close. */
+  readonly queue: ViewParams[] = [];
+  private nextPending = false;
+
+  constructor(name: string) {
+    super(name);
+    this.closeSeconds = DIALOG_CLOSE_SECONDS;
+  }
+
+  override add(bundle: string | undefined, prefabPath: string, params?: unknown, callbacks?: UICallbacks): string {
+    const uuid = this.uuidOf(prefabPath);
+    if (this.isKnown(uuid)) {
+      Logger.warning(`路径为【${prefabPath}】预制已存在`);
+      return '';
+    }
+    const vp = this.createViewParams(uuid, params, callbacks);
+    vp.prefabPath = prefabPath;
+    vp.bundle = bundle;
+    this.enqueue(vp);
+    return uuid;
+  }
+
+  override addPrefab(prefab: Prefab, params?: unknown, callbacks?: UICallbacks): string {
+    const uuid = prefabIdOf(prefab);
+    if (this.ui_nodes.has(uuid) || this.current?.uuid === uuid) {
+      Logger.warning(`【${uuid}】预制已存在`);
+      return '';
+    }
+    if (this.queue.some((q) => q.uuid === uuid)) {
+      Logger.warning(`【${uuid}】预制已在队列`);
+      return '';
+    }
+    const vp = this.createViewParams(uuid, params, callbacks);
+    vp.prefab = prefab;
+    this.enqueue(vp);
+    return uuid;
+  }
+
+  /** Registered, shown or queued. */
+  private isKnown(uuid: string): boolean {
+    return this.ui_nodes.has(uuid) || this.current?.uuid === uuid || this.queue.some((q) => q.uuid === uuid);
+  }
+
+  private enqueue(vp: ViewParams): void {
+    vp.valid = false;
+    if (this.current?.node?.isValid) {
+      this.queue.push(vp);
+      return;
+    }
+    this.show(vp);
+  }
+
+  private show(vp: ViewParams): void {
+    this.current = vp;
+    vp.valid = true;
+    this.ui_nodes.set(vp.uuid, vp);
+    this.load(vp);
+  }
+
+  protected override wrapCallbacks(vp: ViewParams, callbacks: UICallbacks | undefined): UICallbacks {
+    const popup = super.wrapCallbacks(vp, callbacks);
+    return {
+      onAdded: popup.onAdded!,
+      onBeforeRemove: (node: Node, next: () => void) => {
+        callbacks?.onBeforeRemove?.(node, vp.params);
+        popup.onBeforeRemove!(node, next);
+      },
+      onRemoved: (node, params) => {
+        callbacks?.onRemoved?.(node, params);
+        this.scheduleNext(vp);
+      },
+    };
+  }
+
+  /** On a zero-delay timer, the next queued view becomes current. */
+  private scheduleNext(removed: ViewParams): void {
+    if (this.current === removed) this.current = null;
+    if (this.nextPending || !this.isValid) return;
+    this.nextPending = true;
+    const host = this.getComponent(LayerTimer) ?? this.addComponent(LayerTimer);
+    host.scheduleOnce(() => {
+      this.nextPending = false;
+      this.next();
+    }, 0);
+  }
+
+  private next(): void {
+    if (this.current?.node?.isValid) return;
+    const vp = this.queue.shift();
+    if (vp) this.show(vp);
+  }
+
+  /** Removes a queued view from the queue, or a shown one through its closing steps. */
+  override removeByUuid(uuid: string, isDestroy = true): void {
+    const i = this.queue.findIndex((q) => q.uuid === uuid);
+    if (i >= 0) {
+      this.queue.splice(i, 1);
+      return;
+    }
+    super.removeByUuid(uuid, isDestroy);
+  }
+
+  override clear(isDestroy = true): void {
+    this.queue.length = 0;
+    super.clear(isDestroy);
+    this.current = null;
+  }
+}
+
+/** The dialog layer's own scheduler for starting the next view (apart from the timer manager, which `clear` empties). */
+class LayerTimer extends Component {}

@@ -1,0 +1,103 @@
+// Small builders the prefabs use to lay out their trees in code, the way an editor outline
+// reads: a node with a size and a position, a label in the type scale, a picture by path.
+
+import { SpriteFrame, resources } from '../engine/assets';
+import type { Color } from '../engine/math';
+import { Node } from '../engine/Node';
+import { Button, ButtonTransition } from '../engine/ui/Button';
+import { HorizontalTextAlignment, Label, Overflow, VerticalTextAlignment } from '../engine/ui/Label';
+import { Sprite } from '../engine/ui/Sprite';
+import { Widget } from '../engine/ui/Widget';
+import { colors, type } from './theme';
+
+export function makeNode(name: string, parent: Node | null, x = 0, y = 0, width = 0, height = 0): Node {
+  const node = new Node(name);
+  node.setPosition(x, y);
+  node.setContentSize(width, height);
+  parent?.addChild(node);
+  return node;
+}
+
+/** Keeps `node` stretched over its parent (minus `inset` on every side). */
+export function stretch(node: Node, inset = 0): Widget {
+  const w = node.getComponent(Widget) ?? node.addComponent(Widget);
+  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+  w.top = w.bottom = w.left = w.right = inset;
+  return w;
+}
+
+export interface LabelStyle {
+  size?: number;
+  color?: Readonly<Color>;
+  bold?: boolean;
+  align?: HorizontalTextAlignment;
+  overflow?: Overflow;
+  wrap?: boolean;
+}
+
+export function addLabel(node: Node, text: string, style: LabelStyle = {}): Label {
+  const label = node.addComponent(Label);
+  const size = style.size ?? type.body;
+  label.string = text;
+  label.fontSize = size;
+  label.lineHeight = Math.round(size * 1.3);
+  label.color = (style.color ?? colors.cream).clone();
+  label.isBold = style.bold ?? false;
+  label.horizontalAlign = style.align ?? HorizontalTextAlignment.CENTER;
+  label.verticalAlign = VerticalTextAlignment.CENTER;
+  label.overflow = style.overflow ?? Overflow.SHRINK;
+  label.enableWrapText = style.wrap ?? true;
+  return label;
+}
+
+/**
+ * A sprite showing the picture at `path` once loaded. A picture that is not registered (a
+ * test without the resource registry) leaves the sprite empty, quietly.
+ */
+export function addPicture(node: Node, path: string): Sprite {
+  const sprite = node.addComponent(Sprite);
+  setPicture(sprite, path);
+  return sprite;
+}
+
+export function setPicture(sprite: Sprite, path: string): void {
+  if (!resources.has(path)) return;
+  const cached = resources.get(path, SpriteFrame);
+  if (cached) {
+    sprite.spriteFrame = cached;
+    return;
+  }
+  resources.load(path, SpriteFrame).then(
+    (frame) => {
+      if (sprite.isValid) sprite.spriteFrame = frame;
+    },
+    () => {
+      // A picture that fails to load leaves the sprite empty; the layout still works.
+    },
+  );
+}
+
+/** A pressable picture with a label on it, tinted while pressed and grey while disabled. */
+export function makeButton(
+  name: string,
+  parent: Node,
+  picture: string,
+  text: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  textColor: Readonly<Color> = colors.goldInk,
+): Node {
+  const node = makeNode(name, parent, x, y, width, height);
+  addPicture(node, picture);
+  const button = node.addComponent(Button);
+  button.transition = ButtonTransition.SCALE;
+  button.zoomScale = 0.94;
+  button.enableAutoGrayEffect = true;
+  if (text) {
+    const labelNode = makeNode('Label', node, 0, 2, width - 24, height - 12);
+    addLabel(labelNode, text, { size: type.button, color: textColor, bold: true, wrap: false });
+  }
+  return node;
+}
