@@ -37,7 +37,16 @@ export default tseslint.config(
     ignores: ['src/engine/**', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-globals': ['error', ...platformGlobals.map((name) => ({ name, message: `'${name}' is platform access: go through src/engine/.` }))],
-      'no-restricted-imports': ['error', { patterns: [{ group: ['node:*', 'fs', 'path', 'http', 'https', 'net', 'crypto', 'os', 'ws', 'child_process'], message: 'Node built-ins and transports belong to src/engine/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['fs', 'path', 'http', 'https', 'net', 'crypto', 'os', 'ws', 'child_process', 'url', 'timers'].map((name) => ({
+            name,
+            message: 'Node built-ins and transports belong to src/engine/.',
+          })),
+          patterns: [{ group: ['node:*'], message: 'Node built-ins belong to src/engine/.' }],
+        },
+      ],
     },
   },
   {

@@ -13,13 +13,11 @@
 // Run: node bench/run.mjs socket
 
 import { createServer, type Server } from 'node:http';
+import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
-import { WebSocket, WebSocketServer } from 'ws';
-import { startServer } from '../devserver/DevServer';
-import '../devserver/realtime';
-import { createSession } from '../devserver/sessions';
+import type { WebSocket } from 'ws';
 import { CMDS } from '../src/net/CMDS';
-import { readPacketBody, readPacketCmd } from '../src/net/packetReader';
+import { decodePacketBody, readPacketCmd } from '../src/net/packetReader';
 import bufBundle from '../src/net/proto/bufBundle';
 import { SocketManifest } from '../src/net/SocketManifest';
 import { PACKET_HEADER_SIZE, SocketPacket } from '../src/net/SocketPacket';
@@ -46,7 +44,7 @@ function profile(i: number): string {
   });
 }
 
-// A room entry answer as a four-seat room sends it: the room, four seated players with
+// A room entry answer as a six-seat room sends it: the room, six seated players with
 // their profiles, and the game's room settings. About 1 KB on the wire.
 const room = {
   errno: 0,
@@ -55,10 +53,10 @@ const room = {
   baseScore: 500,
   minMoney: 10_000,
   maxMoney: 0,
-  seatCount: 4,
+  seatCount: 6,
   seatId: 2,
   state: 1,
-  players: [0, 1, 2, 3].map((i) => ({
+  players: [0, 1, 2, 3, 4, 5].map((i) => ({
     mid: 10_000_000 + i,
     seatId: i,
     money: 1_234_567 * (i + 1),
@@ -116,8 +114,7 @@ function receiveCase(name: string, cmd: number, type: any, fields: any): BenchCa
       for (let i = 0; i < n; i++) {
         input.set(template);
         const got = readPacketCmd(input);
-        const body = readPacketBody(input);
-        const message = SocketManifest.getConfig(got)!.ResponseData!.decode(body);
+        const message = decodePacketBody(input, SocketManifest.getConfig(got)!.ResponseData!);
         sum += message.errno + got;
       }
       return sum;
@@ -205,6 +202,15 @@ ok &&= subOk;
 
 // ---- echo ----
 
+// The runner bundles everything into one ES module; `ws` asks for Node built-ins with
+// require, which such a bundle only has when a global one exists. The backend and `ws`
+// are therefore loaded after it is set.
+(globalThis as { require?: NodeRequire }).require ??= createRequire(import.meta.url);
+const { WebSocket: WsClient, WebSocketServer } = await import('ws');
+const { startServer } = await import('../devserver/DevServer');
+await import('../devserver/realtime');
+const { createSession } = await import('../devserver/sessions');
+
 /** A bare echo: every binary frame comes straight back. */
 async function bareEcho(): Promise<{ url: string; close: () => Promise<void> }> {
   const http: Server = createServer();
@@ -230,7 +236,7 @@ async function bareEcho(): Promise<{ url: string; close: () => Promise<void> }> 
 
 function open(url: string): Promise<WebSocket> {
   return new Promise((resolve, reject) => {
-    const ws = new WebSocket(url);
+    const ws = new WsClient(url);
     ws.binaryType = 'nodebuffer';
     ws.once('open', () => resolve(ws));
     ws.once('error', reject);

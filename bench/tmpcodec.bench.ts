@@ -13,12 +13,11 @@
 // Run: node bench/run.mjs socket
 
 import { createServer, type Server } from 'node:http';
+import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
-import { WebSocket, WebSocketServer } from 'ws';
-import { startServer } from '../devserver/DevServer';
-import { createSession } from '../devserver/sessions';
+import type { WebSocket } from 'ws';
 import { CMDS } from '../src/net/CMDS';
-import { readPacketBody, readPacketCmd } from '../src/net/packetReader';
+import { decodePacketBody, readPacketCmd } from '../src/net/packetReader';
 import bufBundle from '../src/net/proto/bufBundle';
 import { SocketManifest } from '../src/net/SocketManifest';
 import { PACKET_HEADER_SIZE, SocketPacket } from '../src/net/SocketPacket';
@@ -45,7 +44,7 @@ function profile(i: number): string {
   });
 }
 
-// A room entry answer as a four-seat room sends it: the room, four seated players with
+// A room entry answer as a six-seat room sends it: the room, six seated players with
 // their profiles, and the game's room settings. About 1 KB on the wire.
 const room = {
   errno: 0,
@@ -54,10 +53,10 @@ const room = {
   baseScore: 500,
   minMoney: 10_000,
   maxMoney: 0,
-  seatCount: 4,
+  seatCount: 6,
   seatId: 2,
   state: 1,
-  players: [0, 1, 2, 3].map((i) => ({
+  players: [0, 1, 2, 3, 4, 5].map((i) => ({
     mid: 10_000_000 + i,
     seatId: i,
     money: 1_234_567 * (i + 1),
@@ -115,8 +114,7 @@ function receiveCase(name: string, cmd: number, type: any, fields: any): BenchCa
       for (let i = 0; i < n; i++) {
         input.set(template);
         const got = readPacketCmd(input);
-        const body = readPacketBody(input);
-        const message = SocketManifest.getConfig(got)!.ResponseData!.decode(body);
+        const message = decodePacketBody(input, SocketManifest.getConfig(got)!.ResponseData!);
         sum += message.errno + got;
       }
       return sum;
@@ -201,137 +199,5 @@ console.log(`  1 KB body:  ${((1024 / subSmall.nsPerOp) * 1e9).toExponential(2)}
 const subOk = subRate >= 1;
 console.log(`  ${subOk ? 'ok' : 'MISSED'}`);
 ok &&= subOk;
-
-// ---- echo ----
-
-/** A bare echo: every binary frame comes straight back. */
-async function bareEcho(): Promise<{ url: string; close: () => Promise<void> }> {
-  const http: Server = createServer();
-  const wss = new WebSocketServer({ noServer: true });
-  http.on('upgrade', (req, socket, head) =>
-    wss.handleUpgrade(req, socket, head, (ws) => {
-      ws.on('message', (data, binary) => ws.send(data, { binary }));
-    }),
-  );
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  const port = (http.address() as AddressInfo).port;
-  return {
-    url: `ws://127.0.0.1:${port}/ws`,
-    close: () =>
-      new Promise((resolve) => {
-        for (const client of wss.clients) client.terminate();
-        wss.close();
-        http.close(() => resolve());
-        http.closeAllConnections();
-      }),
-  };
-}
-
-function open(url: string): Promise<WebSocket> {
-  return new Promise((resolve, reject) => {
-    const ws = new WebSocket(url);
-    ws.binaryType = 'nodebuffer';
-    ws.once('open', () => resolve(ws));
-    ws.once('error', reject);
-  });
-}
-
-/** Sends `frame` and waits for the answer, `count` times in a row; nanoseconds per round trip. */
-function pingPong(ws: WebSocket, frame: Uint8Array, count: number): Promise<number> {
-  return new Promise((resolve) => {
-    let left = count;
-    const start = process.hrtime.bigint();
-    const onMessage = () => {
-      if (--left === 0) {
-        ws.off('message', onMessage);
-        resolve(Number(process.hrtime.bigint() - start) / count);
-      } else ws.send(frame);
-    };
-    ws.on('message', onMessage);
-    ws.send(frame);
-  });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
-
-async function echo(): Promise<boolean> {
-  const backend = await startServer({ memory: true, quiet: true });
-  const bare = await bareEcho();
-  try {
-    const mid = 20_000_001;
-    backend.state.data.accounts[String(mid)] = { mid, money: 1_000_000 };
-    const sess = createSession(backend.state, mid);
-    const hall = await open(backend.wsUrl);
-    const plain = await open(bare.url);
-
-    // Hall login, then a seat in a room so that chat comes back to the sender.
-    const answers: Buffer[] = [];
-    const next = () =>
-      new Promise<Buffer>((resolve) => {
-        if (answers.length) resolve(answers.shift()!);
-        else hall.once('message', (data: Buffer) => resolve(data));
-      });
-    hall.send(packetBytes(CMDS.LOGIN_HALL, m.LoginRequestData, { mid, sess }));
-    const loginAnswer = await next();
-    if (readPacketCmd(new Uint8Array(loginAnswer)) !== CMDS.LOGIN_HALL) throw new Error('no hall login answer');
-    hall.send(packetBytes(CMDS.REQUEST_JOIN_ROOM, m.C2S_Game_Enter, { roomId: 101 }));
-    await next();
-
-    const heartbeat = (() => {
-      const p = new SocketPacket();
-      p.initHeadPro();
-      p.writeData(CMDS.HEART_PACKAGE);
-      return p.data;
-    })();
-    const chat = packetBytes(CMDS.SEND_CHAT, m.C2S_Game_CliBulletScreen, { content: 'x'.repeat(1000) });
-    // The bare echo gets frames of the size the backend answers with.
-    const chatAnswerSize = (() => {
-      const body = m.S2C_Game_BroadcastCliBulletScreen.encode({ mid, seatId: -1, content: 'x'.repeat(1000) }).finish();
-      return PACKET_HEADER_SIZE + body.length;
-    })();
-    const bareChat = new Uint8Array(Math.max(chat.length, chatAnswerSize));
-
-    const ROUNDS = 15;
-    const COUNT = 2000;
-    const samples: Record<string, number[]> = { hb: [], bareHb: [], chat: [], bareChat: [] };
-    for (let round = 0; round < ROUNDS + 3; round++) {
-      const hb = await pingPong(hall, heartbeat, COUNT);
-      const bareHb = await pingPong(plain, heartbeat, COUNT);
-      const c = await pingPong(hall, chat, COUNT);
-      const bc = await pingPong(plain, bareChat, COUNT);
-      if (round < 3) continue;
-      samples.hb.push(hb);
-      samples.bareHb.push(bareHb);
-      samples.chat.push(c);
-      samples.bareChat.push(bc);
-    }
-    const result = (name: string, key: string): BenchResult => ({
-      name,
-      nsPerOp: median(samples[key]),
-      bestNsPerOp: Math.min(...samples[key]),
-    });
-    const results = [
-      result('backend heartbeat echo', 'hb'),
-      result('bare ws echo 21 B', 'bareHb'),
-      result('backend room chat echo 1 KB', 'chat'),
-      result('bare ws echo 1 KB', 'bareChat'),
-    ];
-    // Throughput ratio >= 0.9 is time per round trip ratio <= 1 / 0.9.
-    const echoOk = report('echo on loopback (ns per round trip; throughput >= 0.9x means time <= 1.11x)', results, [
-      { subject: 'backend heartbeat echo', reference: 'bare ws echo 21 B', max: 1 / 0.9 },
-      { subject: 'backend room chat echo 1 KB', reference: 'bare ws echo 1 KB', max: 1 / 0.9 },
-    ]);
-    hall.terminate();
-    plain.terminate();
-    return echoOk;
-  } finally {
-    await bare.close();
-    await backend.close();
-  }
-}
-
 
 if (!ok) process.exitCode = 1;

@@ -3,6 +3,7 @@
 // `?scene=<name>` picks another registered scene.
 
 import { director, platform } from './engine';
+import { installSimulatedAndroidFromQuery } from './engine/platform/android';
 import { startBrowserEngine } from './engine/presenter';
 import { bootClient } from './shell/boot';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './testScene/EngineTestScene';
@@ -16,6 +17,8 @@ const SCENE_ALIASES: Readonly<Record<string, string>> = {
 const FIRST_SCENE = ENGINE_TEST_SCENE;
 
 startBrowserEngine({ host: 'game' });
+// `?native=android` runs the page as the Android app, over a simulated native layer.
+installSimulatedAndroidFromQuery();
 bootClient();
 registerEngineTestScene();
 

@@ -15,9 +15,9 @@ import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { SocketMessage } from '../shell/messages';
 import { CMDS, HALL_SERVICE_ID, cmdLabel } from './CMDS';
-import { readPacketBody, readPacketCmd } from './packetReader';
+import { decodePacketBody, readPacketCmd } from './packetReader';
 import { SocketManifest } from './SocketManifest';
-import { SocketPacket } from './SocketPacket';
+import { PACKET_HEADER_SIZE, SocketPacket } from './SocketPacket';
 
 /** Connection states, spelled as the logs and the game packages know them. */
 export const SocketState = {
@@ -417,7 +417,6 @@ export class SocketManager {
     if (ws !== this.ws || typeof data === 'string') return;
     const cmd = readPacketCmd(data);
     if (cmd <= 0) return; // too short to hold a command, or command 0
-    const body = readPacketBody(data);
     const proc = SocketManifest.getConfig(cmd);
     if (!proc) {
       Logger.logNet(`\b未定义 cmd: 0x${cmd.toString(16)}`);
@@ -426,10 +425,11 @@ export class SocketManager {
     let message: any;
     if (proc.ResponseData) {
       try {
-        message = body.length > 0 ? proc.ResponseData.decode(body) : proc.ResponseData.create();
+        message = decodePacketBody(data, proc.ResponseData);
       } catch (err) {
+        const size = Math.max(0, data.length - PACKET_HEADER_SIZE);
         Logger.logNet(
-          `${cmdLabel(cmd)} body of ${body.length} bytes dropped: ${err instanceof Error ? err.message : String(err)}`,
+          `${cmdLabel(cmd)} body of ${size} bytes dropped: ${err instanceof Error ? err.message : String(err)}`,
         );
         return;
       }

@@ -32,7 +32,7 @@ const MAX_UINT32 = 0xffffffff;
 /** XOR of the magic bytes, seq 1 and ver 0: the check code of cmd 0 to service 0. */
 const CHECK_BASE = 0x53 ^ 0x5a ^ 0x48 ^ PACKET_SEQ;
 
-/** Placeholder of the header while protobufjs writes the body behind it. */
+/** Placeholder of the header, for a writer whose first buffer is too small to skip it. */
 const EMPTY_HEADER = new Uint8Array(PACKET_HEADER_SIZE);
 
 function checkUint32(name: string, value: number): void {
@@ -80,21 +80,27 @@ export class SocketPacket {
   readonly seq = PACKET_SEQ;
   /** Where the body starts. */
   readonly readbodypos = PACKET_HEADER_SIZE;
-  /** The header bytes (a view of the packet once written). */
-  head: Uint8Array | null = null;
-  /** The body bytes (a view of the packet once written), plain until `encrypt`. */
-  body: Uint8Array | null = null;
   private packet: Uint8Array | null = null;
   private cmd = 0;
   private srvId = 0;
 
   constructor(readonly sendTable: Uint8Array = SEND_TABLE) {}
 
+  /** The header bytes, a view of the packet; none before writing. */
+  get head(): Uint8Array | null {
+    return this.packet ? this.packet.subarray(0, PACKET_HEADER_SIZE) : null;
+  }
+
+  /** The body bytes, a view of the packet (scrambled once written); none without a body. */
+  get body(): Uint8Array | null {
+    return this.packet && this.packetlen > PACKET_HEADER_SIZE
+      ? this.packet.subarray(PACKET_HEADER_SIZE, this.packetlen)
+      : null;
+  }
+
   /** Prepares the header layout; call once before writing. */
   initHeadPro(): void {
     this.packetlen = PACKET_HEADER_SIZE;
-    this.head = null;
-    this.body = null;
     this.packet = null;
   }
 
@@ -113,7 +119,6 @@ export class SocketPacket {
     const length = body ? body.length : 0;
     // One buffer for the whole packet: head and body are views of it.
     this.packet = new Uint8Array(PACKET_HEADER_SIZE + length);
-    this.head = this.packet.subarray(0, PACKET_HEADER_SIZE);
     if (body) this.writeBody(body);
     this.writehead();
     this.writeEnd();
@@ -121,9 +126,7 @@ export class SocketPacket {
 
   /** Copies the body behind the header and sets the total length. */
   writeBody(body: Uint8Array): void {
-    const packet = this.requirePacket();
-    packet.set(body, PACKET_HEADER_SIZE);
-    this.body = packet.subarray(PACKET_HEADER_SIZE, PACKET_HEADER_SIZE + body.length);
+    this.requirePacket().set(body, PACKET_HEADER_SIZE);
     this.packetlen = PACKET_HEADER_SIZE + body.length;
   }
 
@@ -145,7 +148,7 @@ export class SocketPacket {
 
   /** Scrambles the body in place through the send table. */
   encrypt(): void {
-    if (this.body) substitute(this.body, this.sendTable);
+    substitute(this.requirePacket(), this.sendTable, PACKET_HEADER_SIZE, this.packetlen);
   }
 
   /** The finished packet, `packetlen` bytes. */
@@ -165,7 +168,11 @@ export class SocketPacket {
     if (this.packetlen !== PACKET_HEADER_SIZE || this.packet !== null) {
       throw new Error('SocketPacket: call initHeadPro() once before writeMessage(), and use a packet once');
     }
-    const writer = Writer.create().raw(EMPTY_HEADER);
+    const writer = Writer.create();
+    // Skip the header: a fresh writer's first buffer holds it (the header bytes are all
+    // written below, so what the buffer held does not matter).
+    if (writer.buf.length >= PACKET_HEADER_SIZE) writer.pos = PACKET_HEADER_SIZE;
+    else writer.raw(EMPTY_HEADER);
     type.encode(fields, writer);
     // The writer is ours alone, so its buffer can be kept instead of copied.
     const packet = writer.finish(true);
@@ -174,8 +181,6 @@ export class SocketPacket {
     this.srvId = srvId;
     this.packet = packet;
     this.packetlen = packet.length;
-    this.head = packet.subarray(0, PACKET_HEADER_SIZE);
-    this.body = length > 0 ? packet.subarray(PACKET_HEADER_SIZE) : null;
     writeHeader(packet, cmd, srvId, length);
     packet[16] = checkCode(cmd, srvId);
     if (length > 0) substitute(packet, this.sendTable, PACKET_HEADER_SIZE, packet.length);

@@ -3,6 +3,8 @@
 // message. Magic, seq, srv_id, ver, check_code and len are neither read nor checked, and
 // the body length comes from the message length.
 
+import { Reader } from 'protobufjs/minimal.js';
+import type { MessageType } from './SProc';
 import { PACKET_HEADER_SIZE } from './SocketPacket';
 import { RECV_TABLE } from './socketTables';
 import { substitute } from './substitute';
@@ -25,4 +27,21 @@ export function readPacketBody(message: Uint8Array, table: Uint8Array = RECV_TAB
   if (message.length <= PACKET_HEADER_SIZE) return message.subarray(message.length);
   substitute(message, table, PACKET_HEADER_SIZE, message.length);
   return message.subarray(PACKET_HEADER_SIZE);
+}
+
+/**
+ * The message of a received packet: the body restored in place through the receive table
+ * and decoded with `type`; an empty body gives an empty message. Throws what the decoder
+ * throws for a malformed body. The body is read where it lies, without a view of it.
+ */
+export function decodePacketBody<T extends object>(
+  message: Uint8Array,
+  type: MessageType<T>,
+  table: Uint8Array = RECV_TABLE,
+): T {
+  if (message.length <= PACKET_HEADER_SIZE) return type.create();
+  substitute(message, table, PACKET_HEADER_SIZE, message.length);
+  const reader = Reader.create(message);
+  reader.pos = PACKET_HEADER_SIZE;
+  return type.decode(reader);
 }

@@ -18,3 +18,4 @@ export { Content, content, FolderContent, HttpContent, noContent, SHIPPED_HEADER
 export type { ContentReader } from './content';
 export { restartApp, addRestartHook } from './restart';
 export { isHotUpdateSupported, setHotUpdateSupported } from './support';
+export { contentTypeOf } from './contentType';

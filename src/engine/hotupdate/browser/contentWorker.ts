@@ -6,13 +6,8 @@
 
 import { EntryFolder } from '../../platform/EntryFolder';
 import { SHIPPED_HEADER } from '../../content/content';
-import {
-  FILES_DATABASE,
-  WORKER_PATHS_FILE,
-  contentPathOf,
-  contentTypeOf,
-  parsePaths,
-} from './contentWorkerShared';
+import { contentTypeOf } from '../../content/contentType';
+import { FILES_DATABASE, WORKER_PATHS_FILE, contentPathOf, parsePaths } from './contentWorkerShared';
 
 // The parts of the service-worker scope used here (the DOM library has no worker types).
 interface ExtendableEventLike {
