@@ -98,3 +98,50 @@ export type {
   WritableFolder,
   RuntimeInfo,
 } from './platform';
+
+// ---- Content, hot update and game packages (content/, hotupdate/, bundles/) ----
+export {
+  md5Hex,
+  resolveAddress,
+  setAddressBase,
+  bytesFetcher,
+  setBytesFetcher,
+  FetchBytes,
+  searchPaths,
+  SEARCH_PATHS_KEY,
+  readStoredSearchPaths,
+  storeSearchPaths,
+  applyStoredSearchPaths,
+  content,
+  Content,
+  FolderContent,
+  HttpContent,
+  restartApp,
+  addRestartHook,
+  isHotUpdateSupported,
+  setHotUpdateSupported,
+} from './content';
+export type { BytesFetcher, BytesResponse, ContentReader } from './content';
+export {
+  AssetsManager,
+  AssetsManagerState,
+  EventAssetsManager,
+  EventCode,
+  Manifest,
+  ManifestError,
+  recoverUpdateStorage,
+  compareVersions,
+} from './hotupdate';
+export type { ManifestAsset, ManifestJson, VersionCompareHandle, VerifyCallback } from './hotupdate';
+export {
+  PackageLoader,
+  PackageLoadError,
+  PackageBundle,
+  SceneAsset,
+  packageLoader,
+  definePackage,
+  PACKAGE_INDEX_FILE,
+  parsePackageIndex,
+} from './bundles';
+export type { PackageDefinition, PackageSetup, PackageIndexJson, PackageLoadOptions } from './bundles';
+// ---- end of content, hot update and game packages ----

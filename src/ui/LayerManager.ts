@@ -54,9 +54,6 @@ export class LayerManager implements HttpLoadingIndicator {
   private _alert: LayerUI | null = null;
   private _notify: LayerNotify | null = null;
   private _animat: LayerAnimat | null = null;
-  private loadingNode: Node | null = null;
-  private cutsceneNode: Node | null = null;
-  private broadcastNode: Node | null = null;
   private loadingTimer = '';
 
   /** Keeps the registry and builds the layers on `root`; a later call with another root builds them there. */
@@ -74,12 +71,15 @@ export class LayerManager implements HttpLoadingIndicator {
     this._animat = this.addLayer(new LayerAnimat(LAYER_ANIMAT));
     this._alert = this.addLayer(new LayerUI(LayerType.Alert));
     this._notify = this.addLayer(new LayerNotify(LAYER_NOTIFY));
-    this.broadcastNode = root.getChildByName('Broadcast');
-    this.loadingNode = root.getChildByName('Loading');
-    this.cutsceneNode = root.getChildByName('Cutscene');
-    if (this.loadingNode) this.loadingNode.setSiblingIndex(root.childrenCount - 1);
-    if (this.cutsceneNode) this.cutsceneNode.setSiblingIndex(CUTSCENE_INDEX);
+    root.getChildByName('Loading')?.setSiblingIndex(root.childrenCount - 1);
+    root.getChildByName('Cutscene')?.setSiblingIndex(CUTSCENE_INDEX);
     HttpManager.instance.setLoadingIndicator(this);
+  }
+
+  // Looked up on each use: the scene may add the broadcast bar or the curtain to the root later.
+  private child(name: string): Node | null {
+    const root = this.root;
+    return root?.isValid ? root.getChildByName(name) : null;
   }
 
   private addLayer<T extends LayerUI>(layer: T): T {
@@ -134,7 +134,7 @@ export class LayerManager implements HttpLoadingIndicator {
 
   /** The broadcast bar, when the root has one. */
   get broadcast(): BroadcastView | null {
-    return findView<BroadcastView>(this.broadcastNode?.isValid ? this.broadcastNode : null, 'showText');
+    return findView<BroadcastView>(this.child('Broadcast'), 'showText');
   }
 
   // ---- views by id ----
@@ -218,8 +218,7 @@ export class LayerManager implements HttpLoadingIndicator {
   }
 
   private get loadingIndicator(): LoadingIndicator | null {
-    const node = this.loadingNode;
-    return node?.isValid ? node.getComponent(LoadingIndicator) : null;
+    return this.child('Loading')?.getComponent(LoadingIndicator) ?? null;
   }
 
   /** Shows the loading indicator; after `limitSeconds` (> 0) it hides with the toast "Kesalahan Jaringan". */
@@ -253,17 +252,16 @@ export class LayerManager implements HttpLoadingIndicator {
 
   /** Moves the broadcast bar. */
   setToastPosition(position: { x: number; y: number }): void {
-    if (this.broadcastNode?.isValid) this.broadcastNode.setPosition(position.x, position.y);
+    this.child('Broadcast')?.setPosition(position.x, position.y);
   }
 
   /** Shows the curtain; answers once the curtain's `show` has answered. */
   async showCutscene(): Promise<void> {
-    const curtain = findView<CutsceneView>(this.cutsceneNode?.isValid ? this.cutsceneNode : null, 'show');
-    await curtain?.show();
+    await findView<CutsceneView>(this.child('Cutscene'), 'show')?.show();
   }
 
   hideCutscene(): void {
-    findView<CutsceneView>(this.cutsceneNode?.isValid ? this.cutsceneNode : null, 'hide')?.hide();
+    findView<CutsceneView>(this.child('Cutscene'), 'hide')?.hide();
   }
 }
 

@@ -1,0 +1,62 @@
+// The base of every dialog. Wired nodes (all optional): `block`, the dark background that
+// closes the dialog when clicked; `btn_close`; `content`, the frame the layer animates; and
+// `panel`, the inner content, transparent until the opening animation has ended.
+// The layer calls the view hooks; subclasses extend them and call the base.
+
+import type { Node } from '../engine/Node';
+import { NodeEventType } from '../engine/Node';
+import { Tween, tween } from '../engine/tween';
+import { HttpListenComponent } from '../net/HttpListenComponent';
+import { layerManager } from './LayerManager';
+import { UITool } from './UITool';
+import type { ViewHooks } from './ViewParams';
+
+/** Seconds the panel takes to fade in once the dialog is shown. */
+export const PANEL_FADE_SECONDS = 0.2;
+
+/** What every dialog's params may carry. */
+export interface DialogParams {
+  /** Called whenever the dialog is about to be removed, whatever closed it. */
+  closeCb?: () => void;
+}
+
+export class Dialog extends HttpListenComponent implements ViewHooks {
+  block: Node | null = null;
+  btn_close: Node | null = null;
+  content: Node | null = null;
+  panel: Node | null = null;
+  /** The params the dialog was opened with. */
+  protected params: any = {};
+  private panelFade: Tween<Node> | null = null;
+
+  protected override onLoad(): void {
+    if (this.panel) this.panel.opacity = 0;
+  }
+
+  onAdded(params: any): void {
+    this.params = params ?? {};
+  }
+
+  onShowed(_params: any): void {
+    this.block?.on(NodeEventType.TOUCH_END, this.close, this);
+    if (this.btn_close) UITool.onButtonClick(this.btn_close, this.close, this);
+    if (this.panel) this.panelFade = tween(this.panel).to(PANEL_FADE_SECONDS, { opacity: 255 }).start();
+  }
+
+  onBeforeRemove(params: any): void {
+    const cb = (params as DialogParams | undefined)?.closeCb;
+    if (typeof cb === 'function') cb();
+  }
+
+  onRemoved(_params: any): void {}
+
+  /** Asks the layer manager to remove this dialog. */
+  close(): void {
+    if (this.isValid) layerManager.removeByNode(this.node);
+  }
+
+  protected override onDestroy(): void {
+    super.onDestroy();
+    this.panelFade?.stop();
+  }
+}
