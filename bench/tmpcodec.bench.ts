@@ -100,7 +100,7 @@ function packetBytes(cmd: number, type: any, fields: any): Uint8Array {
   const packet = new SocketPacket();
   packet.initHeadPro();
   packet.writeMessage(cmd, type, fields, 1);
-  return packet.data.slice();
+  return Uint8Array.from(packet.data);
 }
 
 // The receive path of the socket: command, body restored in place, entry, decode.
@@ -142,19 +142,27 @@ const loginResponse = { errno: 0, gid: 1, roomid: 101, money: 1_234_567, servert
 const roomBytes = packetBytes(CMDS.REQUEST_JOIN_ROOM, m.S2C_Game_Enter, room).length;
 const loginBytes = packetBytes(CMDS.LOGIN_HALL, m.LoginRequestData, login).length;
 
-const codec = bench(
-  [
-    sendCase('send LoginRequestData', CMDS.LOGIN_HALL, m.LoginRequestData, login),
-    encodeCase('protobufjs encode LoginRequestData', m.LoginRequestData, login),
-    sendCase('send room 1 KB', CMDS.REQUEST_JOIN_ROOM, m.S2C_Game_Enter, room),
-    encodeCase('protobufjs encode room 1 KB', m.S2C_Game_Enter, room),
-    receiveCase('receive LoginResponseData', CMDS.LOGIN_HALL, m.LoginResponseData, loginResponse),
-    decodeCase('protobufjs decode LoginResponseData', m.LoginResponseData, loginResponse),
-    receiveCase('receive room 1 KB', CMDS.REQUEST_JOIN_ROOM, m.S2C_Game_Enter, room),
-    decodeCase('protobufjs decode room 1 KB', m.S2C_Game_Enter, room),
-  ],
-  { iterations: 20_000, rounds: 21 },
-);
+// Batches of about 10 ms for each size of message.
+const codec = [
+  ...bench(
+    [
+      sendCase('send LoginRequestData', CMDS.LOGIN_HALL, m.LoginRequestData, login),
+      encodeCase('protobufjs encode LoginRequestData', m.LoginRequestData, login),
+      receiveCase('receive LoginResponseData', CMDS.LOGIN_HALL, m.LoginResponseData, loginResponse),
+      decodeCase('protobufjs decode LoginResponseData', m.LoginResponseData, loginResponse),
+    ],
+    { iterations: 30_000, warmupRounds: 10, rounds: 41 },
+  ),
+  ...bench(
+    [
+      sendCase('send room 1 KB', CMDS.REQUEST_JOIN_ROOM, m.S2C_Game_Enter, room),
+      encodeCase('protobufjs encode room 1 KB', m.S2C_Game_Enter, room),
+      receiveCase('receive room 1 KB', CMDS.REQUEST_JOIN_ROOM, m.S2C_Game_Enter, room),
+      decodeCase('protobufjs decode room 1 KB', m.S2C_Game_Enter, room),
+    ],
+    { iterations: 3_000, warmupRounds: 10, rounds: 41 },
+  ),
+];
 console.log(`packets: hall login ${loginBytes} bytes, room ${roomBytes} bytes`);
 let ok = report('packet codec (ns per message)', codec, [
   { subject: 'send LoginRequestData', reference: 'protobufjs encode LoginRequestData', max: 1.3 },

@@ -4,3 +4,4 @@
 import './facebook';
 import './login';
 import './player';
+import '../update/updateRoutes';

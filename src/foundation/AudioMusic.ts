@@ -92,7 +92,7 @@ export class AudioMusic extends Component {
   /** Plays the current clip again from the start (after a stop), without fading. */
   replay(): void {
     if (!this.clip || this.playing) return;
-    this.start(this.clip, this.loop, false);
+    this.startClip(this.clip, this.loop, false);
   }
 
   stop(): void {
@@ -129,10 +129,10 @@ export class AudioMusic extends Component {
     this.bundle = where.bundle;
     // A clip of the resources always loops; a package clip loops as asked.
     this.loop = where.bundle ? loop : true;
-    this.start(clip, this.loop, fade);
+    this.startClip(clip, this.loop, fade);
   }
 
-  private start(clip: AudioClip, loop: boolean, fade: boolean): void {
+  private startClip(clip: AudioClip, loop: boolean, fade: boolean): void {
     this.stopFade();
     this.fade = fade ? 0 : 1;
     const id = platform.audio.play(clip.url, { loop, volume: this.outputVolume });

@@ -53,6 +53,7 @@ export class ButtonSimple extends Component {
     if (now - this.lastTime < this.interval) return false;
     this.lastTime = now;
     this.pressCount += 1;
+    this.onAccepted();
     this.handler?.call(this.handlerTarget, this);
     if (!this.isValid) return true;
     this.node.emit(ButtonSimple.EVENT_CLICK, this);
@@ -60,6 +61,9 @@ export class ButtonSimple extends Component {
     ClickReport.report(`${nodeNameOf(this.handlerTarget)}_${this.node.name}`);
     return true;
   }
+
+  /** What subclasses do on an accepted press before the handler runs. */
+  protected onAccepted(): void {}
 
   /** What subclasses add to an accepted press, after the handler. */
   protected afterAccepted(): void {}

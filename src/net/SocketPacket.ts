@@ -15,7 +15,7 @@
 import { Writer } from 'protobufjs/minimal.js';
 import type { MessageType } from './SProc';
 import { SEND_TABLE } from './socketTables';
-import { substitute } from './substitute';
+import { substitute, WORD_PATH_MIN_BYTES } from './substitute';
 
 /** Length of the header; the body starts here. */
 export const PACKET_HEADER_SIZE = 21;
@@ -35,9 +35,12 @@ const CHECK_BASE = 0x53 ^ 0x5a ^ 0x48 ^ PACKET_SEQ;
 /** Placeholder of the header, for a writer whose first buffer is too small to skip it. */
 const EMPTY_HEADER = new Uint8Array(PACKET_HEADER_SIZE);
 
-function checkUint32(name: string, value: number): void {
-  if (!Number.isInteger(value) || value < 0 || value > MAX_UINT32) {
-    throw new RangeError(`packet ${name} must be an integer from 0 to ${MAX_UINT32}, got ${value}`);
+/** Throws unless `cmd` and `srvId` fit their 4-byte fields. */
+function checkFields(cmd: number, srvId: number): void {
+  // `x >>> 0 === x` holds exactly for the integers 0 to 2^32 - 1.
+  if (cmd >>> 0 !== cmd) throw new RangeError(`packet cmd must be an integer from 0 to ${MAX_UINT32}, got ${cmd}`);
+  if (srvId >>> 0 !== srvId) {
+    throw new RangeError(`packet srv_id must be an integer from 0 to ${MAX_UINT32}, got ${srvId}`);
   }
 }
 
@@ -109,8 +112,7 @@ export class SocketPacket {
    * service `srvId`; `data` then holds the bytes to send.
    */
   writeData(cmd: number, body?: Uint8Array | null, srvId = 0): void {
-    checkUint32('cmd', cmd);
-    checkUint32('srv_id', srvId);
+    checkFields(cmd, srvId);
     if (this.packetlen !== PACKET_HEADER_SIZE || this.packet !== null) {
       throw new Error('SocketPacket: call initHeadPro() once before writeData(), and use a packet once');
     }
@@ -163,8 +165,7 @@ export class SocketPacket {
    * packet is assembled in the writer's one buffer without another allocation or copy.
    */
   writeMessage<T extends object>(cmd: number, type: MessageType<T>, fields: T, srvId = 0): void {
-    checkUint32('cmd', cmd);
-    checkUint32('srv_id', srvId);
+    checkFields(cmd, srvId);
     if (this.packetlen !== PACKET_HEADER_SIZE || this.packet !== null) {
       throw new Error('SocketPacket: call initHeadPro() once before writeMessage(), and use a packet once');
     }
@@ -183,7 +184,21 @@ export class SocketPacket {
     this.packetlen = packet.length;
     writeHeader(packet, cmd, srvId, length);
     packet[16] = checkCode(cmd, srvId);
-    if (length > 0) substitute(packet, this.sendTable, PACKET_HEADER_SIZE, packet.length);
+    const end = packet.length;
+    if (end - PACKET_HEADER_SIZE >= WORD_PATH_MIN_BYTES) {
+      substitute(packet, this.sendTable, PACKET_HEADER_SIZE, end);
+    } else {
+      // Most packets are small: the loop is kept here, where it sees only the writer's buffers.
+      const table = this.sendTable;
+      let i = PACKET_HEADER_SIZE;
+      for (const last = end - 3; i < last; i += 4) {
+        packet[i] = table[packet[i]];
+        packet[i + 1] = table[packet[i + 1]];
+        packet[i + 2] = table[packet[i + 2]];
+        packet[i + 3] = table[packet[i + 3]];
+      }
+      for (; i < end; i++) packet[i] = table[packet[i]];
+    }
   }
 
   private requirePacket(): Uint8Array {

@@ -7,7 +7,7 @@ import { Reader } from 'protobufjs/minimal.js';
 import type { MessageType } from './SProc';
 import { PACKET_HEADER_SIZE } from './SocketPacket';
 import { RECV_TABLE } from './socketTables';
-import { substitute } from './substitute';
+import { substitute, WORD_PATH_MIN_BYTES } from './substitute';
 
 /** Shortest message that holds `cmd`. */
 export const PACKET_MIN_SIZE = 7;
@@ -39,8 +39,21 @@ export function decodePacketBody<T extends object>(
   type: MessageType<T>,
   table: Uint8Array = RECV_TABLE,
 ): T {
-  if (message.length <= PACKET_HEADER_SIZE) return type.create();
-  substitute(message, table, PACKET_HEADER_SIZE, message.length);
+  const end = message.length;
+  if (end <= PACKET_HEADER_SIZE) return type.create();
+  if (end - PACKET_HEADER_SIZE >= WORD_PATH_MIN_BYTES) {
+    substitute(message, table, PACKET_HEADER_SIZE, end);
+  } else {
+    // Most packets are small: the loop is kept here, where it sees only received messages.
+    let i = PACKET_HEADER_SIZE;
+    for (const last = end - 3; i < last; i += 4) {
+      message[i] = table[message[i]];
+      message[i + 1] = table[message[i + 1]];
+      message[i + 2] = table[message[i + 2]];
+      message[i + 3] = table[message[i + 3]];
+    }
+    for (; i < end; i++) message[i] = table[message[i]];
+  }
   const reader = Reader.create(message);
   reader.pos = PACKET_HEADER_SIZE;
   return type.decode(reader);

@@ -39,7 +39,7 @@ const CUTSCENE_INDEX = 100;
 function findView<T>(node: Node | null, method: keyof T): T | null {
   if (!node) return null;
   for (const comp of node.components) {
-    if (typeof (comp as Record<PropertyKey, unknown>)[method] === 'function') return comp as T;
+    if (typeof (comp as unknown as Record<PropertyKey, unknown>)[method] === 'function') return comp as T;
   }
   return null;
 }

@@ -76,6 +76,7 @@ export const pictures = {
   coinGlow: 'image/common/coin_glow',
   spinner: 'image/common/spinner',
   input: 'image/common/input',
+  inputFocus: 'image/common/input_focus',
   badge: 'image/common/badge',
   toggleOn: 'image/common/toggle_on',
   toggleOff: 'image/common/toggle_off',

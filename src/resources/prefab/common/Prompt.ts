@@ -1,0 +1,96 @@
+// The general prompt: a gold-rimmed panel over a dark shade, with its title in the header
+// band, the message (or a coin with the reward amount) in the middle, OK and an optional
+// cancel button at the bottom, and a close button on the corner.
+
+import { Color, HorizontalTextAlignment, Label, UIOpacity, definePrefab } from '../../../engine';
+import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { CommonPrompt } from '../../../ui/CommonPrompt';
+import { colors, pictures, type } from '../../../ui/theme';
+import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
+import { LanguageLabel } from '../../../foundation/LanguageLabel';
+
+export const PROMPT_WIDTH = 680;
+export const PROMPT_HEIGHT = 420;
+
+export default definePrefab('prefab/common/Prompt', () => {
+  const root = makeNode('Prompt', null, 0, 0, 1280, 720);
+  stretch(root);
+
+  const block = makeNode('Block', root, 0, 0, 1280, 720);
+  stretch(block);
+  addPicture(block, pictures.shade);
+  block.addComponent(UIOpacity);
+  block.addComponent(BlockInputEvents);
+
+  const content = makeNode('Content', root, 0, 0, PROMPT_WIDTH, PROMPT_HEIGHT);
+  addPicture(makeNode('Bg', content, 0, 0, PROMPT_WIDTH, PROMPT_HEIGHT), pictures.panel);
+  // Swallows touches on the panel itself, so only the shade around it closes the prompt.
+  content.addComponent(BlockInputEvents);
+
+  const title = makeNode('Title', content, 0, PROMPT_HEIGHT / 2 - 44, PROMPT_WIDTH - 200, 56);
+  addLabel(title, 'title', { size: type.title, color: colors.gold, bold: true, wrap: false });
+  title.addComponent(LanguageLabel).dataID = 'common_prompt_title_sys';
+
+  const panel = makeNode('Panel', content, 0, 14, PROMPT_WIDTH - 80, 210);
+  const message = makeNode('LabelContent', panel, 0, 0, PROMPT_WIDTH - 100, 200);
+  addLabel(message, '', { size: type.body, color: colors.cream, align: HorizontalTextAlignment.CENTER });
+  message.getComponent(Label)!.lineHeight = 38;
+  message.addComponent(LanguageLabel);
+
+  const coin = makeNode('SpriteCoin', panel, -110, 6, 104, 104);
+  coin.opacity = 0;
+  coin.active = false;
+  addPicture(makeNode('Glow', coin, 0, 0, 230, 230), pictures.coinGlow);
+  addPicture(makeNode('Icon', coin, 0, 0, 104, 104), pictures.coin);
+  const amount = makeNode('LabelCoin', coin, 190, 0, 260, 64);
+  addLabel(amount, '', {
+    size: 48,
+    color: colors.goldLight,
+    bold: true,
+    align: HorizontalTextAlignment.LEFT,
+    wrap: false,
+  });
+  const amountLabel = amount.getComponent(Label)!;
+  amountLabel.enableOutline = true;
+  amountLabel.outlineColor = new Color(74, 47, 0, 255);
+  amountLabel.outlineWidth = 3;
+
+  const ok = makeButton('ButtonOk', content, pictures.buttonGold, 'OK', 0, -PROMPT_HEIGHT / 2 + 66, 220, 76);
+  ok.getChildByName('Label')!.addComponent(LanguageLabel).dataID = 'common_prompt_ok';
+  const cancel = makeButton(
+    'ButtonCancel',
+    content,
+    pictures.buttonDark,
+    'Cancel',
+    -150,
+    -PROMPT_HEIGHT / 2 + 66,
+    220,
+    76,
+    colors.cream,
+  );
+  cancel.getChildByName('Label')!.addComponent(LanguageLabel).dataID = 'common_prompt_cancel';
+  cancel.active = false;
+  const close = makeButton(
+    'ButtonClose',
+    content,
+    pictures.buttonClose,
+    '',
+    PROMPT_WIDTH / 2 - 22,
+    PROMPT_HEIGHT / 2 - 22,
+    64,
+    64,
+  );
+
+  const prompt = root.addComponent(CommonPrompt);
+  prompt.content = content;
+  prompt.panel = panel;
+  prompt.titleNode = title;
+  prompt.messageNode = message;
+  prompt.spriteCoin = coin;
+  prompt.coinLabel = amount;
+  prompt.buttonOk = ok;
+  prompt.buttonCancel = cancel;
+  prompt.buttonClose = close;
+  prompt.blockNode = block;
+  return root;
+});

@@ -1,0 +1,37 @@
+// The persistent UI root as the login scene's one-time start-up builds it: the node with
+// the GUI component (host of the timer manager), the loading indicator "Loading", and the
+// layers of the layer manager. Also used by the tests and the gallery.
+
+import { director } from '../engine/director';
+import { instantiate } from '../engine/assets';
+import { Node } from '../engine/Node';
+import { view } from '../engine/view';
+import { LanguageManager } from '../foundation/LanguageManager';
+import { TimerManager } from '../foundation/TimerManager';
+import loadingPrefab from '../resources/prefab/common/Loading';
+import { GUI } from './GUI';
+import { layerManager } from './LayerManager';
+import { UICF, type UIConfig } from './UICF';
+
+export const UI_ROOT_NAME = 'GUI';
+
+export interface UIRoot {
+  root: Node;
+  gui: GUI;
+}
+
+/** Builds the UI root on the running scene, marks it persistent and starts the managers on it. */
+export function createUIRoot(config: Record<string, UIConfig> = UICF): UIRoot {
+  const root = new Node(UI_ROOT_NAME);
+  const size = view.getVisibleSize();
+  root.setContentSize(size.width, size.height);
+  const loading = instantiate(loadingPrefab);
+  loading.active = false;
+  root.addChild(loading);
+  director.addPersistRootNode(root);
+  const gui = root.addComponent(GUI);
+  TimerManager.init(gui);
+  layerManager.init(root, config);
+  LanguageManager.init();
+  return { root, gui };
+}

@@ -1,0 +1,16 @@
+// The small widgets screens place in their layouts.
+
+export { Badge, BadgePosition, BADGE_COLOR } from './Badge';
+export { Battery, batteryImageIndex, BATTERY_THRESHOLDS } from './Battery';
+export { ButtonTouchLong } from './ButtonTouchLong';
+export { CameraSynch } from './CameraSynch';
+export { ColorLabel } from './ColorLabel';
+export type { GlyphVertexColors } from './ColorLabel';
+export { LabelColor } from './LabelColor';
+export { LabelDot } from './LabelDot';
+export { LabelTime, formatCountdown } from './LabelTime';
+export type { CountdownFormat } from './LabelTime';
+export { SkeletonRemove } from './SkeletonRemove';
+export { ToggleButton } from './ToggleButton';
+export { TweenUtils } from './TweenUtils';
+export type { Point2 } from './TweenUtils';
