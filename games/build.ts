@@ -23,4 +23,6 @@ for (let i = 0; i < rest.length; i += 2) {
   }
 }
 const built = await buildGamePackage(name, options);
-console.log(`package ${name} ${built.index.version} built in ${built.outDir} (${Object.keys(built.index.assets).length} assets)`);
+console.log(
+  `package ${name} ${built.index.version} built in ${built.outDir} (${Object.keys(built.index.assets).length} assets)`,
+);

@@ -10,7 +10,12 @@ import { copyFile, mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import type { PackageAsset, PackageAssetKind, PackageFile, PackageIndexJson } from '../src/engine/bundles/PackageIndex';
+import type {
+  PackageAsset,
+  PackageAssetKind,
+  PackageFile,
+  PackageIndexJson,
+} from '../src/engine/bundles/PackageIndex';
 
 export const GAMES_DIR = dirname(fileURLToPath(import.meta.url));
 export const ENTRY_FILE = 'index.js';
@@ -59,8 +64,12 @@ async function describe(folder: string, file: string): Promise<PackageFile> {
   return { file, md5: createHash('md5').update(data).digest('hex'), size: data.byteLength };
 }
 
-export async function buildGamePackage(name: string, options: BuildPackageOptions = {}): Promise<BuiltPackage> {
-  if (!/^[A-Za-z0-9_-]+$/.test(name)) throw new Error(`package name must be letters, digits, "_" or "-", got ${name}`);
+export async function buildGamePackage(
+  name: string,
+  options: BuildPackageOptions = {},
+): Promise<BuiltPackage> {
+  if (!/^[A-Za-z0-9_-]+$/.test(name))
+    throw new Error(`package name must be letters, digits, "_" or "-", got ${name}`);
   const source = join(resolve(options.gamesDir ?? GAMES_DIR), name);
   const entry = join(source, 'index.ts');
   if (!existsSync(entry)) throw new Error(`no package source ${entry}`);

@@ -5,3 +5,4 @@ import './facebook';
 import './login';
 import './player';
 import '../update/updateRoutes';
+import '../realtime/index';

@@ -37,7 +37,8 @@ function checkRelative(path: string): string {
 
 export async function publishContent(options: PublishContentOptions): Promise<PublishedContent> {
   const from = resolve(options.from);
-  if (!existsSync(join(from, 'index.html'))) throw new Error(`no client build in ${from}: build the client first`);
+  if (!existsSync(join(from, 'index.html')))
+    throw new Error(`no client build in ${from}: build the client first`);
   const target = join(resolve(options.updateDir), UPDATE_SUBPATH);
   const staging = `${target.replace(/\/$/, '')}.staging-${randomBytes(4).toString('hex')}`;
   const old = `${target.replace(/\/$/, '')}.old-${randomBytes(4).toString('hex')}`;
@@ -55,7 +56,12 @@ export async function publishContent(options: PublishContentOptions): Promise<Pu
     await writeFile(join(staging, VERSION_MANIFEST), JSON.stringify(built.version, null, 1));
     if (existsSync(target)) await rename(target, old);
     await rename(staging, target);
-    return { version: built.project.version, folder: target, files: Object.keys(built.project.assets ?? {}).length, bytes: built.bytes };
+    return {
+      version: built.project.version,
+      folder: target,
+      files: Object.keys(built.project.assets ?? {}).length,
+      bytes: built.bytes,
+    };
   } finally {
     await rm(staging, { recursive: true, force: true });
     await rm(old, { recursive: true, force: true });
@@ -63,9 +69,12 @@ export async function publishContent(options: PublishContentOptions): Promise<Pu
 }
 
 /** Writes the build's own project.manifest (the local manifest the app ships with). */
-export async function shipContent(options: ManifestOptions & { dist: string }): Promise<{ version: string; files: number }> {
+export async function shipContent(
+  options: ManifestOptions & { dist: string },
+): Promise<{ version: string; files: number }> {
   const dist = resolve(options.dist);
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`no client build in ${dist}: build the client first`);
+  if (!existsSync(join(dist, 'index.html')))
+    throw new Error(`no client build in ${dist}: build the client first`);
   const built = await buildManifests(dist, options);
   await writeFile(join(dist, PROJECT_MANIFEST), JSON.stringify(built.project, null, 1));
   return { version: built.project.version, files: (await listFiles(dist)).length };

@@ -70,7 +70,8 @@ export async function buildManifests(root: string, options: ManifestOptions): Pr
   const marks: Partial<ManifestJson> = {};
   if (options.minCompatibleVersion !== undefined)
     marks.minCompatibleVersion = checkVersion(options.minCompatibleVersion, 'minCompatibleVersion');
-  if (options.showTipVersion !== undefined) marks.showTipVersion = checkVersion(options.showTipVersion, 'showTipVersion');
+  if (options.showTipVersion !== undefined)
+    marks.showTipVersion = checkVersion(options.showTipVersion, 'showTipVersion');
   return {
     project: { ...head, ...marks, assets, searchPaths: options.searchPaths ?? [] },
     version: { ...head, ...marks },

@@ -30,7 +30,7 @@ export interface PackageConfig {
 
 /** The configuration the client ships with, pointed at this backend. */
 export function defaultPackageConfig(): PackageConfig {
-  return { ...structuredClone(shippedConfig as PackageConfig), remoteSubGamesUrl: PACKAGES_URL };
+  return { ...structuredClone(shippedConfig), remoteSubGamesUrl: PACKAGES_URL };
 }
 
 export function platformFolder(packagesDir: string): string {
@@ -77,15 +77,25 @@ export interface PublishedPackage {
 export async function publishPackage(options: PublishPackageOptions): Promise<PublishedPackage> {
   const from = resolve(options.from);
   const indexFile = join(from, 'index.json');
-  if (!existsSync(indexFile)) throw new Error(`no built package in ${from} (index.json missing): build it first`);
-  if (!/^[A-Za-z0-9._-]+$/.test(options.version) || options.version === '0' || options.version.startsWith('.'))
-    throw new Error(`package version must be letters, digits, '.', '_' or '-' and not "0", got ${JSON.stringify(options.version)}`);
+  if (!existsSync(indexFile))
+    throw new Error(`no built package in ${from} (index.json missing): build it first`);
+  if (
+    !/^[A-Za-z0-9._-]+$/.test(options.version) ||
+    options.version === '0' ||
+    options.version.startsWith('.')
+  )
+    throw new Error(
+      `package version must be letters, digits, '.', '_' or '-' and not "0", got ${JSON.stringify(options.version)}`,
+    );
   const index = JSON.parse(await readFile(indexFile, 'utf8')) as { name: string; version: string };
   const name = index.name;
-  if (typeof name !== 'string' || !/^[A-Za-z0-9_-]+$/.test(name)) throw new Error('the package index has no valid name');
+  if (typeof name !== 'string' || !/^[A-Za-z0-9_-]+$/.test(name))
+    throw new Error('the package index has no valid name');
   const config = await readPackageConfig(options.packagesDir);
   const wanted = options.gameIds?.map(String);
-  const entries = config.assets.filter((e) => (wanted ? wanted.includes(String(e.gameId)) : e.packName === name));
+  const entries = config.assets.filter((e) =>
+    wanted ? wanted.includes(String(e.gameId)) : e.packName === name,
+  );
   if (entries.length === 0) throw new Error(`no game of the configuration uses package ${name}`);
   if (entries.some((e) => e.packName !== name))
     throw new Error(`games ${wanted?.join(', ')} do not all use package ${name}`);

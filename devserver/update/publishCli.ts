@@ -22,7 +22,7 @@ function parse(args: string[]): { positional: string[]; flags: Map<string, strin
   const positional: string[] = [];
   const flags = new Map<string, string | true>();
   for (let i = 0; i < args.length; i++) {
-    const arg = args[i]!;
+    const arg = args[i];
     if (!arg.startsWith('--')) {
       positional.push(arg);
       continue;
@@ -55,7 +55,9 @@ async function main(): Promise<void> {
     if (!version) throw new Error('content needs --version');
     const dir = resolve(flag('dir') ?? join(ROOT, '.cache', 'devserver', 'update'));
     const done = await publishContent({ from, updateDir: dir, version, ...marks });
-    console.log(`content ${done.version} published: ${done.files} files, ${done.bytes} bytes in ${done.folder}`);
+    console.log(
+      `content ${done.version} published: ${done.files} files, ${done.bytes} bytes in ${done.folder}`,
+    );
   } else if (command === 'ship') {
     const done = await shipContent({ dist: from, version: flag('version') ?? SCRIPT_VERSION, ...marks });
     console.log(`project.manifest ${done.version} written into ${from} (${done.files} files)`);
@@ -73,7 +75,9 @@ async function main(): Promise<void> {
       ...(games ? { gameIds: games.split(',') } : {}),
       ...(flags.has('no-digest') ? { digest: false } : {}),
     });
-    console.log(`package ${done.name} ${done.version} published for games ${done.entries.map((e) => e.gameId).join(', ')}`);
+    console.log(
+      `package ${done.name} ${done.version} published for games ${done.entries.map((e) => e.gameId).join(', ')}`,
+    );
   } else {
     throw new Error(command ? `unknown command ${command}` : 'no command');
   }

@@ -44,12 +44,14 @@ export function hotUpdateReports(state: StateStore): HotUpdateReport[] {
 /** The repository root (games/ lies there). */
 const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 // Sent by the launch scene before any login, so no session is asked for.
 registerCommand(PCMDS.ReportHotUpdate, (ctx, body) => {
   const step = Number(body['step']);
-  if (![1, 2, 3].includes(step)) throw new CommandError(1, `step must be 1, 2 or 3, got ${String(body['step'])}`);
+  if (![1, 2, 3].includes(step))
+    throw new CommandError(1, `step must be 1, 2 or 3, got ${String(body['step'])}`);
   const reports = hotUpdateReports(ctx.state);
   reports.push({
     device: text(body['device']),
@@ -109,12 +111,19 @@ registerAdminRoute('POST', '/admin/update/publish', (ctx, body) => {
   const files = stringRecord(body['files'], 'files');
   const from = typeof body['from'] === 'string' ? body['from'] : ctx.server.dirs.dist;
   return asBadRequest(() =>
-    publishContent({ from, updateDir: ctx.server.dirs.update, version, ...marks(body), ...(files ? { files } : {}) }),
+    publishContent({
+      from,
+      updateDir: ctx.server.dirs.update,
+      version,
+      ...marks(body),
+      ...(files ? { files } : {}),
+    }),
   );
 });
 
 registerAdminRoute('POST', '/admin/update/ship', (ctx, body) => {
-  const version = body['version'] === undefined ? SCRIPT_VERSION : badRequest(() => checkVersion(body['version']));
+  const version =
+    body['version'] === undefined ? SCRIPT_VERSION : badRequest(() => checkVersion(body['version']));
   return asBadRequest(() => shipContent({ dist: ctx.server.dirs.dist, version, ...marks(body) }));
 });
 
@@ -123,7 +132,9 @@ registerAdminRoute('DELETE', '/admin/update', async (ctx) => {
   return { removed: true };
 });
 
-registerAdminRoute('GET', '/admin/update/reports', (ctx) => ({ reports: hotUpdateReports(ctx.server.state) }));
+registerAdminRoute('GET', '/admin/update/reports', (ctx) => ({
+  reports: hotUpdateReports(ctx.server.state),
+}));
 
 async function builtPackage(name: string, body: Record<string, unknown>): Promise<string> {
   if (typeof body['from'] === 'string') return body['from'];
@@ -139,23 +150,30 @@ async function builtPackage(name: string, body: Record<string, unknown>): Promis
 registerAdminRoute('POST', '/admin/packages/publish', (ctx, body) => {
   const name = body['name'];
   const version = body['version'];
-  if (typeof name !== 'string' || !/^[A-Za-z0-9_-]+$/.test(name)) throw new HttpError(400, 'name must be a package name');
+  if (typeof name !== 'string' || !/^[A-Za-z0-9_-]+$/.test(name))
+    throw new HttpError(400, 'name must be a package name');
   if (typeof version !== 'string') throw new HttpError(400, 'version must be a string');
   const gameIds = body['gameIds'];
-  if (gameIds !== undefined && !(Array.isArray(gameIds) && gameIds.every((g) => typeof g === 'string' || typeof g === 'number')))
+  if (
+    gameIds !== undefined &&
+    !(Array.isArray(gameIds) && gameIds.every((g) => typeof g === 'string' || typeof g === 'number'))
+  )
     throw new HttpError(400, 'gameIds must be a list of game ids');
   const preloadDirs = body['preloadDirs'];
-  if (preloadDirs !== undefined && !(Array.isArray(preloadDirs) && preloadDirs.every((d) => typeof d === 'string')))
+  if (
+    preloadDirs !== undefined &&
+    !(Array.isArray(preloadDirs) && preloadDirs.every((d) => typeof d === 'string'))
+  )
     throw new HttpError(400, 'preloadDirs must be a list of folder names');
   return asBadRequest(async () =>
     publishPackage({
       packagesDir: ctx.server.dirs.packages,
       from: await builtPackage(name, body),
       version,
-      ...(gameIds ? { gameIds: (gameIds as (string | number)[]).map(String) } : {}),
+      ...(gameIds ? { gameIds: gameIds.map(String) } : {}),
       ...(typeof body['digest'] === 'boolean' ? { digest: body['digest'] } : {}),
       ...(typeof body['remote'] === 'boolean' ? { remote: body['remote'] } : {}),
-      ...(preloadDirs ? { preloadDirs: preloadDirs as string[] } : {}),
+      ...(preloadDirs ? { preloadDirs: preloadDirs } : {}),
     }),
   );
 });

@@ -45,7 +45,8 @@ export class LanguageSprite extends Component implements LanguageTarget {
       return;
     }
     sprite.spriteFrame = frame;
-    if (this.isRawSize && frame.width > 0 && frame.height > 0) this.node.setContentSize(frame.width, frame.height);
+    if (this.isRawSize && frame.width > 0 && frame.height > 0)
+      this.node.setContentSize(frame.width, frame.height);
   }
 
   protected override onDestroy(): void {

@@ -44,7 +44,8 @@ export class TimerManager {
   }
 
   static get instance(): TimerManager {
-    if (!TimerManager.single) throw new Error('TimerManager.instance: TimerManager.init(host) has not run yet');
+    if (!TimerManager.single)
+      throw new Error('TimerManager.instance: TimerManager.init(host) has not run yet');
     return TimerManager.single;
   }
 
@@ -137,7 +138,13 @@ export class TimerManager {
     onComplete?: ((this: any) => void) | null,
   ): string {
     const id = countdownId();
-    TimerManager.times.set(id, { id, object, field, onSecond: onSecond ?? undefined, onComplete: onComplete ?? undefined });
+    TimerManager.times.set(id, {
+      id,
+      object,
+      field,
+      onSecond: onSecond ?? undefined,
+      onComplete: onComplete ?? undefined,
+    });
     return id;
   }
 

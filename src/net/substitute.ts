@@ -57,13 +57,17 @@ export function substitute(bytes: Uint8Array, table: Uint8Array, start = 0, end 
   const view = new Uint32Array(bytes.buffer, base + wordStart, words);
   const wide = wideTable(table);
   let w = 0;
-  for (const pairs = words - 1; w < pairs; w += 2) {
+  for (const last = words - 3; w < last; w += 4) {
     const a = view[w];
     const b = view[w + 1];
+    const c = view[w + 2];
+    const d = view[w + 3];
     view[w] = wide[a & 0xffff] | (wide[a >>> 16] << 16);
     view[w + 1] = wide[b & 0xffff] | (wide[b >>> 16] << 16);
+    view[w + 2] = wide[c & 0xffff] | (wide[c >>> 16] << 16);
+    view[w + 3] = wide[d & 0xffff] | (wide[d >>> 16] << 16);
   }
-  if (w < words) {
+  for (; w < words; w++) {
     const a = view[w];
     view[w] = wide[a & 0xffff] | (wide[a >>> 16] << 16);
   }

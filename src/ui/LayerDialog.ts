@@ -26,7 +26,12 @@ export class LayerDialog extends LayerPopUp {
     this.closeSeconds = DIALOG_CLOSE_SECONDS;
   }
 
-  override add(bundle: string | undefined, prefabPath: string, params?: unknown, callbacks?: UICallbacks): string {
+  override add(
+    bundle: string | undefined,
+    prefabPath: string,
+    params?: unknown,
+    callbacks?: UICallbacks,
+  ): string {
     const uuid = this.uuidOf(prefabPath);
     if (this.isKnown(uuid)) {
       Logger.warning(`路径为【${prefabPath}】预制已存在`);

@@ -97,7 +97,8 @@ export class LayerUI extends Node {
 
   private async loadPrefab(bundleName: string | undefined, path: string): Promise<Prefab> {
     let bundle: Bundle = resources;
-    if (bundleName) bundle = assetManager.getBundle(bundleName) ?? (await assetManager.loadBundle(bundleName));
+    if (bundleName)
+      bundle = assetManager.getBundle(bundleName) ?? (await assetManager.loadBundle(bundleName));
     return bundle.load(path, Prefab);
   }
 

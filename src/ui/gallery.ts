@@ -4,10 +4,8 @@
 // `registerGallerySample`.
 
 import { director } from '../engine/director';
-import { Node } from '../engine/Node';
 import { Scene } from '../engine/Scene';
 import { HorizontalTextAlignment } from '../engine/ui/Label';
-import { Sprite } from '../engine/ui/Sprite';
 import { LanguageManager } from '../foundation/LanguageManager';
 import { config } from '../shell/Config';
 import { layerManager } from './LayerManager';
@@ -19,6 +17,8 @@ import { addLabel, addPicture, makeButton, makeNode, stretch } from './uiKit';
 import { createUIRoot } from './uiRoot';
 
 export const GALLERY_SCENE = 'GalleryScene';
+const DEFAULT_LANGUAGE_JSON = 'language/json';
+const DEFAULT_LANGUAGE_TEXTURE = 'language/texture';
 
 export interface GallerySample {
   /** Stable id, used by browser tests ("prompt-message"). */
@@ -107,7 +107,10 @@ export function openGallerySample(id: string): boolean {
 export function prepareGallery(): void {
   if (!layerManager.root?.isValid) createUIRoot();
   const lang = LanguageManager.instance;
-  lang.setAssetsPath(config.languagePathJson, config.languagePathTexture);
+  lang.setAssetsPath(
+    config.game?.languagePathJson ?? DEFAULT_LANGUAGE_JSON,
+    config.game?.languagePathTexture ?? DEFAULT_LANGUAGE_TEXTURE,
+  );
   lang.setLanguage('id');
 }
 
@@ -117,12 +120,15 @@ function buildGalleryScene(): Scene {
   stretch(canvas);
   const backdrop = makeNode('Backdrop', canvas, 0, 0, 1280, 720);
   stretch(backdrop);
-  addPicture(backdrop, pictures.shade).color = colors.night.clone();
+  addPicture(backdrop, pictures.backdrop);
 
   const title = makeNode('Title', canvas, 0, 300, 900, 60);
   addLabel(title, 'Galeri Dialog', { size: type.title + 6, color: colors.gold, bold: true, wrap: false });
   const hint = makeNode('Hint', canvas, 0, 252, 900, 32);
-  addLabel(hint, 'Ketuk tombol untuk membuka dialog dengan data contoh', { size: type.small, color: colors.muted });
+  addLabel(hint, 'Ketuk tombol untuk membuka dialog dengan data contoh', {
+    size: type.small,
+    color: colors.muted,
+  });
 
   const list = makeNode('Samples', canvas, 0, -20, 1100, 460);
   samples.forEach((sample, i) => {
@@ -139,8 +145,6 @@ function buildGalleryScene(): Scene {
       80,
       colors.cream,
     );
-    const label = button.getChildByName('Label')?.getComponent(Sprite);
-    void label;
     UITool.onButtonClick(button, () => sample.open());
   });
   const footer = makeNode('Footer', canvas, 0, -320, 900, 28);
@@ -149,16 +153,16 @@ function buildGalleryScene(): Scene {
     color: colors.muted,
     align: HorizontalTextAlignment.CENTER,
   });
-  scene.on(Node.EventType.CHILD_ADDED, () => undefined);
   return scene;
 }
 
+let registered = false;
+
 /** Registers the gallery scene; loading it prepares the UI root and the language. */
 export function registerGalleryScene(): void {
-  director.registerScene(GALLERY_SCENE, () => {
-    const scene = buildGalleryScene();
-    return scene;
-  });
+  director.registerScene(GALLERY_SCENE, buildGalleryScene);
+  if (registered) return;
+  registered = true;
   director.on('after-scene-launch', (scene: Scene) => {
     if (scene.name === GALLERY_SCENE) prepareGallery();
   });

@@ -68,6 +68,8 @@ export const SHADE_OPACITY = 200;
 /** Pictures of the design system, by resource path. */
 export const pictures = {
   shade: 'image/common/shade',
+  /** The lobby's full-screen background. */
+  backdrop: 'image/common/backdrop',
   panel: 'image/common/panel',
   buttonGold: 'image/common/btn_gold',
   buttonDark: 'image/common/btn_dark',

@@ -39,9 +39,11 @@ export const SUB_GAME_RECORD_PREFIX = 'subGameAssets_';
 
 /** Checks the shape the steps rely on; throws naming what is wrong. */
 export function checkSubGamesConfig(value: unknown): SubGamesConfig {
-  if (typeof value !== 'object' || value === null) throw new Error('game-package configuration is not an object');
+  if (typeof value !== 'object' || value === null)
+    throw new Error('game-package configuration is not an object');
   const c = value as Record<string, unknown>;
-  if (typeof c['remoteSubGamesUrl'] !== 'string') throw new Error('game-package configuration has no remoteSubGamesUrl');
+  if (typeof c['remoteSubGamesUrl'] !== 'string')
+    throw new Error('game-package configuration has no remoteSubGamesUrl');
   if (!Array.isArray(c['assets'])) throw new Error('game-package configuration has no assets list');
   for (const e of c['assets'] as unknown[]) {
     const entry = e as Record<string, unknown> | null;

@@ -55,7 +55,10 @@ export class Badge extends Component {
     const host = this.node;
     const badge = new Node('BadgeNode');
     badge.setContentSize(this.width, this.height);
-    const cornerX = this.position === BadgePosition.TOP_RIGHT ? (1 - host.anchorX) * host.width : -host.anchorX * host.width;
+    const cornerX =
+      this.position === BadgePosition.TOP_RIGHT
+        ? (1 - host.anchorX) * host.width
+        : -host.anchorX * host.width;
     badge.setPosition(cornerX, (1 - host.anchorY) * host.height);
     badge.addComponent(Mask);
     // The rounded outline of the clip, for presenters that draw it.

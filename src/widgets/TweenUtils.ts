@@ -34,7 +34,11 @@ export const TweenUtils = {
           const a = (1 - r) * (1 - r);
           const b = 2 * r * (1 - r);
           const c = r * r;
-          node.setPosition(a * start.x + b * control.x + c * end.x, a * start.y + b * control.y + c * end.y, 0);
+          node.setPosition(
+            a * start.x + b * control.x + c * end.x,
+            a * start.y + b * control.y + c * end.y,
+            0,
+          );
         },
       },
     );

@@ -170,8 +170,8 @@ const clips: Record<string, () => [Signal, number]> = {
       note(s, rate, bar * 4 * beat + 0.01, chord[0] / 2, 4 * beat - 0.05, 0.22, WARM, 0.02, 1.2);
     });
     const melody = [
-      880, 0, 784, 659, 587, 0, 659, 0, 523, 587, 659, 0, 784, 659, 587, 523, 659, 0, 587, 523, 440, 0, 523, 587,
-      659, 0, 784, 880, 784, 0, 659, 0,
+      880, 0, 784, 659, 587, 0, 659, 0, 523, 587, 659, 0, 784, 659, 587, 523, 659, 0, 587, 523, 440, 0, 523,
+      587, 659, 0, 784, 880, 784, 0, 659, 0,
     ];
     melody.forEach((f, i) => {
       if (f > 0 && i < 31) note(s, rate, i * (beat / 2) + 0.01, f, beat * 0.9, 0.16, BELL, 0.004, 4.5);
@@ -192,7 +192,23 @@ const clips: Record<string, () => [Signal, number]> = {
   'props/chickenProps': () => {
     const s = buffer(FX, 0.7);
     [0, 0.16, 0.3].forEach((at, i) =>
-      note(s, FX, at, 700 + i * 60, 0.13, 0.5, [[1, 1], [2, 0.5], [3, 0.35], [4, 0.2]], 0.004, 12, 0.5),
+      note(
+        s,
+        FX,
+        at,
+        700 + i * 60,
+        0.13,
+        0.5,
+        [
+          [1, 1],
+          [2, 0.5],
+          [3, 0.35],
+          [4, 0.2],
+        ],
+        0.004,
+        12,
+        0.5,
+      ),
     );
     return [s, FX];
   },
@@ -205,7 +221,23 @@ const clips: Record<string, () => [Signal, number]> = {
   'props/dogProps': () => {
     const s = buffer(FX, 0.6);
     [0, 0.28].forEach((at) => {
-      note(s, FX, at, 320, 0.18, 0.6, [[1, 1], [2, 0.7], [3, 0.5], [5, 0.2]], 0.01, 9, -0.35);
+      note(
+        s,
+        FX,
+        at,
+        320,
+        0.18,
+        0.6,
+        [
+          [1, 1],
+          [2, 0.7],
+          [3, 0.5],
+          [5, 0.2],
+        ],
+        0.01,
+        9,
+        -0.35,
+      );
       noise(s, FX, at, 0.12, 0.3, 0.3, 20, 31);
     });
     return [s, FX];
@@ -224,7 +256,22 @@ const clips: Record<string, () => [Signal, number]> = {
   'props/hammerProps': () => {
     const s = buffer(FX, 0.7);
     noise(s, FX, 0, 0.06, 0.7, 0.5, 60, 51);
-    note(s, FX, 0, 523, 0.65, 0.5, [[1, 1], [2.4, 0.6], [3.9, 0.4], [5.2, 0.25]], 0.001, 7);
+    note(
+      s,
+      FX,
+      0,
+      523,
+      0.65,
+      0.5,
+      [
+        [1, 1],
+        [2.4, 0.6],
+        [3.9, 0.4],
+        [5.2, 0.25],
+      ],
+      0.001,
+      7,
+    );
     return [s, FX];
   },
   'props/kissProps': () => {
@@ -235,7 +282,22 @@ const clips: Record<string, () => [Signal, number]> = {
   },
   'props/labberProps': () => {
     const s = buffer(FX, 0.5);
-    note(s, FX, 0, 600, 0.45, 0.5, [[1, 1], [2, 0.4], [3, 0.2]], 0.01, 3, 0.9);
+    note(
+      s,
+      FX,
+      0,
+      600,
+      0.45,
+      0.5,
+      [
+        [1, 1],
+        [2, 0.4],
+        [3, 0.2],
+      ],
+      0.01,
+      3,
+      0.9,
+    );
     return [s, FX];
   },
   'props/tomatoProps': () => {

@@ -23,7 +23,8 @@ const KINDS: Record<PackageAssetKind, AssetKind> = {
 
 function base64(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 
@@ -41,7 +42,9 @@ export class PackageBundle extends MemoryBundle {
     super(index.name, index.version);
     for (const [path, asset] of Object.entries(index.assets)) {
       const kind = KINDS[asset.kind];
-      this.register(path, kind, async () => this.rawValue(asset.kind, asset.file, await this.readFile(asset)));
+      this.register(path, kind, async () =>
+        this.rawValue(asset.kind, asset.file, await this.readFile(asset)),
+      );
     }
   }
 
@@ -50,7 +53,8 @@ export class PackageBundle extends MemoryBundle {
     if (typeof definition !== 'object' || definition === null || typeof definition.scenes !== 'object')
       throw new Error(`package ${this.name}: its setup returned no scenes`);
     for (const [name, build] of Object.entries(definition.scenes))
-      if (typeof build !== 'function') throw new Error(`package ${this.name}: scene ${name} is not a builder`);
+      if (typeof build !== 'function')
+        throw new Error(`package ${this.name}: scene ${name} is not a builder`);
     this.definition = definition;
     for (const [path, build] of Object.entries(definition.prefabs ?? {})) {
       const prefab = new Prefab(build);
@@ -86,18 +90,32 @@ export class PackageBundle extends MemoryBundle {
   }
 
   /** Checks that the scene exists and reports its progress (a package scene has no separate files). */
-  preloadScene(name: string, onProgress?: ProgressCallback, onComplete?: (error: Error | null) => void): Promise<void> {
+  preloadScene(
+    name: string,
+    onProgress?: ProgressCallback,
+    onComplete?: (error: Error | null) => void,
+  ): Promise<void> {
     const promise = new Promise<void>((resolve) => {
       this.sceneBuilder(name);
       onProgress?.(1, 1, name);
       resolve();
     });
-    if (onComplete) promise.then(() => onComplete(null), (err: unknown) => onComplete(toError(err))).catch(reportError);
+    if (onComplete)
+      promise
+        .then(
+          () => onComplete(null),
+          (err: unknown) => onComplete(toError(err)),
+        )
+        .catch(reportError);
     return promise;
   }
 
   /** Loads every asset below `dir` ('' for all). */
-  preloadDir(dir: string, onProgress?: ProgressCallback, onComplete?: CompleteCallback<unknown[]>): Promise<unknown[]> {
+  preloadDir(
+    dir: string,
+    onProgress?: ProgressCallback,
+    onComplete?: CompleteCallback<unknown[]>,
+  ): Promise<unknown[]> {
     return this.loadDir(dir, undefined, onProgress, onComplete);
   }
 
@@ -111,7 +129,8 @@ export class PackageBundle extends MemoryBundle {
     } catch (err) {
       reportError(err);
     }
-    if (typeof URL.revokeObjectURL === 'function') for (const url of this.urls.splice(0)) URL.revokeObjectURL(url);
+    if (typeof URL.revokeObjectURL === 'function')
+      for (const url of this.urls.splice(0)) URL.revokeObjectURL(url);
   }
 
   private sceneBuilder(name: string) {
@@ -131,7 +150,7 @@ export class PackageBundle extends MemoryBundle {
 
   // Pictures and sounds need an address: a blob address in the browser, a data address elsewhere.
   private addressOf(file: string, bytes: Uint8Array): string {
-    const type = contentTypeOf(file).split(';')[0]!;
+    const type = contentTypeOf(file).split(';')[0];
     if (typeof document !== 'undefined' && typeof URL.createObjectURL === 'function') {
       const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
       this.urls.push(url);
@@ -147,6 +166,11 @@ function toError(err: unknown): Error {
 
 function settle<T>(promise: Promise<T>, onComplete: CompleteCallback<T> | undefined): Promise<T> {
   if (onComplete)
-    promise.then((v) => onComplete(null, v), (err: unknown) => onComplete(toError(err), null)).catch(reportError);
+    promise
+      .then(
+        (v) => onComplete(null, v),
+        (err: unknown) => onComplete(toError(err), null),
+      )
+      .catch(reportError);
   return promise;
 }

@@ -12,7 +12,13 @@ export const MAX_INDEX_BYTES = 1024 * 1024;
 export const MAX_PACKAGE_ASSETS = 10_000;
 
 /** Asset kinds a package may carry (the loaders of the resources bundle make the same ones). */
-export const PACKAGE_ASSET_KINDS = ['SpriteFrame', 'ImageAsset', 'AudioClip', 'JsonAsset', 'TextAsset'] as const;
+export const PACKAGE_ASSET_KINDS = [
+  'SpriteFrame',
+  'ImageAsset',
+  'AudioClip',
+  'JsonAsset',
+  'TextAsset',
+] as const;
 export type PackageAssetKind = (typeof PACKAGE_ASSET_KINDS)[number];
 
 export interface PackageFile {
@@ -40,7 +46,8 @@ export class PackageIndexError extends Error {
 }
 
 function checkFile(value: unknown, what: string): PackageFile {
-  if (typeof value !== 'object' || value === null) throw new PackageIndexError(`package index: ${what} is not an object`);
+  if (typeof value !== 'object' || value === null)
+    throw new PackageIndexError(`package index: ${what} is not an object`);
   const { file, md5, size } = value as Record<string, unknown>;
   if (typeof file !== 'string') throw new PackageIndexError(`package index: ${what} has no file`);
   let clean: string;
@@ -49,7 +56,8 @@ function checkFile(value: unknown, what: string): PackageFile {
   } catch (err) {
     throw new PackageIndexError(`package index: ${(err as Error).message}`);
   }
-  if (clean === PACKAGE_INDEX_FILE) throw new PackageIndexError(`package index: ${what} may not be the index itself`);
+  if (clean === PACKAGE_INDEX_FILE)
+    throw new PackageIndexError(`package index: ${what} may not be the index itself`);
   if (!isMd5Hex(md5)) throw new PackageIndexError(`package index: ${what} has no valid md5`);
   if (typeof size !== 'number' || !Number.isSafeInteger(size) || size < 0)
     throw new PackageIndexError(`package index: ${what} has an invalid size`);
@@ -60,7 +68,9 @@ function checkFile(value: unknown, what: string): PackageFile {
 export function parsePackageIndex(source: Uint8Array | string): PackageIndexJson {
   const size = typeof source === 'string' ? source.length : source.byteLength;
   if (size > MAX_INDEX_BYTES)
-    throw new PackageIndexError(`package index of ${size} bytes is larger than the limit of ${MAX_INDEX_BYTES} bytes`);
+    throw new PackageIndexError(
+      `package index of ${size} bytes is larger than the limit of ${MAX_INDEX_BYTES} bytes`,
+    );
   let raw: unknown;
   try {
     raw = JSON.parse(typeof source === 'string' ? source : new TextDecoder().decode(source));
@@ -82,7 +92,9 @@ export function parsePackageIndex(source: Uint8Array | string): PackageIndexJson
     throw new PackageIndexError('package index: assets must be an object');
   const keys = Object.keys(assetsRaw);
   if (keys.length > MAX_PACKAGE_ASSETS)
-    throw new PackageIndexError(`package index lists ${keys.length} assets, more than the limit of ${MAX_PACKAGE_ASSETS}`);
+    throw new PackageIndexError(
+      `package index lists ${keys.length} assets, more than the limit of ${MAX_PACKAGE_ASSETS}`,
+    );
   const assets: Record<string, PackageAsset> = {};
   const seen = new Set<string>();
   const entry = checkFile(json['entry'], 'entry');
@@ -92,7 +104,9 @@ export function parsePackageIndex(source: Uint8Array | string): PackageIndexJson
     const file = checkFile(value, `asset ${key}`);
     const kind = (value as Record<string, unknown>)['kind'];
     if (!PACKAGE_ASSET_KINDS.includes(kind as PackageAssetKind))
-      throw new PackageIndexError(`package index: asset ${key} has kind ${String(kind)}, not one of ${PACKAGE_ASSET_KINDS.join(', ')}`);
+      throw new PackageIndexError(
+        `package index: asset ${key} has kind ${String(kind)}, not one of ${PACKAGE_ASSET_KINDS.join(', ')}`,
+      );
     if (seen.has(file.file)) throw new PackageIndexError(`package index: ${file.file} is listed twice`);
     seen.add(file.file);
     assets[key] = { ...file, kind: kind as PackageAssetKind };

@@ -30,7 +30,11 @@ function buildPackage(name: string, version: string, code = CODE): Built {
     'config/rules.json': '{"seats": 4}',
     'text/help.txt': 'Bantuan',
   };
-  const entry = (file: string) => ({ file, md5: md5Hex(files[file]!), size: new TextEncoder().encode(files[file]).byteLength });
+  const entry = (file: string) => ({
+    file,
+    md5: md5Hex(files[file]),
+    size: new TextEncoder().encode(files[file]).byteLength,
+  });
   const index: PackageIndexJson = {
     name,
     version,
@@ -74,7 +78,10 @@ describe('PackageLoader from the package server', () => {
   it('downloads, checks and runs a package; its scenes and assets work; the cache serves the next load', async () => {
     publish(server, at, buildPackage('hzw', '5'));
     const progress: number[] = [];
-    const bundle = await loader.load(at, { version: '5', onFileProgress: (done, total) => progress.push(done / total) });
+    const bundle = await loader.load(at, {
+      version: '5',
+      onFileProgress: (done, total) => progress.push(done / total),
+    });
     expect(bundle).toBeInstanceOf(PackageBundle);
     expect(bundle.name).toBe('hzw');
     expect(bundle.version).toBe('5');
@@ -87,8 +94,10 @@ describe('PackageLoader from the package server', () => {
     expect((await bundle.load('image/table', SpriteFrame)).url).toMatch(/^data:image\/svg\+xml;base64,/);
     const scene = await bundle.loadScene('GameScene');
     expect(director.hasScene('GameScene')).toBe(true);
-    expect(scene.instantiate().children[0]!.name).toBe('Table');
-    await expect(bundle.loadScene('SessionScene')).rejects.toThrow('package hzw has no scene "SessionScene" (scenes: GameScene)');
+    expect(scene.instantiate().children[0].name).toBe('Table');
+    await expect(bundle.loadScene('SessionScene')).rejects.toThrow(
+      'package hzw has no scene "SessionScene" (scenes: GameScene)',
+    );
 
     bundle.unload();
     assetManager.removeBundle(bundle);
@@ -110,8 +119,16 @@ describe('PackageLoader from the package server', () => {
   });
 
   it.each([
-    ['an address off the package server', 'http://127.0.0.1:9/elsewhere/hzw/5', /is not on the package server/],
-    ['an address climbing out of the server folder', SERVER + '../elsewhere/hzw/5', /is not on the package server/],
+    [
+      'an address off the package server',
+      'http://127.0.0.1:9/elsewhere/hzw/5',
+      /is not on the package server/,
+    ],
+    [
+      'an address climbing out of the server folder',
+      SERVER + '../elsewhere/hzw/5',
+      /is not on the package server/,
+    ],
   ])('refuses %s without fetching anything', async (_name, address, message) => {
     publish(server, 'http://127.0.0.1:9/elsewhere/hzw/5', buildPackage('hzw', '5'));
     await expect(loader.load(address, { version: '5' })).rejects.toThrow(message);
@@ -122,8 +139,12 @@ describe('PackageLoader from the package server', () => {
   it('with a digest configured, runs only the package whose index matches it', async () => {
     const pkg = buildPackage('hzw', '5');
     publish(server, at, pkg);
-    loader.configure({ digestOf: (name, version) => (name === 'hzw' && version === '5' ? md5Hex('something else') : undefined) });
-    await expect(loader.load(at, { version: '5' })).rejects.toThrow(/its index has MD5 .* the configuration says/);
+    loader.configure({
+      digestOf: (name, version) => (name === 'hzw' && version === '5' ? md5Hex('something else') : undefined),
+    });
+    await expect(loader.load(at, { version: '5' })).rejects.toThrow(
+      /its index has MD5 .* the configuration says/,
+    );
     expect(host.ran).toEqual([]);
     expect(await files.exists('gamecaches/hzw')).toBe(false);
 
@@ -134,12 +155,22 @@ describe('PackageLoader from the package server', () => {
 
   it.each([
     ['truncated code', 'index.js', (t: string) => t.slice(0, 40), /index.js has \d+ bytes, its index says/],
-    ['altered code of the same size', 'index.js', (t: string) => t.replace('Table', 'Tabel'), /index.js does not match its MD5/],
-    ['an altered asset', 'config/rules.json', (t: string) => t.replace('4', '9'), /rules.json does not match its MD5/],
+    [
+      'altered code of the same size',
+      'index.js',
+      (t: string) => t.replace('Table', 'Tabel'),
+      /index.js does not match its MD5/,
+    ],
+    [
+      'an altered asset',
+      'config/rules.json',
+      (t: string) => t.replace('4', '9'),
+      /rules.json does not match its MD5/,
+    ],
   ])('never loads a package with %s', async (_name, file, change, message) => {
     const pkg = buildPackage('hzw', '5');
     publish(server, at, pkg);
-    server.put(`${at}/${file}`, change(pkg.files[file]!));
+    server.put(`${at}/${file}`, change(pkg.files[file]));
     await expect(loader.load(at, { version: '5' })).rejects.toThrow(message);
     expect(host.ran).toEqual([]);
     expect(await files.exists('gamecaches/hzw')).toBe(false);
@@ -173,7 +204,8 @@ describe('PackageLoader by name', () => {
     const shipped = new MemoryFolder();
     const pkg = buildPackage('gaple', '0');
     await shipped.writeFile('subgames/gaple/index.json', pkg.indexText);
-    for (const [file, text] of Object.entries(pkg.files)) await shipped.writeFile(`subgames/gaple/${file}`, text);
+    for (const [file, text] of Object.entries(pkg.files))
+      await shipped.writeFile(`subgames/gaple/${file}`, text);
     const source = new Content();
     source.setShipped(new FolderContent(shipped));
     loader.configure({ content: source });
@@ -183,8 +215,10 @@ describe('PackageLoader by name', () => {
     expect(server.requests).toEqual([]);
 
     assetManager.removeBundle(bundle);
-    await shipped.writeFile('subgames/gaple/index.js', pkg.files['index.js']!.replace('Table', 'Tabel'));
+    await shipped.writeFile('subgames/gaple/index.js', pkg.files['index.js'].replace('Table', 'Tabel'));
     await expect(loader.load('gaple')).rejects.toThrow('does not match its MD5');
-    await expect(loader.load('qiuqiu')).rejects.toThrow('package qiuqiu: the build has no subgames/qiuqiu/index.json');
+    await expect(loader.load('qiuqiu')).rejects.toThrow(
+      'package qiuqiu: the build has no subgames/qiuqiu/index.json',
+    );
   });
 });

@@ -13,7 +13,7 @@
 // corrupt, truncated or foreign package never runs.
 
 import { assetManager } from '../assets';
-import type { Bundle, LoadBundleOptions } from '../assets';
+import type { LoadBundleOptions } from '../assets';
 import { bytesFetcher } from '../content/BytesFetcher';
 import type { BytesFetcher } from '../content/BytesFetcher';
 import { content as defaultContent } from '../content/content';
@@ -59,7 +59,6 @@ export interface PackageLoaderOptions {
 export class PackageLoadError extends Error {
   override readonly name = 'PackageLoadError';
 }
-
 
 export class PackageLoader {
   private options: PackageLoaderOptions = {};
@@ -112,7 +111,8 @@ export class PackageLoader {
   private async loadLocal(name: string): Promise<PackageBundle> {
     const base = `${checkFolder(this.options.localBase ?? 'subgames/')}${name}/`;
     const indexBytes = await this.content.read(base + PACKAGE_INDEX_FILE);
-    if (!indexBytes) throw new PackageLoadError(`package ${name}: the build has no ${base}${PACKAGE_INDEX_FILE}`);
+    if (!indexBytes)
+      throw new PackageLoadError(`package ${name}: the build has no ${base}${PACKAGE_INDEX_FILE}`);
     const index = this.parseIndex(indexBytes, name, '');
     const read = async (file: PackageFile) => {
       const data = await this.content.read(base + file.file);
@@ -134,17 +134,29 @@ export class PackageLoader {
     return resolved;
   }
 
-  private async loadRemote(nameOrUrl: string, version: string, options: PackageLoadOptions): Promise<PackageBundle> {
+  private async loadRemote(
+    nameOrUrl: string,
+    version: string,
+    options: PackageLoadOptions,
+  ): Promise<PackageBundle> {
     const server = this.serverBase();
-    const address = resolveAddress(nameOrUrl).replace(/[?#].*$/, '').replace(/\/+$/, '');
+    const address = resolveAddress(nameOrUrl)
+      .replace(/[?#].*$/, '')
+      .replace(/\/+$/, '');
     if (!address.startsWith(server))
       throw new PackageLoadError(`package address ${address} is not on the package server ${server}`);
     const segments = address.slice(server.length).split('/');
-    const name = version && segments.at(-1) === version && segments.length > 1 ? segments.at(-2)! : segments.at(-1)!;
+    const name =
+      version && segments.at(-1) === version && segments.length > 1 ? segments.at(-2)! : segments.at(-1)!;
     checkEntryPath(name, 'package name');
 
     const loaded = assetManager.getBundle(name);
-    if (loaded instanceof PackageBundle && !loaded.isUnloaded && loaded.version === version && loaded.source === address)
+    if (
+      loaded instanceof PackageBundle &&
+      !loaded.isUnloaded &&
+      loaded.version === version &&
+      loaded.source === address
+    )
       return loaded;
 
     const digest = this.options.digestOf?.(name, version);
@@ -157,7 +169,11 @@ export class PackageLoader {
   }
 
   /** The cached index when the cache holds this version whole; a broken cache is removed. */
-  private async openCache(name: string, version: string, digest: string | undefined): Promise<PackageIndexJson | null> {
+  private async openCache(
+    name: string,
+    version: string,
+    digest: string | undefined,
+  ): Promise<PackageIndexJson | null> {
     const cache = this.cacheFolderOf(name);
     const bytes = await this.files.readFile(`${cache}/${PACKAGE_INDEX_FILE}`);
     if (!bytes) return null;
@@ -227,11 +243,16 @@ export class PackageLoader {
     const index = parsePackageIndex(bytes);
     if (index.name !== name) throw new PackageLoadError(`package ${name}: its index names it ${index.name}`);
     if (version && index.version !== version)
-      throw new PackageLoadError(`package ${name}: its index says version ${index.version}, expected ${version}`);
+      throw new PackageLoadError(
+        `package ${name}: its index says version ${index.version}, expected ${version}`,
+      );
     return index;
   }
 
-  private async verifyAll(index: PackageIndexJson, read: (file: PackageFile) => Promise<Uint8Array>): Promise<void> {
+  private async verifyAll(
+    index: PackageIndexJson,
+    read: (file: PackageFile) => Promise<Uint8Array>,
+  ): Promise<void> {
     for (const file of packageFiles(index)) await read(file);
   }
 
@@ -246,9 +267,11 @@ export class PackageLoader {
     const exports = await runner(code, `package://${index.name}/${index.version}/${index.entry.file}`);
     const setup = (exports['default'] ?? exports['setup']) as PackageSetup | undefined;
     if (typeof setup !== 'function')
-      throw new PackageLoadError(`package ${index.name}: its code exports no setup function (default export)`);
+      throw new PackageLoadError(
+        `package ${index.name}: its code exports no setup function (default export)`,
+      );
     const bundle = new PackageBundle(index, read, source);
-    bundle.attach(setup(this.options.host, bundle as Bundle));
+    bundle.attach(setup(this.options.host, bundle));
     return bundle;
   }
 
@@ -266,10 +289,12 @@ function checkFolder(path: string): string {
 /** The data when it matches the file's size and MD5; else a PackageLoadError. */
 function checked(name: string, file: PackageFile, data: Uint8Array): Uint8Array {
   if (data.byteLength !== file.size)
-    throw new PackageLoadError(`package ${name}: ${file.file} has ${data.byteLength} bytes, its index says ${file.size}`);
-  if (md5Hex(data) !== file.md5) throw new PackageLoadError(`package ${name}: ${file.file} does not match its MD5`);
+    throw new PackageLoadError(
+      `package ${name}: ${file.file} has ${data.byteLength} bytes, its index says ${file.size}`,
+    );
+  if (md5Hex(data) !== file.md5)
+    throw new PackageLoadError(`package ${name}: ${file.file} does not match its MD5`);
   return data;
 }
 
 export const packageLoader = new PackageLoader();
-

@@ -29,7 +29,12 @@ export interface BytesFetcher {
 const encoder = new TextEncoder();
 
 function tooLarge(url: string, size: number, limit: number): HttpTransportError {
-  return new HttpTransportError('network', 'GET', url, `body of ${size} bytes is larger than the limit of ${limit} bytes`);
+  return new HttpTransportError(
+    'network',
+    'GET',
+    url,
+    `body of ${size} bytes is larger than the limit of ${limit} bytes`,
+  );
 }
 
 /** Bytes over `fetch` (the browser's, or Node 20's global one). */

@@ -90,10 +90,14 @@ export function readStoredSearchPaths(storage: KeyValueStorage = platform.storag
   }
 }
 
-/** Stores the list under SEARCH_PATHS_KEY and applies it. */
-export function storeSearchPaths(paths: readonly string[], storage: KeyValueStorage = platform.storage): Promise<void> {
-  storage.setItem(SEARCH_PATHS_KEY, JSON.stringify(paths));
-  return searchPaths.set(paths);
+/** Applies the list and stores it (normalised, without duplicates) under SEARCH_PATHS_KEY. */
+export function storeSearchPaths(
+  paths: readonly string[],
+  storage: KeyValueStorage = platform.storage,
+): Promise<void> {
+  const applied = searchPaths.set(paths);
+  storage.setItem(SEARCH_PATHS_KEY, JSON.stringify(searchPaths.get()));
+  return applied;
 }
 
 /** The start-up step: applies the stored list. Runs before any content is read. */

@@ -25,12 +25,24 @@ const V1: ContentVersion = {
 };
 const V2: ContentVersion = {
   version: '1.1.3.2',
-  files: { 'index.html': 'v2 index', 'assets/a.js': 'v2 a', 'assets/b.js': 'v1 b', 'img/c.svg': 'v1 c', 'assets/d.js': 'v2 d' },
+  files: {
+    'index.html': 'v2 index',
+    'assets/a.js': 'v2 a',
+    'assets/b.js': 'v1 b',
+    'img/c.svg': 'v1 c',
+    'assets/d.js': 'v2 d',
+  },
 };
 // Back to the shipped a.js, b.js changed, d.js kept from 1.1.3.2, e.js new, c.svg gone.
 const V3: ContentVersion = {
   version: '1.1.3.3',
-  files: { 'index.html': 'v3 index', 'assets/a.js': 'v1 a', 'assets/b.js': 'v3 b', 'assets/d.js': 'v2 d', 'assets/e.js': 'v3 e' },
+  files: {
+    'index.html': 'v3 index',
+    'assets/a.js': 'v1 a',
+    'assets/b.js': 'v3 b',
+    'assets/d.js': 'v2 d',
+    'assets/e.js': 'v3 e',
+  },
 };
 const ALL_PATHS = [...new Set([V1, V2, V3].flatMap((v) => Object.keys(v.files)))].sort();
 
@@ -94,8 +106,8 @@ describe('AssetsManager check', () => {
     const events = await until(am, () => am.checkUpdate());
     expect(codes(events)).toEqual([EventCode.NEW_VERSION_FOUND]);
     // index.html (8), a.js (4) and d.js (4) changed; b.js and c.svg did not.
-    expect(events[0]!.getTotalBytes()).toBe(16);
-    expect(events[0]!.getTotalFiles()).toBe(3);
+    expect(events[0].getTotalBytes()).toBe(16);
+    expect(events[0].getTotalFiles()).toBe(3);
     expect(am.getState()).toBe(AssetsManagerState.NEED_UPDATE);
   });
 
@@ -119,7 +131,9 @@ describe('AssetsManager check', () => {
     await am.loadLocalManifest();
     expect(codes(await until(am, () => am.checkUpdate()))).toEqual([EventCode.ALREADY_UP_TO_DATE]);
     expect(seen).toEqual([['1.1.3.1', '1.1.3.2', '1.1.0', '1.1.3']]);
-    expect(JSON.parse((await files.readText('quorvane-asset_temp/version.manifest'))!).version).toBe('1.1.3.2');
+    expect(JSON.parse((await files.readText('quorvane-asset_temp/version.manifest'))!).version).toBe(
+      '1.1.3.2',
+    );
   });
 
   it.each([
@@ -137,7 +151,10 @@ describe('AssetsManager check', () => {
       server.put(SERVER + 'project.manifest', '{"version": ');
     }
     if (fault === 'escape')
-      server.put(SERVER + 'project.manifest', JSON.stringify({ version: '1.1.3.2', assets: { '../x': { md5: md5Hex('x') } } }));
+      server.put(
+        SERVER + 'project.manifest',
+        JSON.stringify({ version: '1.1.3.2', assets: { '../x': { md5: md5Hex('x') } } }),
+      );
     const am = manager(new MemoryFolder());
     const loaded = await am.loadLocalManifest();
     if (!loaded) {
@@ -191,7 +208,9 @@ describe('AssetsManager update', () => {
     await until(am, () => am.checkUpdate());
     const failed = await until(am, () => am.update());
     expect(codes(failed)).toContain(EventCode.ERROR_UPDATING);
-    expect(failed.find((e) => e.getEventCode() === EventCode.ERROR_UPDATING)!.getAssetId()).toBe('assets/a.js');
+    expect(failed.find((e) => e.getEventCode() === EventCode.ERROR_UPDATING)!.getAssetId()).toBe(
+      'assets/a.js',
+    );
     expect(codes(failed).at(-1)).toBe(EventCode.UPDATE_FAILED);
     expect(await files.readText('quorvane-asset_temp/assets/a.js')).toBeNull();
     expect(await files.exists('quorvane-asset')).toBe(false);
@@ -207,7 +226,7 @@ describe('AssetsManager update', () => {
   it('re-checks files kept in the temporary folder: a truncated one is fetched again', async () => {
     server.publish(V2);
     const files = new MemoryFolder();
-    const manifest = await (await server.get(SERVER + 'project.manifest')).bytes;
+    const manifest = (await server.get(SERVER + 'project.manifest')).bytes;
     await files.writeFile('quorvane-asset_temp/project.manifest.temp', manifest);
     await files.writeFile('quorvane-asset_temp/index.html', 'v2 index');
     await files.writeFile('quorvane-asset_temp/assets/a.js', 'v2');
@@ -230,9 +249,15 @@ describe('AssetsManager update', () => {
   });
 
   it('unpacks a compressed file after checking the digest of the download', async () => {
-    const packed = new Uint8Array(await new Response(new Blob(['v2 big']).stream().pipeThrough(new CompressionStream('gzip'))).arrayBuffer());
+    const packed = new Uint8Array(
+      await new Response(
+        new Blob(['v2 big']).stream().pipeThrough(new CompressionStream('gzip')),
+      ).arrayBuffer(),
+    );
     server.publish(V2);
-    const manifest = JSON.parse(new TextDecoder().decode((await server.get(SERVER + 'project.manifest')).bytes));
+    const manifest = JSON.parse(
+      new TextDecoder().decode((await server.get(SERVER + 'project.manifest')).bytes),
+    );
     manifest.assets['big.txt'] = { md5: md5Hex(packed), size: packed.byteLength, compressed: true };
     server.put(SERVER + 'project.manifest', JSON.stringify(manifest));
     server.put(SERVER + 'big.txt', packed);
@@ -258,7 +283,11 @@ describe('AssetsManager interrupted at every change', () => {
   }
 
   /** A start after the cut: mend the storage, check the view, then update to the end. */
-  async function restartAndFinish(files: MemoryFolder, before: ContentVersion, after: ContentVersion): Promise<void> {
+  async function restartAndFinish(
+    files: MemoryFolder,
+    before: ContentVersion,
+    after: ContentVersion,
+  ): Promise<void> {
     await recoverUpdateStorage(STORAGE, files);
     const seen = await view(files);
     expect([viewOf(before), viewOf(after)]).toContainEqual(seen);

@@ -24,13 +24,7 @@ import { EventAssetsManager, EventCode } from './EventAssetsManager';
 import type { EventCounts } from './EventAssetsManager';
 import { Manifest, ManifestError, changedAssets, totalSize } from './Manifest';
 import type { ManifestAsset, ManifestJson } from './Manifest';
-import {
-  MANIFEST_FILE,
-  TEMP_MANIFEST_FILE,
-  VERSION_FILE,
-  oldFolderOf,
-  tempFolderOf,
-} from './storageFolders';
+import { MANIFEST_FILE, TEMP_MANIFEST_FILE, VERSION_FILE, oldFolderOf, tempFolderOf } from './storageFolders';
 
 /**
  * Compares local version A with remote version B; negative when B is newer. `remote` is
@@ -81,7 +75,9 @@ export function compareVersions(a: string, b: string): number {
 }
 
 async function gunzip(data: Uint8Array): Promise<Uint8Array> {
-  const stream = new Blob([data as Uint8Array<ArrayBuffer>]).stream().pipeThrough(new DecompressionStream('gzip'));
+  const stream = new Blob([data as Uint8Array<ArrayBuffer>])
+    .stream()
+    .pipeThrough(new DecompressionStream('gzip'));
   return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
@@ -211,7 +207,9 @@ export class AssetsManager {
       const bytes = await this.shipped.read(path);
       shipped = bytes ? Manifest.parse(bytes) : null;
     } catch (err) {
-      reportError(new Error(`shipped manifest ${path} cannot be read: ${(err as Error).message}`, { cause: err }));
+      reportError(
+        new Error(`shipped manifest ${path} cannot be read: ${(err as Error).message}`, { cause: err }),
+      );
     }
     let stored: Manifest | null = null;
     if (searchPaths.includes(this.storagePath)) stored = await this.readStoredManifest();
@@ -333,7 +331,12 @@ export class AssetsManager {
     this.remoteBytes = bytes;
     const changed = changedAssets(local, remote);
     this.checkedBytes = totalSize(changed);
-    this.counts = { downloadedBytes: 0, totalBytes: this.checkedBytes, downloadedFiles: 0, totalFiles: changed.length };
+    this.counts = {
+      downloadedBytes: 0,
+      totalBytes: this.checkedBytes,
+      downloadedFiles: 0,
+      totalFiles: changed.length,
+    };
     this.state = AssetsManagerState.NEED_UPDATE;
     this.emit(EventCode.NEW_VERSION_FOUND);
     return true;
@@ -341,7 +344,9 @@ export class AssetsManager {
 
   private compareWith(local: Manifest, remoteVersion: string, remote: ManifestJson): number {
     const handle = this.compare;
-    return handle ? handle(local.getVersion(), remoteVersion, remote) : compareVersions(local.getVersion(), remoteVersion);
+    return handle
+      ? handle(local.getVersion(), remoteVersion, remote)
+      : compareVersions(local.getVersion(), remoteVersion);
   }
 
   private upToDate(): false {
@@ -370,7 +375,8 @@ export class AssetsManager {
         const data = await this.readChecked(from, asset, storedAsset.unpackedMd5);
         if (data) {
           await this.files.writeFile(`${this.tempPath}/${asset.path}`, data);
-          if (asset.compressed && storedAsset.unpackedMd5) this.unpacked.set(asset.id, storedAsset.unpackedMd5);
+          if (asset.compressed && storedAsset.unpackedMd5)
+            this.unpacked.set(asset.id, storedAsset.unpackedMd5);
           continue;
         }
       }
@@ -515,11 +521,19 @@ export class AssetsManager {
   }
 
   /** Whether the file at `path` is a checked copy of `asset` (unpacked data for compressed assets). */
-  private async usable(path: string, asset: ManifestAsset, unpackedMd5: string | undefined): Promise<boolean> {
+  private async usable(
+    path: string,
+    asset: ManifestAsset,
+    unpackedMd5: string | undefined,
+  ): Promise<boolean> {
     return (await this.readChecked(path, asset, unpackedMd5 ?? this.unpacked.get(asset.id))) !== null;
   }
 
-  private async readChecked(path: string, asset: ManifestAsset, unpackedMd5: string | undefined): Promise<Uint8Array | null> {
+  private async readChecked(
+    path: string,
+    asset: ManifestAsset,
+    unpackedMd5: string | undefined,
+  ): Promise<Uint8Array | null> {
     const data = await this.files.readFile(path);
     if (!data) return null;
     if (asset.compressed) return unpackedMd5 !== undefined && md5Hex(data) === unpackedMd5 ? data : null;
@@ -538,7 +552,10 @@ export class AssetsManager {
   }
 
   private async download(url: string): Promise<Uint8Array> {
-    const response = await this.fetcher.get(url, { timeoutSeconds: this.timeoutSeconds, maxBytes: this.maxFileBytes });
+    const response = await this.fetcher.get(url, {
+      timeoutSeconds: this.timeoutSeconds,
+      maxBytes: this.maxFileBytes,
+    });
     if (!response.ok) throw new DownloadError(`HTTP ${response.status} from ${url}`);
     return response.bytes;
   }

@@ -56,7 +56,8 @@ function text(value: unknown, what: string, required: boolean): string | undefin
     if (required) throw new ManifestError(`manifest: ${what} is missing`);
     return undefined;
   }
-  if (typeof value !== 'string') throw new ManifestError(`manifest: ${what} must be a string, got ${typeof value}`);
+  if (typeof value !== 'string')
+    throw new ManifestError(`manifest: ${what} must be a string, got ${typeof value}`);
   return value;
 }
 
@@ -73,7 +74,9 @@ export class Manifest {
   static parse(source: string | Uint8Array, root = ''): Manifest {
     const size = typeof source === 'string' ? source.length : source.byteLength;
     if (size > MAX_MANIFEST_BYTES)
-      throw new ManifestError(`manifest of ${size} bytes is larger than the limit of ${MAX_MANIFEST_BYTES} bytes`);
+      throw new ManifestError(
+        `manifest of ${size} bytes is larger than the limit of ${MAX_MANIFEST_BYTES} bytes`,
+      );
     const textValue = typeof source === 'string' ? source : new TextDecoder().decode(source);
     let raw: unknown;
     try {
@@ -89,7 +92,13 @@ export class Manifest {
   static fromJson(json: ManifestJson, root = ''): Manifest {
     const version = text(json.version, 'version', true)!;
     if (version.trim() === '') throw new ManifestError('manifest: version is empty');
-    for (const key of ['packageUrl', 'remoteManifestUrl', 'remoteVersionUrl', 'minCompatibleVersion', 'showTipVersion'])
+    for (const key of [
+      'packageUrl',
+      'remoteManifestUrl',
+      'remoteVersionUrl',
+      'minCompatibleVersion',
+      'showTipVersion',
+    ])
       text(json[key], key, false);
     const manifest = new Manifest(json, root === '' ? '' : checkFolderPath(root, 'manifest root'));
     if (json.searchPaths !== undefined) {
@@ -100,19 +109,25 @@ export class Manifest {
       }
     }
     const assets = json.assets ?? {};
-    if (typeof assets !== 'object' || Array.isArray(assets)) throw new ManifestError('manifest: assets must be an object');
+    if (typeof assets !== 'object' || Array.isArray(assets))
+      throw new ManifestError('manifest: assets must be an object');
     const ids = Object.keys(assets);
     if (ids.length > MAX_MANIFEST_ASSETS)
-      throw new ManifestError(`manifest lists ${ids.length} assets, more than the limit of ${MAX_MANIFEST_ASSETS}`);
+      throw new ManifestError(
+        `manifest lists ${ids.length} assets, more than the limit of ${MAX_MANIFEST_ASSETS}`,
+      );
     const paths = new Set<string>();
     for (const id of ids) {
       const entry = assets[id];
-      if (typeof entry !== 'object' || entry === null) throw new ManifestError(`manifest: asset ${id} is not an object`);
+      if (typeof entry !== 'object' || entry === null)
+        throw new ManifestError(`manifest: asset ${id} is not an object`);
       if (!isMd5Hex(entry.md5)) throw new ManifestError(`manifest: asset ${id} has no valid md5`);
       const sizeValue = entry.size ?? 0;
       if (typeof sizeValue !== 'number' || !Number.isSafeInteger(sizeValue) || sizeValue < 0)
         throw new ManifestError(`manifest: asset ${id} has an invalid size ${String(sizeValue)}`);
-      const path = wrap(() => checkEntryPath(text(entry.path, `path of ${id}`, false) ?? id, `path of asset ${id}`));
+      const path = wrap(() =>
+        checkEntryPath(text(entry.path, `path of ${id}`, false) ?? id, `path of asset ${id}`),
+      );
       if (paths.has(path)) throw new ManifestError(`manifest: two assets store to ${path}`);
       paths.add(path);
       if (entry.unpackedMd5 !== undefined && !isMd5Hex(entry.unpackedMd5))

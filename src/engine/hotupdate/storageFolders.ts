@@ -24,7 +24,10 @@ export function oldFolderOf(storagePath: string): string {
  * Puts the storage back in a whole state after an interrupted swap. Returns true when it
  * changed anything the content resolution sees (then the page should start again).
  */
-export async function recoverUpdateStorage(storagePath: string, files: WritableFolder = platform.files): Promise<boolean> {
+export async function recoverUpdateStorage(
+  storagePath: string,
+  files: WritableFolder = platform.files,
+): Promise<boolean> {
   const storage = checkEntryPath(storagePath, 'storage path');
   const old = oldFolderOf(storage);
   const temp = tempFolderOf(storage);

@@ -2,7 +2,7 @@
 // memory, and a writable folder whose power can be cut after any number of changes.
 
 import { md5Hex } from '../content/md5';
-import type { BytesFetcher, BytesResponse } from '../content/BytesFetcher';
+import type { BytesFetcher, BytesRequestOptions, BytesResponse } from '../content/BytesFetcher';
 import { HttpTransportError } from '../platform';
 import type { WritableFolder } from '../platform';
 import { MemoryFolder } from '../platform/MemoryFolder';
@@ -70,7 +70,7 @@ export class FakeUpdateServer implements BytesFetcher {
     return this.requests.filter((u) => !u.endsWith('.manifest')).map((u) => u.slice(SERVER.length));
   }
 
-  async get(url: string): Promise<BytesResponse> {
+  async get(url: string, _options?: BytesRequestOptions): Promise<BytesResponse> {
     this.requests.push(url);
     await Promise.resolve();
     const reply = this.intercept?.(url, this.requests.length);
@@ -162,7 +162,11 @@ const TERMINAL: readonly number[] = [
 ];
 
 /** Runs `start` and resolves with the events up to the first one that ends a check or an update round. */
-export function until(am: AssetsManager, start: () => void, stopAt: readonly number[] = TERMINAL): Promise<EventAssetsManager[]> {
+export function until(
+  am: AssetsManager,
+  start: () => void,
+  stopAt: readonly number[] = TERMINAL,
+): Promise<EventAssetsManager[]> {
   return new Promise((resolve) => {
     const seen: EventAssetsManager[] = [];
     am.setEventCallback((event) => {

@@ -38,7 +38,9 @@ function same(a: readonly string[], b: readonly string[]): boolean {
  * Call after the stored search paths were applied and before anything else reads content.
  * Resolves 'reloading' when the page is about to load again (do not start the client then).
  */
-export async function startContentResolution(options: ContentResolutionOptions = {}): Promise<ContentResolutionState> {
+export async function startContentResolution(
+  options: ContentResolutionOptions = {},
+): Promise<ContentResolutionState> {
   const files = options.files ?? platform.files;
   const paths = searchPaths.get();
   const container = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;

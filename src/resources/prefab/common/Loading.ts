@@ -3,15 +3,14 @@
 
 import { Color, Graphics, HorizontalTextAlignment, Label, definePrefab } from '../../../engine';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
-import { Sprite } from '../../../engine/ui/Sprite';
 import { Spinner } from '../../../ui/effects';
 import { LOADING_TEXT, LoadingIndicator } from '../../../ui/LoadingIndicator';
 import { colors, pictures, radii, type } from '../../../ui/theme';
 import { addPicture, makeNode, stretch } from '../../../ui/uiKit';
 import { LabelDot } from '../../../widgets/LabelDot';
 
-const BOX_WIDTH = 780;
-const BOX_HEIGHT = 132;
+const BOX_WIDTH = 720;
+const BOX_HEIGHT = 112;
 
 export default definePrefab('prefab/common/Loading', () => {
   const root = makeNode('Loading', null, 0, 0, 1280, 720);
