@@ -19,6 +19,8 @@ export const ADMIN_PAGE = `<!doctype html>
 </head>
 <body>
 <h1>Hall dev server</h1>
+<p>Open <a href="/">the client</a>, <a href="/?native=android">the client as the Android app</a>,
+  <a href="/?scene=gallery">the dialog gallery</a>.</p>
 <div class="grid">
   <section>
     <h2>State</h2>

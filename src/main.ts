@@ -7,10 +7,12 @@ import { installSimulatedAndroidFromQuery } from './engine/platform/android';
 import { startBrowserEngine } from './engine/presenter';
 import { bootClient } from './shell/boot';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './testScene/EngineTestScene';
+import { registerGalleryScene } from './ui/gallery';
 
 /** Short names the page address may use for scenes. */
 const SCENE_ALIASES: Readonly<Record<string, string>> = {
   'engine-test': ENGINE_TEST_SCENE,
+  gallery: 'GalleryScene',
 };
 
 /** Until the real scenes exist, the engine's test scene opens first. */
@@ -21,6 +23,8 @@ startBrowserEngine({ host: 'game' });
 installSimulatedAndroidFromQuery();
 bootClient();
 registerEngineTestScene();
+// Every registered dialog with sample data: `?scene=GalleryScene`.
+registerGalleryScene();
 
 const asked = platform.runtime.queryParams['scene'];
 const scene = asked ? (SCENE_ALIASES[asked] ?? asked) : FIRST_SCENE;

@@ -18,4 +18,5 @@ describe('resources', () => {
     const prefab = await resources.load('prefab/debug/ResourceProbe', Prefab);
     expect(instantiate(prefab).name).toBe('ResourceProbe');
   });
+
 });

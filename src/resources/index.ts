@@ -49,6 +49,8 @@ export function registerResources(): void {
   for (const [file, load] of Object.entries(prefabs)) {
     if (file.includes('.test.')) continue;
     const path = resourcePath(file);
+    // A module imported before this ran has registered its prefab already.
+    if (resources.has(path)) continue;
     // Importing the module runs its definePrefab, which replaces this entry with the real one.
     resources.register(path, Prefab, async () => {
       await load();
