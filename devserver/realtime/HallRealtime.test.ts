@@ -30,7 +30,12 @@ let nextMid = 5000;
 function player(money = 50_000): { mid: number; sess: string } {
   const mid = nextMid++;
   server.state.data.accounts[String(mid)] = { mid, nickname: `Uji${mid}`, vip_level: 2 };
-  server.state.data.balances[String(mid)] = { money, safebox: 700, usable_conv_amount: 0, usable_conv_commission: 0 };
+  server.state.data.balances[String(mid)] = {
+    money,
+    safebox: 700,
+    usable_conv_amount: 0,
+    usable_conv_commission: 0,
+  };
   return { mid, sess: createSession(server.state, mid) };
 }
 
@@ -82,11 +87,17 @@ describe('hall', () => {
 
   it.each([
     ['an unknown session', (who: { mid: number }) => ({ mid: who.mid, sess: 'no-such-session' })],
-    ['the session of another player', (who: { mid: number; sess: string }) => ({ mid: who.mid + 1, sess: who.sess })],
-    ['an expired session', (who: { mid: number; sess: string }) => {
-      (server.state.data.sessions[who.sess] as { expires: number }).expires = Date.now() - 1;
-      return who;
-    }],
+    [
+      'the session of another player',
+      (who: { mid: number; sess: string }) => ({ mid: who.mid + 1, sess: who.sess }),
+    ],
+    [
+      'an expired session',
+      (who: { mid: number; sess: string }) => {
+        (server.state.data.sessions[who.sess] as { expires: number }).expires = Date.now() - 1;
+        return who;
+      },
+    ],
     ['no session at all', () => ({})],
   ])('refuses %s with a non-zero errno', async (_name, make) => {
     const client = await Client.open();
@@ -122,11 +133,16 @@ describe('rooms', () => {
     expect(JSON.parse(notice.player.uinfo)).toMatchObject({ mid: a.mid, name: `Uji${a.mid}`, vip_level: 2 });
 
     cb.send(CMD.REQUEST_SIT_DOWN, m.C2S_Game_SitDown, { seatId: 0 }, 1);
-    expect(await cb.expect(CMD.REQUEST_SIT_DOWN, m.S2C_Game_SitDown)).toMatchObject({ errno: ROOM_ERRNO.SEAT_TAKEN });
+    expect(await cb.expect(CMD.REQUEST_SIT_DOWN, m.S2C_Game_SitDown)).toMatchObject({
+      errno: ROOM_ERRNO.SEAT_TAKEN,
+    });
 
     ca.send(CMD.REQUEST_READY, null, undefined, 1);
     for (const c of [ca, cb]) {
-      expect(await c.expect(CMD.REQUEST_READY, m.S2C_Game_ConfirmPlayOk)).toMatchObject({ mid: a.mid, seatId: 0 });
+      expect(await c.expect(CMD.REQUEST_READY, m.S2C_Game_ConfirmPlayOk)).toMatchObject({
+        mid: a.mid,
+        seatId: 0,
+      });
     }
 
     cb.send(CMD.REQUEST_PLAYER_INFO, null, undefined, 1);
@@ -146,7 +162,10 @@ describe('rooms', () => {
 
     ca.send(CMD.REQUEST_EXIT_ROOM, m.C2S_Game_Leave, {}, 1);
     expect(await ca.expect(CMD.REQUEST_EXIT_ROOM, m.S2C_Game_Leave)).toMatchObject({ errno: 0, seatId: 0 });
-    expect(await cb.expect(CMD.NOTIFY_STAND_UP, m.S2C_Game_NotifyStandup)).toMatchObject({ mid: a.mid, seatId: 0 });
+    expect(await cb.expect(CMD.NOTIFY_STAND_UP, m.S2C_Game_NotifyStandup)).toMatchObject({
+      mid: a.mid,
+      seatId: 0,
+    });
   });
 
   it.each([
@@ -163,7 +182,9 @@ describe('rooms', () => {
   it('answers room commands before the hall login with the session errno', async () => {
     const client = await Client.open();
     client.send(CMD.REQUEST_JOIN_ROOM, m.C2S_Game_Enter, { roomId: 101 }, 1);
-    expect((await client.expect(CMD.REQUEST_JOIN_ROOM, m.S2C_Game_Enter)).errno).toBe(ROOM_ERRNO.NOT_LOGGED_IN);
+    expect((await client.expect(CMD.REQUEST_JOIN_ROOM, m.S2C_Game_Enter)).errno).toBe(
+      ROOM_ERRNO.NOT_LOGGED_IN,
+    );
   });
 
   it('keeps a seated player seated across a dropped connection and sends the login back to the room', async () => {
@@ -180,22 +201,37 @@ describe('rooms', () => {
     const second = await Client.open();
     expect(await second.login(who)).toMatchObject({ errno: 0, gid: 1, roomid: 101 });
     second.send(CMD.REQUEST_JOIN_ROOM, m.C2S_Game_Enter, { roomId: 101 }, 1);
-    expect(await second.expect(CMD.REQUEST_JOIN_ROOM, m.S2C_Game_Enter)).toMatchObject({ errno: 0, seatId: 3 });
+    expect(await second.expect(CMD.REQUEST_JOIN_ROOM, m.S2C_Game_Enter)).toMatchObject({
+      errno: 0,
+      seatId: 3,
+    });
   });
 
   it('plays guess the colour on service 901 and keeps the balance', async () => {
     const who = player(10_000);
     const client = await Client.open();
     await client.login(who);
-    client.send(CMD.REQUEST_GUESS_COLOR, m.C2S_GuessColor_StartGame, { ante: 1000, mode: 1, item: 1, reset: 1 }, 901);
+    client.send(
+      CMD.REQUEST_GUESS_COLOR,
+      m.C2S_GuessColor_StartGame,
+      { ante: 1000, mode: 1, item: 1, reset: 1 },
+      901,
+    );
     const answer = await client.expect(CMD.REQUEST_GUESS_COLOR, m.S2C_GuessColor_StartGame);
     expect(answer.errno).toBe(0);
     const suit = answer.card >> 4;
     expect([0, 2].includes(suit)).toBe(answer.winMoney === 2000);
     expect(answer.money).toBe(10_000 - 1000 + answer.winMoney);
     expect((server.state.data.balances[String(who.mid)] as { money: number }).money).toBe(answer.money);
-    client.send(CMD.REQUEST_GUESS_COLOR, m.C2S_GuessColor_StartGame, { ante: 1000, mode: 1, item: 1, reset: 6 }, 901);
-    expect((await client.expect(CMD.REQUEST_GUESS_COLOR, m.S2C_GuessColor_StartGame)).errno).toBe(ROOM_ERRNO.BAD_REQUEST);
+    client.send(
+      CMD.REQUEST_GUESS_COLOR,
+      m.C2S_GuessColor_StartGame,
+      { ante: 1000, mode: 1, item: 1, reset: 6 },
+      901,
+    );
+    expect((await client.expect(CMD.REQUEST_GUESS_COLOR, m.S2C_GuessColor_StartGame)).errno).toBe(
+      ROOM_ERRNO.BAD_REQUEST,
+    );
   });
 });
 
@@ -232,7 +268,8 @@ describe('pushes and kick-out', () => {
     await cb.login(player());
     const payload = { msg: 'Server akan dirawat pukul 02:00', bold: 1 };
     expect((await admin(server.port, '/admin/push', { type: 1, payload })).json).toEqual({ reached: 2 });
-    for (const c of [ca, cb]) expect(JSON.parse((await c.expect(CMD.RECEIVE_MSG, m.PushResponse)).data)).toEqual(payload);
+    for (const c of [ca, cb])
+      expect(JSON.parse((await c.expect(CMD.RECEIVE_MSG, m.PushResponse)).data)).toEqual(payload);
     await admin(server.port, '/admin/push', { type: 6, payload: 'not {json' });
     expect((await ca.expect(CMD.RECEIVE_MSG, m.PushResponse)).data).toBe('not {json');
     expect(stranger.probe.pending).toBe(0);
@@ -243,10 +280,15 @@ describe('pushes and kick-out', () => {
     const who = player();
     const client = await Client.open();
     await client.login(who);
-    expect((await admin(server.port, '/admin/kickout', { mid: who.mid, msg: 'Akun login di tempat lain' })).json).toMatchObject({
+    expect(
+      (await admin(server.port, '/admin/kickout', { mid: who.mid, msg: 'Akun login di tempat lain' })).json,
+    ).toMatchObject({
       kicked: 1,
     });
-    expect(await client.expect(CMD.KICKOUT_PLAYER, m.KickoutResponse)).toMatchObject({ reason: 2, msg: 'Akun login di tempat lain' });
+    expect(await client.expect(CMD.KICKOUT_PLAYER, m.KickoutResponse)).toMatchObject({
+      reason: 2,
+      msg: 'Akun login di tempat lain',
+    });
     expect((await client.probe.closed).code).toBe(CLOSE_KICKED);
   });
 });
@@ -285,7 +327,9 @@ describe('robustness and faults', () => {
   it('cuts the next replies short, or fills their bodies with garbage, when told to', async () => {
     const who = player();
     const client = await Client.open();
-    expect((await admin(server.port, '/admin/realtime/faults', { truncateReplies: 1, keepBytes: 10 })).status).toBe(200);
+    expect(
+      (await admin(server.port, '/admin/realtime/faults', { truncateReplies: 1, keepBytes: 10 })).status,
+    ).toBe(200);
     client.send(CMD.LOGIN_HALL, m.LoginRequestData, who);
     expect((await client.probe.next()).length).toBe(10);
 

@@ -12,7 +12,7 @@ import type { DevServer } from '../DevServer';
 import type { Connection, PushRequest } from '../Realtime';
 import { ERRNO_SESSION_EXPIRED, lookupSession } from '../sessions';
 import bufBundle from '../../src/net/proto/bufBundle';
-import { frameCommand, readPacket, writePacket, HEADER_SIZE } from './packetCodec';
+import { frameCommand, readPacket, writeMessage, writePacket, HEADER_SIZE } from './packetCodec';
 import {
   PLAYER_READY,
   PLAYER_SEATED,
@@ -80,6 +80,9 @@ const GUESS_MAX = 5;
 export const CLOSE_KICKED = 4001;
 
 const EVENT_LOG_SIZE = 200;
+
+/** The heartbeat answer never changes (a bare header), so it is built once; nothing writes into it. */
+const HEARTBEAT = writePacket(CMD.HEART_PACKAGE);
 
 interface ConnState {
   mid: number | undefined;
@@ -203,7 +206,8 @@ export class HallRealtime {
     }
     if (state.mid === undefined) {
       this.note(`#${conn.id} 0x${packet.cmd.toString(16)} before the hall login`);
-      if (handler.answer) this.send(conn, packet.cmd, handler.answer, { errno: ROOM_ERRNO.NOT_LOGGED_IN }, packet.srvId);
+      if (handler.answer)
+        this.send(conn, packet.cmd, handler.answer, { errno: ROOM_ERRNO.NOT_LOGGED_IN }, packet.srvId);
       return;
     }
     let fields: any;
@@ -232,7 +236,9 @@ export class HallRealtime {
     const mid = Number(request.mid ?? 0);
     if (!session || session.mid !== mid) {
       this.stats.refusedLogins += 1;
-      this.note(`#${conn.id} hall login of ${mid} refused: ${session ? 'session of another player' : 'no such session'}`);
+      this.note(
+        `#${conn.id} hall login of ${mid} refused: ${session ? 'session of another player' : 'no such session'}`,
+      );
       this.send(conn, CMD.LOGIN_HALL, m.LoginResponseData, { errno: ERRNO_SESSION_EXPIRED });
       return;
     }
@@ -270,7 +276,8 @@ export class HallRealtime {
     const type = Number(request.type);
     const targets = mid === undefined ? this.loggedIn() : this.connectionsOf(mid);
     let reached = 0;
-    for (const conn of targets) if (this.send(conn, CMD.RECEIVE_MSG, m.PushResponse, { cmd: type, data: text })) reached++;
+    for (const conn of targets)
+      if (this.send(conn, CMD.RECEIVE_MSG, m.PushResponse, { cmd: type, data: text })) reached++;
     this.note(`push type ${type} to ${mid ?? 'everyone'}: ${reached} reached`);
     return reached;
   }
@@ -336,7 +343,13 @@ export class HallRealtime {
       run: (conn, mid, _fields, srvId) => {
         const player = this.rooms.playerOf(mid);
         if (!player || player.seatId < 0) {
-          this.send(conn, CMD.REQUEST_READY, m.S2C_Game_ConfirmPlayOk, { errno: ROOM_ERRNO.NOT_IN_ROOM }, srvId);
+          this.send(
+            conn,
+            CMD.REQUEST_READY,
+            m.S2C_Game_ConfirmPlayOk,
+            { errno: ROOM_ERRNO.NOT_IN_ROOM },
+            srvId,
+          );
           return;
         }
         player.state = PLAYER_READY;
@@ -403,11 +416,12 @@ export class HallRealtime {
   };
 
   private joinRoom(conn: Connection, mid: number, roomId: number, gameId: number): void {
-    const answer = (fields: object) => this.send(conn, CMD.REQUEST_JOIN_ROOM, m.S2C_Game_Enter, fields, gameId);
+    const answer = (fields: object) =>
+      this.send(conn, CMD.REQUEST_JOIN_ROOM, m.S2C_Game_Enter, fields, gameId);
     // Room 0 asks for the best room the player can afford.
     const config =
       roomId === 0
-        ? [...roomsOf(gameId)].reverse().find((r) => r.minMoney <= this.money(mid)) ?? roomsOf(gameId)[0]
+        ? ([...roomsOf(gameId)].reverse().find((r) => r.minMoney <= this.money(mid)) ?? roomsOf(gameId)[0])
         : roomConfig(roomId);
     if (!config || (gameId !== 0 && config.gameId !== gameId)) {
       answer({ errno: ROOM_ERRNO.NO_ROOM, gameId, roomId });
@@ -416,7 +430,12 @@ export class HallRealtime {
     const here = this.rooms.roomOf(mid);
     const rejoin = here?.roomId === config.roomId;
     if (!rejoin && this.money(mid) < config.minMoney) {
-      answer({ errno: ROOM_ERRNO.TOO_FEW_COINS, gameId: config.gameId, roomId: config.roomId, minMoney: config.minMoney });
+      answer({
+        errno: ROOM_ERRNO.TOO_FEW_COINS,
+        gameId: config.gameId,
+        roomId: config.roomId,
+        minMoney: config.minMoney,
+      });
       return;
     }
     const { room, player } = this.rooms.enter(mid, config);
@@ -447,11 +466,13 @@ export class HallRealtime {
       return;
     }
     this.send(conn, CMD.REQUEST_EXIT_ROOM, m.S2C_Game_Leave, { errno: 0, mid, seatId: left.seatId }, srvId);
-    if (left.seatId >= 0) this.broadcast(left.room, CMD.NOTIFY_STAND_UP, m.S2C_Game_NotifyStandup, { mid, seatId: left.seatId });
+    if (left.seatId >= 0)
+      this.broadcast(left.room, CMD.NOTIFY_STAND_UP, m.S2C_Game_NotifyStandup, { mid, seatId: left.seatId });
   }
 
   private sitDown(conn: Connection, mid: number, wanted: number, srvId: number): void {
-    const answer = (fields: object) => this.send(conn, CMD.REQUEST_SIT_DOWN, m.S2C_Game_SitDown, fields, srvId);
+    const answer = (fields: object) =>
+      this.send(conn, CMD.REQUEST_SIT_DOWN, m.S2C_Game_SitDown, fields, srvId);
     const room = this.rooms.roomOf(mid);
     const player = room?.players.get(mid);
     if (!room || !player) {
@@ -474,7 +495,13 @@ export class HallRealtime {
     player.seatId = seat;
     player.state = PLAYER_SEATED;
     answer({ errno: 0, seatId: seat, money: this.money(mid) });
-    this.broadcast(room, CMD.NOTIFY_SIT_DOWN, m.S2C_Game_NotifySitDown, { player: this.playerRecord(player) }, mid);
+    this.broadcast(
+      room,
+      CMD.NOTIFY_SIT_DOWN,
+      m.S2C_Game_NotifySitDown,
+      { player: this.playerRecord(player) },
+      mid,
+    );
   }
 
   // Nothing is played in the development rooms, so the flags take effect at once.
@@ -484,14 +511,27 @@ export class HallRealtime {
     const leaveflag = Number(fields.leaveflag ?? 0);
     const standflag = Number(fields.standflag ?? 0);
     if (!room || !player) {
-      this.send(conn, CMD.REQUEST_SET_EXIT, m.S2C_Game_SetLeaveOrStandup, { errno: ROOM_ERRNO.NOT_IN_ROOM }, srvId);
+      this.send(
+        conn,
+        CMD.REQUEST_SET_EXIT,
+        m.S2C_Game_SetLeaveOrStandup,
+        { errno: ROOM_ERRNO.NOT_IN_ROOM },
+        srvId,
+      );
       return;
     }
-    this.send(conn, CMD.REQUEST_SET_EXIT, m.S2C_Game_SetLeaveOrStandup, { errno: 0, leaveflag, standflag }, srvId);
+    this.send(
+      conn,
+      CMD.REQUEST_SET_EXIT,
+      m.S2C_Game_SetLeaveOrStandup,
+      { errno: 0, leaveflag, standflag },
+      srvId,
+    );
     if (leaveflag === 1) {
       const left = this.rooms.leave(mid)!;
       this.send(conn, CMD.NOTIFY_KICK_EXIT, m.S2C_Game_NotifyLeaveOfKick, { mid, reason: 3, msg: '' }, srvId);
-      if (left.seatId >= 0) this.broadcast(room, CMD.NOTIFY_STAND_UP, m.S2C_Game_NotifyStandup, { mid, seatId: left.seatId });
+      if (left.seatId >= 0)
+        this.broadcast(room, CMD.NOTIFY_STAND_UP, m.S2C_Game_NotifyStandup, { mid, seatId: left.seatId });
     } else if (standflag === 1 && player.seatId >= 0) {
       const seatId = player.seatId;
       player.seatId = -1;
@@ -501,7 +541,8 @@ export class HallRealtime {
   }
 
   private guessColor(conn: Connection, mid: number, fields: any, srvId: number): void {
-    const answer = (reply: object) => this.send(conn, CMD.REQUEST_GUESS_COLOR, m.S2C_GuessColor_StartGame, reply, srvId);
+    const answer = (reply: object) =>
+      this.send(conn, CMD.REQUEST_GUESS_COLOR, m.S2C_GuessColor_StartGame, reply, srvId);
     const ante = Number(fields.ante ?? 0);
     const mode = Number(fields.mode ?? 0);
     const item = Number(fields.item ?? 0);
@@ -533,7 +574,12 @@ export class HallRealtime {
 
   /** Sends one packet, through the protocol faults; false when the connection is gone. */
   send(conn: Connection, cmd: number, type: any = null, fields: object | null = null, srvId = 0): boolean {
-    let frame: Buffer = writePacket(cmd, type && fields ? type.encode(fields).finish() : null, srvId);
+    let frame: Buffer =
+      type && fields
+        ? writeMessage(cmd, type, fields, srvId)
+        : cmd === CMD.HEART_PACKAGE && srvId === 0
+          ? HEARTBEAT
+          : writePacket(cmd, null, srvId);
     if (this.faults.garbageReplies > 0 && frame.length > HEADER_SIZE) {
       this.faults.garbageReplies -= 1;
       for (let i = HEADER_SIZE; i < frame.length; i++) frame[i] = this.nextRandom() & 0xff;

@@ -61,7 +61,10 @@ registerAdminRoute('GET', '/admin/realtime', (ctx) => {
 registerAdminRoute('POST', '/admin/realtime/faults', (ctx, body) => {
   for (const key of Object.keys(body)) {
     if (!['truncateReplies', 'keepBytes', 'garbageReplies'].includes(key)) {
-      throw new HttpError(400, `unknown realtime fault '${key}' (truncateReplies, keepBytes, garbageReplies)`);
+      throw new HttpError(
+        400,
+        `unknown realtime fault '${key}' (truncateReplies, keepBytes, garbageReplies)`,
+      );
     }
   }
   const faults = hallRealtimeOf(ctx.server).faults;
@@ -82,7 +85,8 @@ registerAdminRoute('POST', '/admin/realtime/reset', (ctx) => {
 
 registerAdminRoute('POST', '/admin/kickout', (ctx, body) => {
   const mid = body['mid'];
-  if (typeof mid !== 'number' || !Number.isInteger(mid)) throw new HttpError(400, 'kickout needs the player id mid');
+  if (typeof mid !== 'number' || !Number.isInteger(mid))
+    throw new HttpError(400, 'kickout needs the player id mid');
   const reason = count(body, 'reason') ?? KICK_REASON.OPERATOR;
   const msg = typeof body['msg'] === 'string' ? body['msg'] : '';
   const kicked = hallRealtimeOf(ctx.server).kick(mid, reason, msg, body['close'] !== false);

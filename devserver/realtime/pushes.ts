@@ -45,8 +45,7 @@ function numberOf(record: Record<string, unknown> | undefined, key: string): num
 export function defaultPayload(server: DevServer, type: number, mid?: number): Record<string, unknown> {
   const account = mid === undefined ? undefined : getAccount(server.state, mid);
   const balance = (mid === undefined ? undefined : server.state.data.balances[String(mid)]) as
-    | Record<string, unknown>
-    | undefined;
+    Record<string, unknown> | undefined;
   const vip = {
     vip_level: account?.vip_level ?? 0,
     vip_exp: account?.vip_exp ?? 0,
@@ -58,11 +57,28 @@ export function defaultPayload(server: DevServer, type: number, mid?: number): R
     case 1:
       return { msg: 'Selamat datang di hall! Semoga beruntung.', bold: 0 };
     case 2:
-      return { ...vip, current_safebox: numberOf(balance, 'safebox') + change, order_no: order(), price: 10_000, change };
+      return {
+        ...vip,
+        current_safebox: numberOf(balance, 'safebox') + change,
+        order_no: order(),
+        price: 10_000,
+        change,
+      };
     case 6:
-      return { id: Date.now(), content: 'Halo, ada yang bisa kami bantu?', time: Math.floor(Date.now() / 1000), type: 2 };
+      return {
+        id: Date.now(),
+        content: 'Halo, ada yang bisa kami bantu?',
+        time: Math.floor(Date.now() / 1000),
+        type: 2,
+      };
     case 8:
-      return { ...vip, current_money: numberOf(balance, 'money') + change, order_no: order(), price: 10_000, change };
+      return {
+        ...vip,
+        current_money: numberOf(balance, 'money') + change,
+        order_no: order(),
+        price: 10_000,
+        change,
+      };
     case 11:
       return { current_safebox: numberOf(balance, 'safebox') + change, change };
     default:
@@ -74,7 +90,10 @@ export function defaultPayload(server: DevServer, type: number, mid?: number): R
 export function hallPushHandler(push: PushRequest, server: DevServer): number {
   const type = typeof push.type === 'string' ? Number(push.type) : push.type;
   if (!Number.isInteger(type) || type < 0 || type > 0x7fffffff) {
-    throw new HttpError(400, `push type must be an integer (1 to 12 are the hall's), got ${JSON.stringify(push.type)}`);
+    throw new HttpError(
+      400,
+      `push type must be an integer (1 to 12 are the hall's), got ${JSON.stringify(push.type)}`,
+    );
   }
   const target = push['mid'] ?? push['uid'];
   if (target !== undefined && (typeof target !== 'number' || !Number.isInteger(target))) {
@@ -85,6 +104,8 @@ export function hallPushHandler(push: PushRequest, server: DevServer): number {
   const text =
     typeof payload === 'string'
       ? payload
-      : JSON.stringify(payload === null || payload === undefined ? defaultPayload(server, type, mid) : payload);
+      : JSON.stringify(
+          payload === null || payload === undefined ? defaultPayload(server, type, mid) : payload,
+        );
   return hallRealtimeOf(server).push(push, text, mid);
 }

@@ -1,9 +1,12 @@
 // The update server and the game-package server of the backend: the `ReportHotUpdate`
 // command, and admin routes to publish a new content version or a new package version.
 //
-//   POST   /admin/update/publish    { version, minCompatibleVersion?, showTipVersion?, files?, from? }
+//   POST   /admin/update/publish    { version, minCompatibleVersion?, showTipVersion?, files?, from?, channel? }
 //   POST   /admin/update/ship       { version?, minCompatibleVersion?, showTipVersion? }  the build's own manifest
-//   DELETE /admin/update            removes the published content
+//   DELETE /admin/update[?channel=]  removes the published content
+//
+// A channel publishes below /update/channels/<channel>/ instead, so a browser test can
+// route its own client there without changing what every other client sees.
 //   GET    /admin/update/reports    the ReportHotUpdate calls received
 //   POST   /admin/packages/publish  { name, version, gameIds?, digest?, remote?, preloadDirs?, from?, build? }
 //   GET    /admin/packages/config   the server's SubGamesUpdateConfig
@@ -106,14 +109,23 @@ function marks(body: Record<string, unknown>): { minCompatibleVersion?: string; 
   return out;
 }
 
+/** The update folder of a channel ('' for the main one). */
+function channelDir(root: string, channel: unknown): string {
+  if (channel === undefined || channel === null || channel === '') return root;
+  if (typeof channel !== 'string' || !/^[a-z0-9-]{1,40}$/.test(channel))
+    throw new HttpError(400, 'channel must be 1 to 40 of a-z, 0-9 and "-"');
+  return join(root, 'channels', channel);
+}
+
 registerAdminRoute('POST', '/admin/update/publish', (ctx, body) => {
   const version = badRequest(() => checkVersion(body['version']));
   const files = stringRecord(body['files'], 'files');
   const from = typeof body['from'] === 'string' ? body['from'] : ctx.server.dirs.dist;
+  const updateDir = channelDir(ctx.server.dirs.update, body['channel']);
   return asBadRequest(() =>
     publishContent({
       from,
-      updateDir: ctx.server.dirs.update,
+      updateDir,
       version,
       ...marks(body),
       ...(files ? { files } : {}),
@@ -128,7 +140,11 @@ registerAdminRoute('POST', '/admin/update/ship', (ctx, body) => {
 });
 
 registerAdminRoute('DELETE', '/admin/update', async (ctx) => {
-  await rm(join(ctx.server.dirs.update, UPDATE_SUBPATH), { recursive: true, force: true });
+  const dir = channelDir(ctx.server.dirs.update, ctx.query.get('channel'));
+  await rm(dir === ctx.server.dirs.update ? join(dir, UPDATE_SUBPATH) : dir, {
+    recursive: true,
+    force: true,
+  });
   return { removed: true };
 });
 

@@ -165,7 +165,9 @@ describe('receiving', () => {
     open();
     expect(data).toEqual([{ cmd: CMDS.LOGIN_HALL, data: expect.anything() }]);
     expect(data[0].data).toMatchObject({ errno: 0, gid: 0, roomid: 0 });
-    fake.last!.push(serverPacket(CMDS.RECEIVE_MSG, bufBundle.PushResponse, { cmd: 1, data: '{"msg":"Halo"}' }));
+    fake.last!.push(
+      serverPacket(CMDS.RECEIVE_MSG, bufBundle.PushResponse, { cmd: 1, data: '{"msg":"Halo"}' }),
+    );
     fake.last!.push(serverPacket(CMDS.ROOM_HEART_PACKAGE));
     flush();
     expect(data.slice(1)).toEqual([
@@ -226,14 +228,17 @@ describe('sending', () => {
     expect(commands).toEqual([CMDS.LOGIN_HALL]);
   });
 
-  it.each([CMDS.REQUEST_PLAYER_INFO, CMDS.REQUEST_READY])('sends %i without a body whatever the fields', (cmd) => {
-    open();
-    let last: ReturnType<typeof readClientPacket> | undefined;
-    fake.last!.onmessage = (d) => (last = readClientPacket(d));
-    sm.sendCmdAndData(cmd, { seatId: 3 }, 1);
-    flush();
-    expect(last).toMatchObject({ cmd, bodyLength: 0 });
-  });
+  it.each([CMDS.REQUEST_PLAYER_INFO, CMDS.REQUEST_READY])(
+    'sends %i without a body whatever the fields',
+    (cmd) => {
+      open();
+      let last: ReturnType<typeof readClientPacket> | undefined;
+      fake.last!.onmessage = (d) => (last = readClientPacket(d));
+      sm.sendCmdAndData(cmd, { seatId: 3 }, 1);
+      flush();
+      expect(last).toMatchObject({ cmd, bodyLength: 0 });
+    },
+  );
 
   it('drops a command without registry entry, and one whose fields cannot be encoded', () => {
     open();
@@ -243,7 +248,9 @@ describe('sending', () => {
     flush();
     expect(fake.last!.received.length).toBe(before);
     expect(log.text()).toContain('未配置解析方法cmd: 0x10005');
-    expect(log.text()).toMatch(/REQUEST_SIT_DOWN not sent: packet srv_id must be an integer from 0 to 4294967295/);
+    expect(log.text()).toMatch(
+      /REQUEST_SIT_DOWN not sent: packet srv_id must be an integer from 0 to 4294967295/,
+    );
   });
 });
 
@@ -295,7 +302,9 @@ describe('reconnecting', () => {
     flush();
     // Three immediate attempts, each refused; the fourth close brings the prompt.
     expect(fake.connections).toHaveLength(4);
-    expect(rig.reports.filter(([id, p]) => id === 'NETWORK_CONNECT_RESTART' && p?.['msg'] === 'auto')).toHaveLength(3);
+    expect(
+      rig.reports.filter(([id, p]) => id === 'NETWORK_CONNECT_RESTART' && p?.['msg'] === 'auto'),
+    ).toHaveLength(3);
     expect(rig.prompts).toHaveLength(1);
     expect(rig.prompts[0]).toMatchObject({
       title: 'common_prompt_title_sys',

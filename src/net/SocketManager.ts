@@ -222,6 +222,9 @@ export class SocketManager {
   close(bySelf: boolean): void {
     if (this.state === SocketState.CLOSING || this.state === SocketState.CLOSE) {
       Logger.logNet('断开状态，无需关闭');
+      // A heartbeat still ticking after a drop would only report a time-out of a
+      // connection the caller has given up on.
+      if (bySelf) this.stopHeartBeat();
       return;
     }
     Logger.logNet(`开始关闭链接-${bySelf}`);

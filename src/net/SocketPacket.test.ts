@@ -6,7 +6,10 @@ import { checkCode, headerCheckCode, PACKET_HEADER_SIZE, SocketPacket } from './
 import { checkPermutation, invertTable, RECV_TABLE, SEND_TABLE } from './socketTables';
 import { substitute, WORD_PATH_MIN_BYTES } from './substitute';
 
-const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex').replace(/(..)(?!$)/g, '$1 ');
+const hex = (bytes: Uint8Array) =>
+  Buffer.from(bytes)
+    .toString('hex')
+    .replace(/(..)(?!$)/g, '$1 ');
 
 function packetOf(cmd: number, body?: Uint8Array | null, srvId?: number): Uint8Array {
   const packet = new SocketPacket();
@@ -65,7 +68,13 @@ describe('SocketPacket', () => {
       [
         CMDS.NOTIFY_PLAYER_INFO,
         bufBundle.S2C_Game_QueryRoomPlayers,
-        { players: Array.from({ length: 12 }, (_, i) => ({ mid: 1000 + i, seatId: i, uinfo: 'x'.repeat(40) })) },
+        {
+          players: Array.from({ length: 12 }, (_, i) => ({
+            mid: 1000 + i,
+            seatId: i,
+            uinfo: 'x'.repeat(40),
+          })),
+        },
       ],
     ];
     for (const [cmd, type, fields] of cases) {
@@ -104,11 +113,14 @@ describe('packet reader', () => {
     expect(readPacketCmd(new Uint8Array(length).fill(1))).toBe(-1);
   });
 
-  it.each([PACKET_MIN_SIZE, 12, PACKET_HEADER_SIZE])('reads an empty body from a %i-byte message', (length) => {
-    const message = new Uint8Array(length).fill(1);
-    expect(readPacketCmd(message)).toBe(0x01010101);
-    expect(readPacketBody(message).length).toBe(0);
-  });
+  it.each([PACKET_MIN_SIZE, 12, PACKET_HEADER_SIZE])(
+    'reads an empty body from a %i-byte message',
+    (length) => {
+      const message = new Uint8Array(length).fill(1);
+      expect(readPacketCmd(message)).toBe(0x01010101);
+      expect(readPacketBody(message).length).toBe(0);
+    },
+  );
 });
 
 describe('substitution tables', () => {

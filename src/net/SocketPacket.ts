@@ -38,7 +38,8 @@ const EMPTY_HEADER = new Uint8Array(PACKET_HEADER_SIZE);
 /** Throws unless `cmd` and `srvId` fit their 4-byte fields. */
 function checkFields(cmd: number, srvId: number): void {
   // `x >>> 0 === x` holds exactly for the integers 0 to 2^32 - 1.
-  if (cmd >>> 0 !== cmd) throw new RangeError(`packet cmd must be an integer from 0 to ${MAX_UINT32}, got ${cmd}`);
+  if (cmd >>> 0 !== cmd)
+    throw new RangeError(`packet cmd must be an integer from 0 to ${MAX_UINT32}, got ${cmd}`);
   if (srvId >>> 0 !== srvId) {
     throw new RangeError(`packet srv_id must be an integer from 0 to ${MAX_UINT32}, got ${srvId}`);
   }

@@ -21,7 +21,10 @@ export function serverPacket(cmd: number, type?: MessageType | null, fields?: ob
 }
 
 /** Command, service and decoded body of a packet the client sent (the bytes are left alone). */
-export function readClientPacket(data: Uint8Array | string, type?: MessageType): {
+export function readClientPacket(
+  data: Uint8Array | string,
+  type?: MessageType,
+): {
   cmd: number;
   srvId: number;
   bodyLength: number;

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Component,
-  Label as Label,
+  Label,
+  Prefab,
   Node,
   UIOpacity,
   definePrefab,
@@ -288,6 +289,16 @@ describe('the dialog queue', () => {
     expect(ui.log.text()).toContain('路径为【prefab/test/DialogB】预制已存在');
   });
 
+  it('queues loaded prefab assets too, refusing one already queued', () => {
+    const first = new Prefab(() => buildTree({ name: 'First', children: [{ name: 'Content' }] }, null));
+    const second = new Prefab(() => buildTree({ name: 'Second' }, null));
+    expect(layerManager.openPrefab(first, LayerType.Dialog)).not.toBe('');
+    expect(layerManager.openPrefab(second, LayerType.Dialog)).not.toBe('');
+    expect(layerManager.openPrefab(second, LayerType.Dialog)).toBe('');
+    expect(ui.log.text()).toContain('预制已在队列');
+    expect(shownOn(LayerType.Dialog)).toEqual(['First']);
+  });
+
   it('views added while the current one is still loading are shown with it', async () => {
     layerManager.open('DialogA');
     layerManager.open('DialogB');
@@ -481,6 +492,23 @@ describe('the animation layer', () => {
   it('answers at once when the coin prefab is not loaded', async () => {
     resources.release('prefab/common/Coin');
     await expect(layerManager.animat!.playGetGoldTo({ x: 0, y: 0 }, { x: 1, y: 1 })).resolves.toBeUndefined();
+  });
+});
+
+describe('the VIP level-up', () => {
+  it('adds the VIP-up prefab and plays the level change once it is loaded', async () => {
+    const played: number[][] = [];
+    class VipUp extends Component {
+      playVipUp(from: number, to: number): void {
+        played.push([from, to]);
+      }
+    }
+    expect(layerManager.animat!.playVipUp(1, 2)).toBeNull();
+    definePrefab('prefab/player_info/VipUp', () => buildTree({ name: 'VipUp', components: [VipUp] }, null));
+    await resources.load('prefab/player_info/VipUp', Prefab);
+    expect(layerManager.animat!.playVipUp(3, 4)?.name).toBe('VipUp');
+    expect(played).toEqual([[3, 4]]);
+    resources.unregister('prefab/player_info/VipUp');
   });
 });
 

@@ -3,14 +3,13 @@
 // layers of the layer manager. Also used by the tests and the gallery.
 
 import { director } from '../engine/director';
-import { instantiate } from '../engine/assets';
 import { Node } from '../engine/Node';
 import { view } from '../engine/view';
 import { LanguageManager } from '../foundation/LanguageManager';
 import { TimerManager } from '../foundation/TimerManager';
-import loadingPrefab from '../resources/prefab/common/Loading';
 import { GUI } from './GUI';
 import { layerManager } from './LayerManager';
+import { buildLoadingNode } from './loadingView';
 import { UICF, type UIConfig } from './UICF';
 
 export const UI_ROOT_NAME = 'GUI';
@@ -25,7 +24,8 @@ export function createUIRoot(config: Record<string, UIConfig> = UICF): UIRoot {
   const root = new Node(UI_ROOT_NAME);
   const size = view.getVisibleSize();
   root.setContentSize(size.width, size.height);
-  const loading = instantiate(loadingPrefab);
+  // Built in code, not loaded by path: the root exists before any resource is loaded.
+  const loading = buildLoadingNode();
   loading.active = false;
   root.addChild(loading);
   director.addPersistRootNode(root);

@@ -151,8 +151,9 @@ describe('HotUpdate', () => {
     expect(dialog.opacity).toBe(255);
     expect(findNode('Canvas/updateApkDialog/Content/updateApkDialogClose').active).toBe(false);
     expect(text('Canvas/updateApkDialog/Content/LabelContent')).toBe(STORE_PROMPT_TEXT);
+    expect(findNode('Canvas/updateApkDialog/Content').scale.x).toBeLessThan(1);
     advance(0.3);
-    expect(dialog.scale.x).toBeCloseTo(1);
+    expect(findNode('Canvas/updateApkDialog/Content').scale.x).toBeCloseTo(1);
     expect(server.fileRequests()).toEqual([]);
     expect(director.currentSceneName).toBe(UPDATE_SCENE);
     tap('Canvas/updateApkDialog/Content/ButtonOk');

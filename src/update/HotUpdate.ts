@@ -147,7 +147,8 @@ export class HotUpdate extends Component {
     this.am?.setEventCallback(null);
     this.unscheduleAllCallbacks();
     if (this.tipsBg) Tween.stopAllByTarget(this.tipsBg);
-    if (this.updateApkDialog) Tween.stopAllByTarget(this.updateApkDialog);
+    const panel = this.updateApkDialog?.getChildByName('Content');
+    if (panel) Tween.stopAllByTarget(panel);
   }
 
   /** Called by the asset manager: A is the local content version, B the remote one. */
@@ -259,7 +260,7 @@ export class HotUpdate extends Component {
   cancelApkUpdate(): void {
     const dialog = this.updateApkDialog;
     if (dialog) {
-      Tween.stopAllByTarget(dialog);
+      Tween.stopAllByTarget(dialog.getChildByName('Content') ?? dialog);
       dialog.opacity = 0;
       dialog.active = false;
     }
@@ -409,11 +410,13 @@ export class HotUpdate extends Component {
     const dialog = this.updateApkDialog;
     if (!dialog) return;
     if (this.updateApkDialogClose) this.updateApkDialogClose.active = closable;
-    Tween.stopAllByTarget(dialog);
+    // The panel grows; the shade behind it covers the screen at once.
+    const panel = dialog.getChildByName('Content') ?? dialog;
+    Tween.stopAllByTarget(panel);
     dialog.active = true;
     dialog.opacity = 255;
-    dialog.setScale(0.5, 0.5);
-    tween(dialog)
+    panel.setScale(0.5, 0.5);
+    tween(panel)
       .to(0.3, { scale: { x: 1, y: 1 } }, { easing: 'backOut' })
       .start();
   }

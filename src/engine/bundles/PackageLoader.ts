@@ -19,7 +19,7 @@ import type { BytesFetcher } from '../content/BytesFetcher';
 import { content as defaultContent } from '../content/content';
 import type { Content } from '../content/content';
 import { md5Hex } from '../content/md5';
-import { resolveAddress } from '../content/address';
+import { networkOnlyHeaders, resolveAddress } from '../content/address';
 import { platform } from '../platform';
 import type { WritableFolder } from '../platform';
 import { checkEntryPath } from '../platform/folderPath';
@@ -232,6 +232,7 @@ export class PackageLoader {
     const response = await this.fetcher.get(url, {
       timeoutSeconds: this.options.timeoutSeconds ?? 30,
       maxBytes: this.options.maxFileBytes ?? 32 * 1024 * 1024,
+      headers: networkOnlyHeaders(url),
     });
     if (!response.ok) throw new PackageLoadError(`HTTP ${response.status} from ${url}`);
     return response.bytes;

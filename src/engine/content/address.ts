@@ -32,3 +32,19 @@ export function resolveAddress(address: string, relativeTo?: string): string {
     return address;
   }
 }
+
+/**
+ * Request header that makes the browser's content worker leave a request to the network
+ * (downloads and the shipped files are never answered from the search paths).
+ */
+export const NETWORK_HEADER = 'x-hall-network';
+
+/** NETWORK_HEADER for a request to the page's own origin (the only one the worker sees); none elsewhere, so no CORS preflight. */
+export function networkOnlyHeaders(url: string): Record<string, string> {
+  if (typeof location === 'undefined') return {};
+  try {
+    return new URL(url, location.href).origin === location.origin ? { [NETWORK_HEADER]: '1' } : {};
+  } catch {
+    return {};
+  }
+}

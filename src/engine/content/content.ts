@@ -6,7 +6,7 @@ import { platform } from '../platform';
 import type { WritableFolder } from '../platform';
 import { checkEntryPath } from '../platform/folderPath';
 import { bytesFetcher } from './BytesFetcher';
-import { resolveAddress } from './address';
+import { networkOnlyHeaders, resolveAddress } from './address';
 import { searchPaths } from './searchPaths';
 
 const decoder = new TextDecoder();
@@ -26,9 +26,6 @@ export class FolderContent implements ContentReader {
   }
 }
 
-/** Request header that makes the browser's content worker leave a request to the network. */
-export const SHIPPED_HEADER = 'x-hall-shipped';
-
 /** Shipped content over HTTP below `base` (the page's folder in the browser): 404 means none. */
 export class HttpContent implements ContentReader {
   constructor(
@@ -40,7 +37,7 @@ export class HttpContent implements ContentReader {
     const url = resolveAddress(checkEntryPath(path), resolveAddress(this.base));
     const response = await bytesFetcher().get(url, {
       timeoutSeconds: this.timeoutSeconds,
-      headers: { [SHIPPED_HEADER]: '1' },
+      headers: networkOnlyHeaders(url),
     });
     if (response.status === 404) return null;
     if (!response.ok) throw new Error(`shipped content ${path}: HTTP ${response.status} from ${url}`);

@@ -15,7 +15,7 @@ import type { BytesFetcher } from '../content/BytesFetcher';
 import { content } from '../content/content';
 import type { ContentReader } from '../content/content';
 import { md5Hex } from '../content/md5';
-import { resolveAddress } from '../content/address';
+import { networkOnlyHeaders, resolveAddress } from '../content/address';
 import { searchPaths } from '../content/searchPaths';
 import { platform } from '../platform';
 import type { WritableFolder } from '../platform';
@@ -555,6 +555,7 @@ export class AssetsManager {
     const response = await this.fetcher.get(url, {
       timeoutSeconds: this.timeoutSeconds,
       maxBytes: this.maxFileBytes,
+      headers: networkOnlyHeaders(url),
     });
     if (!response.ok) throw new DownloadError(`HTTP ${response.status} from ${url}`);
     return response.bytes;

@@ -1,5 +1,5 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-// Wrapper of the generated message code (pbjs -w src/net/proto/wrapper.js): an ES module
+// Wrapper of the generated message code (pbjs -w src/net/proto/wrapper.tpl): an ES module
 // over protobufjs/minimal whose 64-bit integers are plain numbers.
 import $protobuf from "protobufjs/minimal.js";
 

@@ -4,7 +4,7 @@
 //
 // bufBundle.js   static code (pbjs -t static-module) over protobufjs/minimal, an ES module
 //                whose default export is the whole message set; 64-bit fields as numbers
-//                (wrapper.js switches Long off before the classes are defined)
+//                (wrapper.tpl switches Long off before the classes are defined)
 // bufBundle.d.ts its types (pbts), plus the default export, which pbts leaves out
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -52,7 +52,7 @@ export function generate(outDir = here) {
     '--es6',
     '--force-number',
     '-w',
-    rel(join(here, 'wrapper.js')),
+    rel(join(here, 'wrapper.tpl')),
     '--dependency',
     'protobufjs/minimal.js',
     // Only create, encode and decode are used; the rest would double the code.

@@ -5,7 +5,7 @@
 // contentWorkerPlugin, so its scope is the whole client.
 
 import { EntryFolder } from '../../platform/EntryFolder';
-import { SHIPPED_HEADER } from '../../content/content';
+import { NETWORK_HEADER } from '../../content/address';
 import { contentTypeOf } from '../../content/contentType';
 import { FILES_DATABASE, WORKER_PATHS_FILE, contentPathOf, parsePaths } from './contentWorkerShared';
 
@@ -33,7 +33,7 @@ scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.clai
 
 scope.addEventListener('fetch', (event) => {
   const request = event.request;
-  if (request.method !== 'GET' || request.headers.has(SHIPPED_HEADER)) return;
+  if (request.method !== 'GET' || request.headers.has(NETWORK_HEADER)) return;
   const path = contentPathOf(request.url, scope.registration.scope);
   if (path === null) return;
   event.respondWith(answer(path, request));

@@ -133,6 +133,7 @@ export default definePrefab('prefab/update/UpdateScene', () => {
 
   // The store prompt.
   const dialog = makeNode('updateApkDialog', root, 0, 0, 1280, 720);
+  stretch(dialog);
   dialog.active = false;
   dialog.opacity = 0;
   const block = makeNode('Block', dialog, 0, 0, 1280, 720);

@@ -1,4 +1,4 @@
-// Wrapper of the generated message code (pbjs -w src/net/proto/wrapper.js): an ES module
+// Wrapper of the generated message code (pbjs -w src/net/proto/wrapper.tpl): an ES module
 // over protobufjs/minimal whose 64-bit integers are plain numbers.
 import $protobuf from $DEPENDENCY;
 
