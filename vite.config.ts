@@ -1,9 +1,14 @@
 import { defineConfig } from 'vite';
+import { shipContentPlugin } from './devserver/update/shipPlugin';
+import { contentWorkerPlugin } from './src/engine/hotupdate/browser/contentWorkerPlugin';
 
 // The client is one page; relative asset paths let the same build run from the development
 // backend's root, from a sub-folder or from the app's local files.
 export default defineConfig({
   base: './',
+  // The content worker serves downloaded updates first; the ship plugin writes the build's
+  // own manifest and the game packages shipped inside it.
+  plugins: [contentWorkerPlugin(), shipContentPlugin({ packages: ['qiuqiu'] })],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

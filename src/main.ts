@@ -8,10 +8,13 @@ import { startBrowserEngine } from './engine/presenter';
 import { bootClient } from './shell/boot';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './testScene/EngineTestScene';
 import { registerGalleryScene } from './ui/gallery';
+import { prepareContent } from './update/contentStart';
+import { UPDATE_SCENE, registerUpdateScene } from './update/UpdateScene';
 
 /** Short names the page address may use for scenes. */
 const SCENE_ALIASES: Readonly<Record<string, string>> = {
   'engine-test': ENGINE_TEST_SCENE,
+  update: UPDATE_SCENE,
   gallery: 'GalleryScene',
 };
 
@@ -21,12 +24,18 @@ const FIRST_SCENE = ENGINE_TEST_SCENE;
 startBrowserEngine({ host: 'game' });
 // `?native=android` runs the page as the Android app, over a simulated native layer.
 installSimulatedAndroidFromQuery();
-bootClient();
-registerEngineTestScene();
-// Every registered dialog with sample data: `?scene=GalleryScene`.
-registerGalleryScene();
+// Downloaded content is read first; false means the page is restarting into it.
+if (await prepareContent()) start();
 
-const asked = platform.runtime.queryParams['scene'];
-const scene = asked ? (SCENE_ALIASES[asked] ?? asked) : FIRST_SCENE;
-if (!director.hasScene(scene)) console.warn(`no scene "${scene}"; opening ${FIRST_SCENE}`);
-director.loadScene(director.hasScene(scene) ? scene : FIRST_SCENE);
+function start(): void {
+  bootClient();
+  registerEngineTestScene();
+  // Every registered dialog with sample data: `?scene=GalleryScene`.
+  registerGalleryScene();
+  registerUpdateScene();
+
+  const asked = platform.runtime.queryParams['scene'];
+  const scene = asked ? (SCENE_ALIASES[asked] ?? asked) : FIRST_SCENE;
+  if (!director.hasScene(scene)) console.warn(`no scene "${scene}"; opening ${FIRST_SCENE}`);
+  director.loadScene(director.hasScene(scene) ? scene : FIRST_SCENE);
+}

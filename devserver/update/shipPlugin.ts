@@ -22,6 +22,8 @@ export interface ShipContentOptions {
   version?: string;
   /** The development backend's update folder to publish into; false: do not publish. */
   publishDir?: string | false;
+  /** Base address of the update server written into the manifest; default the backend's /update/ folder. */
+  packageUrl?: string;
   /** Game packages (games/<name>) built into the client as its own copies, under subgames/<name>/. */
   packages?: string[];
 }
@@ -52,13 +54,14 @@ export function shipContentPlugin(options: ShipContentOptions = {}): Plugin {
         for (const name of options.packages)
           await buildGamePackage(name, { outDir: join(outDir, 'subgames', name), version: '0' });
       }
-      await shipContent({ dist: outDir, version });
+      const url = options.packageUrl !== undefined ? { packageUrl: options.packageUrl } : {};
+      await shipContent({ dist: outDir, version, ...url });
       const publishDir = options.publishDir ?? join(ROOT, '.cache', 'devserver', 'update');
       if (publishDir === false) return;
       const published = await publishedVersion(publishDir);
       // A newer published version is a test in progress or a developer's choice: keep it.
       if (published !== null && compareVersions(published, version) > 0) return;
-      await publishContent({ from: outDir, updateDir: publishDir, version });
+      await publishContent({ from: outDir, updateDir: publishDir, version, ...url });
     },
   };
 }

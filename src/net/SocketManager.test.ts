@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clock } from '../engine';
-import { FakeSocketServer, installPlatform, type SocketFactory } from '../engine/platform';
-import { advance, resetEngine } from '../engine/testing';
+import { FakeSocketServer, installPlatform, platform, type SocketFactory } from '../engine/platform';
+import { advance, buildTree, resetEngine } from '../engine/testing';
+import { GUI } from '../ui/GUI';
 import { captureLog, type LogCapture } from '../shell/logCapture';
 import { Message } from '../shell/Message';
 import { SocketMessage, type SocketDataRecord } from '../shell/messages';
@@ -426,5 +427,25 @@ describe('reconnecting', () => {
     expect(fake.openConnections).toHaveLength(1);
     expect(log.text()).toContain('旧链接关闭, 已忽略');
     expect(rig.prompts).toHaveLength(0);
+  });
+
+  it('is stopped and rebuilt by the UI root when the app goes to the background and back', () => {
+    buildTree({ name: 'GUI', components: [GUI] });
+    GUI.setSocketControl(sm);
+    try {
+      open();
+      platform.app.emitHide();
+      expect(sm.stopInBack).toBe(true);
+      fake.last!.drop();
+      flush();
+      expect(sm.state).toBe(SocketState.CLOSE);
+      fake.onconnection = (conn) => serveHall(conn);
+      platform.app.emitShow();
+      flush();
+      expect(sm.state).toBe(SocketState.CONECTED);
+      expect(fake.connections).toHaveLength(2);
+    } finally {
+      GUI.setSocketControl(null);
+    }
   });
 });

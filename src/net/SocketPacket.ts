@@ -154,7 +154,10 @@ export class SocketPacket {
     substitute(this.requirePacket(), this.sendTable, PACKET_HEADER_SIZE, this.packetlen);
   }
 
-  /** The finished packet, `packetlen` bytes. */
+  /**
+   * The finished packet, `packetlen` bytes. After `writeMessage` in Node it is the
+   * writer's Buffer, whose `slice()` is a view: copy it with `Uint8Array.from`.
+   */
   get data(): Uint8Array {
     if (!this.packet) throw new Error('SocketPacket: nothing written yet (call writeData)');
     return this.packet;

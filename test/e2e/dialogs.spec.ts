@@ -14,10 +14,7 @@ async function openGallery(page: Page): Promise<void> {
   const registered = await page.evaluate(() =>
     (window as unknown as { hallEngine: Inspector }).hallEngine.director.hasScene('GalleryScene'),
   );
-  test.skip(
-    !registered,
-    'the page does not register the gallery scene (registerGalleryScene in src/main.ts)',
-  );
+  expect(registered, 'the page registers the gallery scene').toBe(true);
   await expect(page.getByText('Galeri Dialog')).toBeVisible();
 }
 

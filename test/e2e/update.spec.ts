@@ -18,10 +18,7 @@ test.describe.configure({ mode: 'serial' });
 // The page needs the content worker in the build and the content step in the start-up.
 test.beforeAll(async ({ request }) => {
   const worker = await request.get('/content-worker.js');
-  test.skip(
-    !worker.ok(),
-    'the client build has no content worker: vite.config.ts needs contentWorkerPlugin() and shipContentPlugin(), and src/main.ts needs prepareContent() and the UpdateScene',
-  );
+  expect(worker.ok(), 'the client build has no content worker (vite.config.ts plugins)').toBe(true);
 });
 
 interface Published {
