@@ -1,17 +1,23 @@
 import { request } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type DevServer } from './DevServer';
-import type { Connection, SocketHandler } from './Realtime';
+import { echoSocketHandler, jsonPushHandler, type Connection, type SocketHandler } from './Realtime';
 import { admin, SocketProbe } from './testHelpers';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startServer({ memory: true, quiet: true });
+  // These tests exercise the transport under the protocol: echo instead of the hall's.
+  server = await startServer({
+    memory: true,
+    quiet: true,
+    socketHandler: echoSocketHandler,
+    pushHandler: jsonPushHandler,
+  });
 });
 afterEach(() => {
   server.faults.clear();
-  server.setSocketHandler(undefined);
+  server.setSocketHandler(echoSocketHandler);
   server.dropSockets('terminate');
 });
 afterAll(() => server.close());
@@ -132,7 +138,12 @@ describe('realtime socket', () => {
   });
 
   it('answers garbage, or cuts the socket, when told to', async () => {
-    const other = await startServer({ memory: true, quiet: true, garbageSeed: 42 });
+    const other = await startServer({
+      memory: true,
+      quiet: true,
+      garbageSeed: 42,
+      socketHandler: echoSocketHandler,
+    });
     try {
       other.faults.set([{ garbageFrames: true, count: 1 }]);
       const probe = await SocketProbe.open(other.wsUrl);
@@ -223,7 +234,7 @@ describe('admin socket routes', () => {
       expect(got).toEqual([{ type: 3, payload: [1], uid: 1001 }]);
       expect((await admin(server.port, '/admin/push', { payload: 1 })).status).toBe(400);
     } finally {
-      server.setPushHandler(undefined);
+      server.setPushHandler(jsonPushHandler);
     }
   });
 });

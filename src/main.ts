@@ -5,6 +5,7 @@
 import { director, platform } from './engine';
 import { installSimulatedAndroidFromQuery } from './engine/platform/android';
 import { startBrowserEngine } from './engine/presenter';
+import { wireSocket } from './session/wireSocket';
 import { bootClient } from './shell/boot';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './testScene/EngineTestScene';
 import { registerGalleryScene } from './ui/gallery';
@@ -29,6 +30,7 @@ if (await prepareContent()) start();
 
 function start(): void {
   bootClient();
+  wireSocket();
   registerEngineTestScene();
   // Every registered dialog with sample data: `?scene=GalleryScene`.
   registerGalleryScene();

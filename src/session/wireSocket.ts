@@ -1,0 +1,27 @@
+// Connects the realtime socket to the parts above it: whose hall login it sends, the
+// screens it drives (loading indicator, prompts), the background and foreground moves of
+// the layer manager, and its give-up path (logout, then the login scene).
+
+import { director } from '../engine';
+import { LOGIN_SCENE, SocketManager } from '../net/SocketManager';
+import { DUI } from '../ui/UICF';
+import { GUI } from '../ui/GUI';
+import { layerManager } from '../ui/LayerManager';
+import { loginManager } from './LoginManager';
+import { user } from './User';
+
+/** The login scene, until the scene manager takes over the change. */
+function runLoginScene(): void {
+  if (director.hasScene(LOGIN_SCENE)) director.loadScene(LOGIN_SCENE);
+}
+
+export function wireSocket(runLogin: () => void = runLoginScene, socket = SocketManager.instance): void {
+  socket.setSessionSource(() => ({ mid: user.mid, sess: user.sess }));
+  socket.setUI({
+    showLoading: () => layerManager.showLoading(),
+    hideLoading: () => layerManager.hideLoading(),
+    showPrompt: (params) => void layerManager.open(DUI.Prompt, params),
+  });
+  socket.setGiveUp({ logout: () => loginManager.logout(), runLogin });
+  GUI.setSocketControl(socket);
+}
