@@ -1,16 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-
-// The system Chromium: CHROMIUM_PATH, else `chromium` on PATH.
-function chromiumPath(): string {
-  const fromEnv = process.env['CHROMIUM_PATH'];
-  if (fromEnv) return fromEnv;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
-}
+import { chromiumPath } from './test/chromiumPath';
 
 const port = Number(process.env['E2E_PORT'] ?? 4873);
 const reportDir = process.env['HALL_TEST_REPORT_DIR'];

@@ -5,29 +5,19 @@
 // `chromium` on PATH) through Playwright; nothing is downloaded.
 // Run: node bench/run.mjs presenter   (or npx tsx bench/presenter.bench.ts)
 
-import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { report } from './harness';
 import type { BenchResult } from './harness';
 import type { PageResult, runPresenterBench } from './presenterPage';
+import { chromiumPath } from '../test/chromiumPath';
 
 // run.mjs runs this file bundled in a temporary folder: tools are loaded from the project.
 const root = process.cwd();
 const projectRequire = createRequire(join(root, 'package.json'));
 const esbuild = projectRequire('esbuild') as typeof import('esbuild');
 const { chromium } = projectRequire('playwright-core') as typeof import('playwright-core');
-
-function chromiumPath(): string {
-  const fromEnv = process.env['CHROMIUM_PATH'];
-  if (fromEnv) return fromEnv;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
-}
 
 async function pageScript(): Promise<string> {
   const built = await esbuild.build({
