@@ -91,3 +91,16 @@ export function report(
   }
   return ok;
 }
+
+/** Runs a benchmark's `main`; a missed target (false) or an error sets a failing exit code. */
+export function runMain(main: () => Promise<boolean>): void {
+  main().then(
+    (ok) => {
+      if (!ok) process.exitCode = 1;
+    },
+    (err: unknown) => {
+      console.error(err);
+      process.exitCode = 1;
+    },
+  );
+}

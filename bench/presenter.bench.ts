@@ -8,7 +8,7 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { report } from './harness';
+import { report, runMain } from './harness';
 import type { BenchResult } from './harness';
 import type { PageResult, runPresenterBench } from './presenterPage';
 import { chromiumPath } from '../test/chromiumPath';
@@ -74,12 +74,4 @@ async function main(): Promise<boolean> {
   }
 }
 
-main().then(
-  (ok) => {
-    if (!ok) process.exitCode = 1;
-  },
-  (err: unknown) => {
-    console.error(err);
-    process.exitCode = 1;
-  },
-);
+runMain(main);

@@ -19,6 +19,7 @@ import { Message } from '../src/shell/Message';
 import { layerManager } from '../src/ui/LayerManager';
 import { DUI } from '../src/ui/UICF';
 import { flush, setUpUI } from '../src/ui/testSupport';
+import { runMain } from './harness';
 
 const PROMPTS = 1000;
 // Enough rounds for the compiled code and its feedback to settle before the heap is measured.
@@ -119,12 +120,4 @@ async function main(): Promise<boolean> {
   return ok && heapOk;
 }
 
-main().then(
-  (ok) => {
-    if (!ok) process.exitCode = 1;
-  },
-  (err: unknown) => {
-    console.error(err);
-    process.exitCode = 1;
-  },
-);
+runMain(main);

@@ -8,25 +8,12 @@ import { existsSync } from 'node:fs';
 import { cp, mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import shippedConfig from '../../src/resources/SubGamesUpdateConfig.json' with { type: 'json' };
+import type { SubGameEntry, SubGamesConfig } from '../../src/update/subGameTypes';
 import { PACKAGE_CONFIG_FILE, PACKAGE_PLATFORM, PACKAGES_SUBPATH, PACKAGES_URL } from './layout';
 
-export interface PackageEntry {
-  gameId: string;
-  packName: string;
-  sceneName: string;
-  version: string;
-  remote?: boolean;
-  preloadDirs?: string[];
-  /** MD5 of the package's index.json. */
-  md5?: string;
-}
-
-export interface PackageConfig {
-  remoteSubGamesUrl: string;
-  configFile: string;
-  version: string;
-  assets: PackageEntry[];
-}
+// The same records the client reads; the run-time fields are never written here.
+export type PackageEntry = Omit<SubGameEntry, 'isUpdate' | 'isUseLocal' | 'cache'>;
+export type PackageConfig = Omit<SubGamesConfig, 'assets'> & { assets: PackageEntry[] };
 
 /** The configuration the client ships with, pointed at this backend. */
 export function defaultPackageConfig(): PackageConfig {

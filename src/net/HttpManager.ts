@@ -67,11 +67,12 @@ export class HttpManager {
   /** Sends a command; the outcome arrives later as an HttpResult on the bus. */
   execute(command: number, data?: RequestData | null, wait = false): void {
     this.destroyRequest(command);
-    const body: RequestData | undefined = data ? { ...data } : undefined;
+    // A copy: the envelope is set on it, never on the caller's object.
+    const body: RequestData = { ...data };
     const text = this.postDataOrganizer(command, body);
-    this.requestData.set(command, body);
+    this.requestData.set(command, data ? body : undefined);
     const address = config.server;
-    Logger.logPRequest(body ?? JSON.parse(text), `${commandName(command)} ${address}`);
+    Logger.logPRequest(body, `${commandName(command)} ${address}`);
 
     const handle = platform.http.request({
       url: address,

@@ -70,8 +70,3 @@ for (const [name, value] of Object.entries(PCMDS) as [PCMDSName, number][]) name
 export function commandName(command: number): string {
   return names.get(command) ?? String(command);
 }
-
-/** Whether `command` is one of the table's numbers. */
-export function isKnownCommand(command: number): boolean {
-  return names.has(command);
-}

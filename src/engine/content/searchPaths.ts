@@ -6,6 +6,7 @@
 import { platform } from '../platform';
 import type { KeyValueStorage } from '../platform';
 import { checkFolderPath } from '../platform/folderPath';
+import { parsePaths } from '../hotupdate/browser/contentWorkerShared';
 
 /** Local storage key of the stored list (JSON, newest first). */
 export const SEARCH_PATHS_KEY = 'HotUpdateSearchPaths';
@@ -80,14 +81,7 @@ export const searchPaths = new SearchPaths();
 
 /** The stored list, or [] when there is none or it is not a JSON list. */
 export function readStoredSearchPaths(storage: KeyValueStorage = platform.storage): string[] {
-  const text = storage.getItem(SEARCH_PATHS_KEY);
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter((p): p is string => typeof p === 'string') : [];
-  } catch {
-    return [];
-  }
+  return parsePaths(storage.getItem(SEARCH_PATHS_KEY));
 }
 
 /** Applies the list and stores it (normalised, without duplicates) under SEARCH_PATHS_KEY. */

@@ -84,7 +84,7 @@ async function gunzip(data: Uint8Array): Promise<Uint8Array> {
 class DownloadError extends Error {}
 
 /** Events that end a check or an update round. */
-const CLOSING: ReadonlySet<number> = new Set<number>([
+export const CLOSING_EVENTS: ReadonlySet<number> = new Set<number>([
   EventCode.ERROR_NO_LOCAL_MANIFEST,
   EventCode.ERROR_DOWNLOAD_MANIFEST,
   EventCode.ERROR_PARSE_MANIFEST,
@@ -562,7 +562,7 @@ export class AssetsManager {
   }
 
   private emit(code: EventCode, message = '', assetId = ''): void {
-    if (CLOSING.has(code)) this.busy = false;
+    if (CLOSING_EVENTS.has(code)) this.busy = false;
     const listener = this.listener;
     if (!listener) return;
     try {

@@ -7,8 +7,8 @@ import { HttpTransportError } from '../platform';
 import type { WritableFolder } from '../platform';
 import { MemoryFolder } from '../platform/MemoryFolder';
 import type { ManifestJson } from './Manifest';
-import { EventCode, type EventAssetsManager } from './EventAssetsManager';
-import type { AssetsManager } from './AssetsManager';
+import type { EventAssetsManager } from './EventAssetsManager';
+import { CLOSING_EVENTS, type AssetsManager } from './AssetsManager';
 
 export const SERVER = 'http://127.0.0.1:9/update/';
 const encoder = new TextEncoder();
@@ -151,15 +151,7 @@ export class CuttableFolder implements WritableFolder {
   }
 }
 
-const TERMINAL: readonly number[] = [
-  EventCode.ERROR_NO_LOCAL_MANIFEST,
-  EventCode.ERROR_DOWNLOAD_MANIFEST,
-  EventCode.ERROR_PARSE_MANIFEST,
-  EventCode.ALREADY_UP_TO_DATE,
-  EventCode.NEW_VERSION_FOUND,
-  EventCode.UPDATE_FINISHED,
-  EventCode.UPDATE_FAILED,
-];
+const TERMINAL: readonly number[] = [...CLOSING_EVENTS];
 
 /** Runs `start` and resolves with the events up to the first one that ends a check or an update round. */
 export function until(
