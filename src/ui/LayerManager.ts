@@ -31,6 +31,10 @@ export interface CutsceneView {
 /** The broadcast bar (its component on the root's child "Broadcast"). */
 export interface BroadcastView {
   showText(msg: string, bold?: boolean): void;
+  showExchangeList(list: readonly { nickname: string; vip_level: number; price: number }[]): void;
+  showExchangeFinish(): void;
+  stop(): void;
+  pause: boolean;
 }
 
 /** Sibling index that keeps the curtain above everything else on the root. */
