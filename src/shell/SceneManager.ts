@@ -44,7 +44,7 @@ export class SceneManager {
   private loader: SceneLoader = loadRegisteredScene;
 
   constructor() {
-    Message.on(MainMessage.REMOVE_WEB_GAME, () => this.runHall(), this);
+    Message.on(MainMessage.REMOVE_WEB_GAME, () => void this.runHall(), this);
   }
 
   /** Replaces how scenes by name are run (tests). */
