@@ -45,6 +45,8 @@ export interface Account {
   /** Milliseconds since the epoch. */
   created: number;
   last_login: number;
+  /** 1 when the latest login was the first of its calendar day. */
+  today_first_login?: number;
   organic?: string;
   promoter?: string;
 }
@@ -166,6 +168,7 @@ function dayOf(ms: number): string {
 export function recordLogin(state: StateStore, account: Account, now: number): boolean {
   const first = account.last_login === 0 || dayOf(account.last_login) !== dayOf(now);
   account.last_login = now;
+  account.today_first_login = first ? 1 : 0;
   state.changed();
   return first;
 }
@@ -189,6 +192,7 @@ export function userInfoOf(account: Account, extra: Record<string, unknown> = {}
     has_bindmobile: account.has_bindmobile,
     has_bindfb: account.has_bindfb,
     has_bindwallet: account.has_bindwallet,
+    today_first_login: account.today_first_login ?? 0,
     ...extra,
   };
 }

@@ -13,6 +13,7 @@ import type { Connection, PushRequest } from '../Realtime';
 import { ERRNO_SESSION_EXPIRED, lookupSession } from '../sessions';
 import bufBundle from '../../src/net/proto/bufBundle';
 import { frameCommand, readPacket, writeMessage, writePacket, HEADER_SIZE } from './packetCodec';
+import { clearSeated, seatedMarkOf } from './seated';
 import {
   PLAYER_READY,
   PLAYER_SEATED,
@@ -248,6 +249,7 @@ export class HallRealtime {
     if (!set) this.byMid.set(mid, (set = new Set()));
     set.add(conn);
     this.stats.acceptedLogins += 1;
+    this.seatMarked(mid);
     // A player still seated in a room is sent back to it.
     const room = this.rooms.roomOf(mid);
     const seated = room && (room.players.get(mid)?.seatId ?? -1) >= 0;
@@ -259,6 +261,30 @@ export class HallRealtime {
       servertime: Math.floor(Date.now() / 1000),
     });
     this.note(`#${conn.id} hall login of ${mid}${seated ? ` (seated in room ${room.roomId})` : ''}`);
+  }
+
+  /**
+   * A player the admin marked as still seated in a game sits in that room (seat kept when
+   * already there), as after a dropped connection in the middle of a hand.
+   */
+  private seatMarked(mid: number): void {
+    const mark = seatedMarkOf(this.server.state, mid);
+    const config = mark && roomConfig(mark.roomId);
+    if (!config) return;
+    const current = this.rooms.playerOf(mid);
+    if (current && current.seatId >= 0 && this.rooms.roomOf(mid)?.roomId === config.roomId) return;
+    const { room, player } = this.rooms.enter(mid, config);
+    const seat = this.rooms.freeSeat(room, -1);
+    if (seat === undefined) return;
+    player.seatId = seat;
+    player.state = PLAYER_SEATED;
+    this.note(`${mid} seated in room ${room.roomId} by the still-seated mark`);
+  }
+
+  /** Takes `mid` out of its room and ends any still-seated mark. */
+  private leaveRoom(mid: number): ReturnType<RoomRegistry['leave']> {
+    clearSeated(this.server.state, mid);
+    return this.rooms.leave(mid);
   }
 
   /** Connections of a logged-in player. */
@@ -439,6 +465,8 @@ export class HallRealtime {
       return;
     }
     const { room, player } = this.rooms.enter(mid, config);
+    // Entering another room leaves the one the player was still seated in.
+    if (seatedMarkOf(this.server.state, mid)?.roomId !== room.roomId) clearSeated(this.server.state, mid);
     answer(this.enterAnswer(room, player));
     this.note(`${mid} ${rejoin ? 'back in' : 'entered'} room ${room.roomId}`);
   }
@@ -460,7 +488,7 @@ export class HallRealtime {
   }
 
   private exitRoom(conn: Connection, mid: number, srvId: number): void {
-    const left = this.rooms.leave(mid);
+    const left = this.leaveRoom(mid);
     if (!left) {
       this.send(conn, CMD.REQUEST_EXIT_ROOM, m.S2C_Game_Leave, { errno: ROOM_ERRNO.NOT_IN_ROOM, mid }, srvId);
       return;
@@ -528,7 +556,7 @@ export class HallRealtime {
       srvId,
     );
     if (leaveflag === 1) {
-      const left = this.rooms.leave(mid)!;
+      const left = this.leaveRoom(mid)!;
       this.send(conn, CMD.NOTIFY_KICK_EXIT, m.S2C_Game_NotifyLeaveOfKick, { mid, reason: 3, msg: '' }, srvId);
       if (left.seatId >= 0)
         this.broadcast(room, CMD.NOTIFY_STAND_UP, m.S2C_Game_NotifyStandup, { mid, seatId: left.seatId });

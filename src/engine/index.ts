@@ -145,3 +145,8 @@ export {
 } from './bundles';
 export type { PackageDefinition, PackageSetup, PackageIndexJson, PackageLoadOptions } from './bundles';
 // ---- end of content, hot update and game packages ----
+
+// The floating "back to the lobby" button over a web game (drawn in the page off the phone).
+export { floatButton, FloatButton, CLOSE_WEB_GAME_CALLBACK } from './platform/FloatButton';
+export type { FloatButtonView } from './platform/FloatButton';
+export type { RichTextAtlas, RichTextImage } from './ui/RichText';

@@ -3,6 +3,7 @@
 // Globals are read only inside installBrowserPlatform, so importing this module is harmless anywhere.
 
 import { BrowserAudio } from './BrowserAudio';
+import { DomFloatButton } from './DomFloatButton';
 import { EntryFolder } from './EntryFolder';
 import { FetchHttp } from './FetchHttp';
 import { MemoryFolder } from './MemoryFolder';
@@ -10,6 +11,7 @@ import { MemoryStorage } from './MemoryStorage';
 import { WebSocketTransport } from './WebSocketTransport';
 import type { WebSocketConstructor } from './WebSocketTransport';
 import { WebStorage } from './WebStorage';
+import { floatButton } from './FloatButton';
 import { installPlatform, platform } from './index';
 import type { KeyValueStorage, PlatformParts, RuntimeInfo, WritableFolder } from './index';
 
@@ -75,6 +77,10 @@ export function installBrowserPlatform(): InstalledBrowserPlatform {
     else delete published[name];
   });
   removers.push(() => native.setCallbackMirror(undefined));
+
+  // The way back out of a web game: drawn in the page, for the plain web and the simulated Android layer.
+  floatButton.setView(new DomFloatButton(document));
+  removers.push(() => floatButton.setView(null));
 
   let disposed = false;
   return {

@@ -1,5 +1,6 @@
-// A RichText: its styled runs as spans (text set as text, never as markup). The node takes
-// the size of the laid-out text; `maxWidth` > 0 wraps lines at that width.
+// A RichText: its styled runs as spans (text set as text, never as markup) and its pictures
+// as <img> aligned to the middle of the line. The node takes the size of the laid-out text;
+// `maxWidth` > 0 wraps lines at that width.
 
 import type { Node } from '../Node';
 import type { RichText, RichTextSegment } from '../ui/RichText';
@@ -24,8 +25,10 @@ export class RichTextLayer implements MeasuredLayer {
 
   update(rich: RichText): void {
     const maxWidth = rich.maxWidth;
+    const segments = rich.getSegments();
     const key = [
       rich.string,
+      segments.map((s) => s.image?.url ?? '').join('\u0001'),
       rich.fontSize,
       rich.fontFamily,
       rich.lineHeight,
@@ -44,7 +47,7 @@ export class RichTextLayer implements MeasuredLayer {
     t.width = maxWidth > 0 ? `${maxWidth}px` : 'max-content';
     t.whiteSpace = maxWidth > 0 ? 'pre-wrap' : 'pre';
     this.text.textContent = '';
-    for (const segment of rich.getSegments()) this.text.appendChild(this.span(segment));
+    for (const segment of segments) this.text.appendChild(this.span(segment));
     this.ctx.requestMeasure(this);
   }
 
@@ -59,6 +62,15 @@ export class RichTextLayer implements MeasuredLayer {
   private span(segment: RichTextSegment): HTMLElement {
     const doc = this.ctx.doc;
     if (segment.text === '\n') return doc.createElement('br');
+    if (segment.image) {
+      const img = doc.createElement('img');
+      img.src = segment.image.url;
+      img.alt = '';
+      if (segment.image.width > 0) img.style.width = `${segment.image.width}px`;
+      if (segment.image.height > 0) img.style.height = `${segment.image.height}px`;
+      img.style.verticalAlign = 'middle';
+      return img;
+    }
     const span = doc.createElement('span');
     span.textContent = segment.text;
     const s = span.style;

@@ -1,7 +1,9 @@
 // Text with simple markup, kept as written: <color=#rrggbb>, <b>, <i>, <u>, <size=N>,
-// <outline ...> and <br/>. `getSegments()` splits it into styled runs for a presenter;
-// `getPlainText()` drops the markup.
+// <outline ...>, <br/> and <img src='name' width=W height=H/>. `getSegments()` splits it into
+// styled runs for a presenter; `getPlainText()` drops the markup. A picture's name is looked
+// up in `imageAtlas`; a name the atlas does not know is dropped, like an unknown tag.
 
+import type { SpriteFrame } from '../assets';
 import { Component } from '../Component';
 import { Color } from '../math';
 import { HorizontalTextAlignment } from './Label';
@@ -14,6 +16,35 @@ export interface RichTextSegment {
   bold?: boolean;
   italic?: boolean;
   underline?: boolean;
+  /** An inline picture (its `text` is ''). */
+  image?: RichTextImage;
+}
+
+/** An <img/> of the markup, resolved through the atlas. */
+export interface RichTextImage {
+  name: string;
+  url: string;
+  /** Design units; 0 leaves the picture's own size. */
+  width: number;
+  height: number;
+}
+
+/** Where the pictures of <img src='name'/> come from. */
+export interface RichTextAtlas {
+  getSpriteFrame(name: string): SpriteFrame | null;
+}
+
+const ATTRIBUTE = /([a-z]+)\s*=\s*(?:'([^']*)'|"([^"]*)"|([^\s/>]+))/gi;
+
+function attributes(tag: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const m of tag.matchAll(ATTRIBUTE)) out[m[1].toLowerCase()] = m[2] ?? m[3] ?? m[4] ?? '';
+  return out;
+}
+
+function dimension(value: string | undefined): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
 const TAG = /<(\/?)([a-z]+)(?:\s*=\s*([^>\s/]+))?[^>]*?(\/?)>/gi;
@@ -26,6 +57,8 @@ export class RichText extends Component {
   declare maxWidth: number;
   declare fontColor: Color;
   declare horizontalAlign: HorizontalTextAlignment;
+  /** Pictures of <img/> by name; assign a new atlas when its pictures change. */
+  declare imageAtlas: RichTextAtlas | null;
 
   /** The text without markup; <br/> becomes a line break. */
   getPlainText(): string {
@@ -51,6 +84,18 @@ export class RichText extends Component {
       const tag = rawTag.toLowerCase();
       if (tag === 'br') {
         push('\n');
+        continue;
+      }
+      if (tag === 'img') {
+        const attrs = attributes(m[0]);
+        const name = attrs['src'] ?? '';
+        const frame = name ? (this.imageAtlas?.getSpriteFrame(name) ?? null) : null;
+        if (frame?.url) {
+          out.push({
+            text: '',
+            image: { name, url: frame.url, width: dimension(attrs['width']), height: dimension(attrs['height']) },
+          });
+        }
         continue;
       }
       if (closing) {
@@ -83,4 +128,5 @@ dirtyProps(RichText, {
   maxWidth: 0,
   fontColor: Color.WHITE,
   horizontalAlign: HorizontalTextAlignment.LEFT,
+  imageAtlas: null,
 });

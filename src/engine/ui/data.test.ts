@@ -60,6 +60,21 @@ describe('RichText', () => {
       { text: '!' },
     ]);
   });
+
+  it('resolves <img/> by name through its atlas and drops names the atlas does not know', () => {
+    const rich = buildTree({ name: 'R', components: [RichText] }).getComponent(RichText)!;
+    rich.string = "A <img src='coin' width=23 height=26 align=center/> <img src='9'/>B";
+    expect(rich.getSegments()).toEqual([{ text: 'A ' }, { text: ' ' }, { text: 'B' }]);
+    const coin = SpriteFrame.fromUrl('/coin.svg');
+    rich.imageAtlas = { getSpriteFrame: (name) => (name === 'coin' ? coin : null) };
+    expect(rich.getSegments()).toEqual([
+      { text: 'A ' },
+      { text: '', image: { name: 'coin', url: '/coin.svg', width: 23, height: 26 } },
+      { text: ' ' },
+      { text: 'B' },
+    ]);
+    expect(rich.getPlainText()).toBe('A  B');
+  });
 });
 
 describe('Graphics', () => {

@@ -10,6 +10,7 @@
 import type { KeyValueStorage } from '../index';
 import { platform } from '../index';
 import type { NativeHost } from '../NativeBridge';
+import { floatButton } from '../FloatButton';
 
 /** How the player answers a consent or purchase step. */
 export type ConsentAnswer = boolean | Promise<boolean>;
@@ -255,8 +256,15 @@ export class SimulatedAndroid implements NativeHost {
     'Native.getMacID': () => this.macId,
     'Native.getOrganic': () => this.installChannel,
     'Native.reportSignIn': ([a, b]) => void this.signIns.push([str(a), str(b)]),
-    'Native.hideFloatButton': () => void (this.floatButtonShown = false),
-    'Native.showFloatButton': () => void (this.floatButtonShown = true),
+    'Native.hideFloatButton': () => {
+      this.floatButtonShown = false;
+      floatButton.hide();
+    },
+    // Drawn by the page's floating button (when the page installed one); its press is the native one.
+    'Native.showFloatButton': () => {
+      this.floatButtonShown = true;
+      floatButton.show(() => this.pressFloatButton());
+    },
     'Native.removeLuanch': () => void (this.launchScreenRemoved = true),
     'Tool.savePicToAlbum': ([path]) => void this.savedPictures.push(str(path)),
     'Tool.setOrientation': ([code]) => void (this.orientation = Number(code)),

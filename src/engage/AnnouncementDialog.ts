@@ -1,0 +1,173 @@
+// The announcements ("BERITA"): the operators' web pages, their titles as tabs on the left and
+// the chosen page in a web view on the right. Opened on the login screen when login is closed
+// (`forbidden`: the dialog cannot be closed), in the hall's greeting chain, and from the hall's
+// announcement button. It is built anew at each opening from the list it is given.
+
+import type { Node } from '../engine/Node';
+import type { Toggle } from '../engine/ui/Toggle';
+import { ToggleEvent } from '../engine/ui/Toggle';
+import type { WebView } from '../engine/ui/WebView';
+import { WebViewEvent } from '../engine/ui/WebView';
+import { Logger } from '../shell/Logger';
+import { Dialog, type DialogParams } from '../ui/Dialog';
+import { DialogLeftToggle, buildLeftToggle } from './DialogLeftToggle';
+
+/** One announcement as the servers list it. */
+export interface Announcement {
+  title: string;
+  /** The page to show. */
+  url: string;
+  /** Used by the hall's greeting chain to decide whether one is due; ignored here. */
+  type?: number;
+}
+
+export interface AnnouncementParams extends DialogParams {
+  list: readonly Announcement[];
+  /** True: the player cannot close the dialog (login is closed). */
+  forbidden?: boolean;
+}
+
+export const ANNOUNCEMENT_TITLE = 'BERITA';
+export const ANNOUNCEMENT_EMPTY_TEXT = 'Belum ada berita';
+
+/** Size of one tab of the left column. */
+export const ANNOUNCEMENT_ROW_WIDTH = 236;
+export const ANNOUNCEMENT_ROW_HEIGHT = 72;
+
+// Characters a browser drops or ignores inside a scheme ("java\tscript:"), removed before the check.
+// eslint-disable-next-line no-control-regex
+const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u007f]/g;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/**
+ * The address as the web view may load it: http(s) or relative to the client's page. Anything
+ * else (javascript:, data:, file:, ...) is refused with null: an announcement's address comes
+ * from the server and must not run script in the client's own origin.
+ */
+export function safePageAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const address = url.trim();
+  if (!address) return null;
+  const scheme = SCHEME.exec(address.replace(IGNORED_IN_ADDRESS, ''));
+  if (scheme && !/^https?$/i.test(scheme[1])) return null;
+  return address;
+}
+
+export class AnnouncementDialog extends Dialog {
+  /** Wired by the prefab. */
+  left: Node | null = null;
+  /** The column holding the rows; carries the ToggleContainer. */
+  toggleGroup: Node | null = null;
+  webFrame: Node | null = null;
+  webView: WebView | null = null;
+  /** Over the page until the first page has loaded. */
+  loading: Node | null = null;
+  empty: Node | null = null;
+  /** Builds one row; the prefab's row template. */
+  rowTemplate: () => Node = () => buildLeftToggle(ANNOUNCEMENT_ROW_WIDTH, ANNOUNCEMENT_ROW_HEIGHT);
+
+  private list: readonly Announcement[] = [];
+  private firstLoaded = false;
+  private closeCalled = false;
+
+  private get record(): AnnouncementParams {
+    return this.params as AnnouncementParams;
+  }
+
+  override onAdded(params: AnnouncementParams): void {
+    super.onAdded(params);
+    this.list = Array.isArray(params?.list) ? params.list : [];
+    if (this.list.length > 0) {
+      if (this.empty) this.empty.opacity = 0;
+      if (this.webView) this.webView.node.opacity = 0;
+    } else {
+      if (this.left) this.left.opacity = 0;
+      if (this.webFrame) this.webFrame.opacity = 0;
+      if (this.loading) this.loading.active = false;
+    }
+  }
+
+  override onShowed(params: AnnouncementParams): void {
+    const forbidden = this.record.forbidden === true;
+    // The base wires the backdrop and the close button to close; a forbidden dialog keeps neither.
+    const block = this.block;
+    if (forbidden) {
+      this.block = null;
+      if (this.btn_close) this.btn_close.active = false;
+      this.btn_close = null;
+    }
+    super.onShowed(params);
+    this.block = block;
+
+    const web = this.webView;
+    web?.node.on(WebViewEvent.LOADED, this.webViewCallback, this);
+    const group = this.toggleGroup;
+    if (group) {
+      this.list.forEach((item, i) => {
+        const row = this.rowTemplate();
+        row.name = `Row_${i}`;
+        row.getComponent(DialogLeftToggle)?.init(item);
+        group.addChild(row);
+        row.on(ToggleEvent.TOGGLE, this.onToggleClick, this);
+      });
+      const first = group.children[0]?.getComponent(DialogLeftToggle)?.toggle;
+      first?.setIsCheckedWithoutNotify(true);
+    }
+    if (this.list.length > 0 && web) {
+      web.node.active = true;
+      this.showPage(this.list[0]);
+    }
+  }
+
+  /** A row was toggled: a chosen row shows its announcement's page. */
+  onToggleClick(toggle: Toggle): void {
+    if (!toggle.isChecked) return;
+    const data = toggle.node.getComponent(DialogLeftToggle)?.data as Announcement | null | undefined;
+    if (data) this.showPage(data);
+  }
+
+  private showPage(item: Announcement): void {
+    if (!this.webView) return;
+    const address = safePageAddress(item.url);
+    if (address === null) {
+      Logger.warning('announcement page refused: ' + String(item.url).slice(0, 80));
+      return;
+    }
+    this.webView.url = address;
+  }
+
+  /** The prefab's web view event binding: hidden while a page loads, shown once it has. */
+  onWebViewEvent(web: WebView, eventType: string): void {
+    if (eventType === WebViewEvent.LOADING) web.node.opacity = 0;
+    else if (eventType === WebViewEvent.LOADED) web.node.opacity = 255;
+  }
+
+  /** Added when shown: the first loaded page takes the loading indicator away for good. */
+  webViewCallback(web: WebView): void {
+    web.node.opacity = 255;
+    if (this.firstLoaded) return;
+    this.firstLoaded = true;
+    if (this.loading) this.loading.active = false;
+  }
+
+  override onBeforeRemove(_params: AnnouncementParams): void {
+    this.callClose();
+  }
+
+  override onRemoved(_params: AnnouncementParams): void {
+    // Destroyed without a removal (the node went with its parent): closeCb still runs, once.
+    this.callClose();
+  }
+
+  private callClose(): void {
+    if (this.closeCalled) return;
+    this.closeCalled = true;
+    const cb = this.record.closeCb;
+    if (typeof cb === 'function') cb();
+  }
+
+  protected override onDestroy(): void {
+    super.onDestroy();
+    this.webView?.node.off(WebViewEvent.LOADED, this.webViewCallback, this);
+  }
+}

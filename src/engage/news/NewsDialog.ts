@@ -1,0 +1,323 @@
+// The mailbox (dialog id "NewsDialog"): the mail list on the left, the chosen mail on the
+// right with its award and the claim button, a delete button for it and "Hapus Semua".
+// The list is the news manager's own array; the dialog keeps only the current position.
+
+import { Color } from '../../engine/math';
+import type { Node } from '../../engine/Node';
+import { Label } from '../../engine/ui/Label';
+import { Sprite } from '../../engine/ui/Sprite';
+import { Toggle, ToggleEvent } from '../../engine/ui/Toggle';
+import { StringFormat } from '../../foundation/StringFormat';
+import { HttpManager } from '../../net/HttpManager';
+import { failureText, type HttpResult } from '../../net/HttpResult';
+import { PCMDS } from '../../net/PCMDS';
+import { Message } from '../../shell/Message';
+import { MainMessage } from '../../shell/messages';
+import type { PromptParams } from '../../ui/CommonPrompt';
+import { Dialog } from '../../ui/Dialog';
+import { layerManager } from '../../ui/LayerManager';
+import { DUI } from '../../ui/UICF';
+import { UITool } from '../../ui/UITool';
+import { DialogLeftToggle, buildLeftToggle } from '../DialogLeftToggle';
+import { firstAwardItem, hasAward, newsManager, type NewsMail } from './NewsManager';
+
+export const NEWS_TITLE = 'KABAR';
+export const NEWS_EMPTY_TEXT = 'Tidak ada surat~';
+export const CLAIM_TEXT = 'Ambil';
+export const CLAIMED_TEXT = 'Diterima';
+export const DELETE_ALL_TEXT = 'Hapus Semua';
+/** Category names by mail `type`. */
+export const NEWS_CATEGORIES: readonly string[] = ['Surat Sistem', 'Koin Online', 'Hadiah VIP', 'Bonus Event'];
+export const NEWS_TIME_FORMAT = 'yyyy-MM-dd hh:mm:ss';
+export const NEWS_ROW_WIDTH = 260;
+export const NEWS_ROW_HEIGHT = 72;
+
+export const NEWS_TEXTS = {
+  frequent: 'Operasi yang sering, silakan operasi nanti',
+  alreadyClaimed: 'Boss, bonus sudah diambil~',
+  expired: 'Surat telah kedaluwarsa',
+  inGame: 'Sedang berlangsung game, silakan operasi nanti',
+  unclaimedOnDelete: 'Anda memiliki hadiah yang belum ambil, silakan ambil hadiah Anda!',
+} as const;
+
+const ERRNO_FREQUENT = -2010531;
+const ERRNO_ALREADY_CLAIMED = -2010532;
+const ERRNOS_EXPIRED: readonly number[] = [-2010503, -2010521];
+const ERRNO_IN_GAME = -2010105;
+
+const CLAIMED_TINT = new Color(100, 100, 100, 255);
+const OPEN_TINT = new Color(255, 255, 255, 255);
+const FADE_SECONDS = 0.2;
+
+export function categoryName(type: unknown): string {
+  return NEWS_CATEGORIES[Number(type)] ?? NEWS_CATEGORIES[0];
+}
+
+function setText(node: Node | null, text: string): void {
+  const label = node?.getComponent(Label);
+  if (label) label.string = text;
+}
+
+export class NewsDialog extends Dialog {
+  /** Wired by the prefab. */
+  mailPanel: Node | null = null;
+  emptyView: Node | null = null;
+  /** The column of rows (with its ToggleContainer). */
+  listContent: Node | null = null;
+  label_title: Node | null = null;
+  label_time: Node | null = null;
+  label_content: Node | null = null;
+  awardRow: Node | null = null;
+  coinPicture: Node | null = null;
+  label_award: Node | null = null;
+  btn_get: Node | null = null;
+  btn_delete: Node | null = null;
+  btn_delete_all: Node | null = null;
+  /** Builds one row. */
+  rowTemplate: () => Node = () => buildLeftToggle(NEWS_ROW_WIDTH, NEWS_ROW_HEIGHT);
+
+  /** The news manager's list while the dialog is open. */
+  list: NewsMail[] | null = null;
+  /** Position of the mail shown; -1 for none. */
+  curIndex = -1;
+  /** Id of the mail whose claim is out. */
+  private claimingId: NewsMail['id'] | null = null;
+
+  constructor() {
+    super();
+    this.open_http_listen = true;
+  }
+
+  override onAdded(params: unknown): void {
+    super.onAdded(params);
+    if (this.btn_get) UITool.onButtonClick(this.btn_get, this.onClaim, this);
+    if (this.btn_delete) UITool.onButtonClick(this.btn_delete, this.onDelete, this);
+    if (this.btn_delete_all) UITool.onButtonClick(this.btn_delete_all, this.onDeleteAll, this);
+    if (this.emptyView) this.emptyView.opacity = 0;
+  }
+
+  override onShowed(params: unknown): void {
+    super.onShowed(params);
+    this.list = newsManager.getNewsList();
+    this.showList();
+  }
+
+  private get current(): NewsMail | undefined {
+    return this.list?.[this.curIndex];
+  }
+
+  /** Shows the list from the top, or the empty view. */
+  showList(): void {
+    const list = this.list ?? [];
+    if (list.length > 0) {
+      UITool.setNodeOpacity(this.mailPanel, 255, FADE_SECONDS);
+      if (this.emptyView) this.emptyView.active = false;
+      this.curIndex = 0;
+      this.showMail();
+    } else {
+      if (this.mailPanel) this.mailPanel.active = false;
+      UITool.setNodeOpacity(this.emptyView, 255, FADE_SECONDS);
+      this.curIndex = -1;
+    }
+    this.numItems = list.length;
+    this.selectedId = 0;
+  }
+
+  // ---- the list of rows ----
+
+  private rows: Node[] = [];
+
+  /** Lays out `count` rows and fills each. */
+  set numItems(count: number) {
+    const content = this.listContent;
+    if (!content) return;
+    while (this.rows.length > count) this.rows.pop()!.destroy();
+    while (this.rows.length < count) {
+      const row = this.rowTemplate();
+      content.addChild(row);
+      row.on(ToggleEvent.TOGGLE, this.onRowToggled, this);
+      this.rows.push(row);
+    }
+    this.rows.forEach((row, i) => this.onListRender(row, i));
+  }
+
+  get numItems(): number {
+    return this.rows.length;
+  }
+
+  /** Checks row `index` and reports it as selected. */
+  set selectedId(index: number) {
+    const row = this.rows[index];
+    if (!row) return;
+    for (const other of this.rows) other.getComponent(Toggle)?.setIsCheckedWithoutNotify(other === row);
+    this.onListSelected(row, index);
+  }
+
+  private onRowToggled(toggle: Toggle): void {
+    if (!toggle.isChecked) return;
+    const index = this.rows.indexOf(toggle.node);
+    if (index >= 0) this.onListSelected(toggle.node, index);
+  }
+
+  /** Fills one row: its category, and a red point while it needs the player. */
+  onListRender(item: Node, index: number): void {
+    const mail = this.list?.[index];
+    if (!mail) return;
+    item.getComponent(DialogLeftToggle)?.init({ title: categoryName(mail.type) });
+    const dot = item.getChildByName('RP');
+    if (dot) dot.active = !mail.hasRead || (hasAward(mail) && !mail.hasReceived);
+  }
+
+  onListSelected(_item: Node, index: number): void {
+    if (index === this.curIndex) return;
+    this.curIndex = index;
+    this.showMail();
+  }
+
+  // ---- one mail ----
+
+  /** Shows the current mail; an unread one is marked read here (and on the server). */
+  showMail(): void {
+    const mail = this.current;
+    if (!mail) return;
+    setText(this.label_title, String(mail.title ?? ''));
+    setText(this.label_content, String(mail.content ?? ''));
+    setText(this.label_time, StringFormat.format(Number(mail.time ?? 0) * 1000, NEWS_TIME_FORMAT));
+    if (hasAward(mail)) {
+      const item = firstAwardItem(mail);
+      const amount = Number(item?.item_num ?? 0);
+      mail.awardMoney = Number.isFinite(amount) ? amount : 0;
+      if (this.btn_get) this.btn_get.active = true;
+      if (this.awardRow) this.awardRow.active = true;
+      setText(this.label_award, StringFormat.numberConvertThousand(mail.awardMoney, 5));
+      const claimed = mail.hasReceived === true;
+      const tint = claimed ? CLAIMED_TINT : OPEN_TINT;
+      const coin = this.coinPicture?.getComponent(Sprite);
+      if (coin) coin.color = tint.clone();
+      const amountLabel = this.label_award?.getComponent(Label);
+      if (amountLabel) amountLabel.color = tint.clone();
+      setText(this.btn_get?.getChildByName('Label') ?? null, claimed ? CLAIMED_TEXT : CLAIM_TEXT);
+      UITool.setBtn(this.btn_get, !claimed, true);
+    } else {
+      if (this.btn_get) this.btn_get.active = false;
+      if (this.awardRow) this.awardRow.active = false;
+    }
+    if (!mail.hasRead) {
+      HttpManager.instance.execute(PCMDS.SetNews, { mailid: mail.id });
+      newsManager.setRead(this.curIndex);
+      const row = this.rows[this.curIndex];
+      if (row) this.onListRender(row, this.curIndex);
+    }
+  }
+
+  // ---- buttons ----
+
+  /** Claims the current mail's award. */
+  onClaim(): void {
+    const mail = this.current;
+    if (!mail || !hasAward(mail) || mail.hasReceived || this.claimingId !== null) return;
+    this.claimingId = mail.id;
+    HttpManager.instance.execute(PCMDS.RequestNewsAward, { mailid: mail.id }, true);
+  }
+
+  private onDelete(): void {
+    const mail = this.current;
+    if (!mail) return;
+    if (hasAward(mail) && !mail.hasReceived) {
+      const prompt: PromptParams = {
+        title: 'common_prompt_title_sys',
+        content: NEWS_TEXTS.unclaimedOnDelete,
+        okWord: 'common_prompt_ok',
+        cancelWord: 'common_prompt_cancel',
+        needCancel: true,
+        okFunc: () => {
+          if (this.isValid) this.onClaim();
+        },
+      };
+      layerManager.open(DUI.Prompt, prompt);
+      return;
+    }
+    this.list = newsManager.delete(this.curIndex);
+    this.showList();
+  }
+
+  private onDeleteAll(): void {
+    const before = this.list?.length ?? 0;
+    const list = newsManager.clear();
+    if (list.length < before) {
+      this.list = list;
+      this.showList();
+    }
+  }
+
+  // ---- answers ----
+
+  override onHttp(_event: string, record: HttpResult): void {
+    if (record.command === PCMDS.RequestNewsAward) this.onClaimResult(record);
+    else if (record.command === PCMDS.GetNewsInfo && record.errno === 0) this.refresh();
+  }
+
+  private onClaimResult(record: HttpResult): void {
+    const id = this.claimingId;
+    if (id === null) return;
+    this.claimingId = null;
+    // By id: the list may have shifted while the claim was out (new mail goes to the front).
+    const index = this.list?.findIndex((m) => m.id === id) ?? -1;
+    const mail = index >= 0 ? this.list![index] : undefined;
+    switch (record.errno) {
+      case 0: {
+        if (!mail) return;
+        this.markClaimed(index);
+        const money = Number((record.data as { money?: unknown } | undefined)?.money ?? 0);
+        if (money > 0)
+          Message.dispatchEvent(MainMessage.SHOW_AWARD_MONEY, {
+            start: UITool.getNodeWorldPosition(this.coinPicture),
+            value: mail.awardMoney ?? 0,
+          });
+        return;
+      }
+      case ERRNO_FREQUENT:
+        layerManager.toast(NEWS_TEXTS.frequent);
+        return;
+      case ERRNO_ALREADY_CLAIMED:
+        if (mail) this.markClaimed(index);
+        layerManager.toast(NEWS_TEXTS.alreadyClaimed);
+        return;
+      case ERRNO_IN_GAME:
+        layerManager.toast(NEWS_TEXTS.inGame);
+        return;
+    }
+    if (ERRNOS_EXPIRED.includes(record.errno)) {
+      if (mail) this.list = newsManager.delete(index);
+      this.showList();
+      layerManager.toast(NEWS_TEXTS.expired);
+      return;
+    }
+    layerManager.toast(failureText(record));
+  }
+
+  private markClaimed(index: number): void {
+    newsManager.setReceived(index);
+    const row = this.rows[index];
+    if (row) this.onListRender(row, index);
+    if (index === this.curIndex) this.showMail();
+  }
+
+  /** New mail arrived while open: the rows follow the list, the mail shown stays chosen. */
+  private refresh(): void {
+    const list = this.list;
+    if (!list) return;
+    const shown = this.current;
+    const at = shown ? list.findIndex((m) => m.id === shown.id) : -1;
+    if (at < 0) {
+      this.curIndex = -1;
+      this.showList();
+      return;
+    }
+    this.curIndex = at;
+    this.numItems = list.length;
+    this.selectedId = at;
+    // Merged mail replaces the stored record whole: show its fields as they are now.
+    this.showMail();
+  }
+}

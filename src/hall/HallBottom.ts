@@ -1,0 +1,143 @@
+// The hall's bottom bar: shop, cash-out, news, invite, safebox and activity buttons, the news
+// red point, and the cash-out guide: a pointer that drops onto the cash-out button before the
+// cash-out dialog opens by itself.
+
+import type { Node } from '../engine/Node';
+import { Tween, tween } from '../engine/tween';
+import { HttpListenComponent } from '../net/HttpListenComponent';
+import type { HttpResult } from '../net/HttpResult';
+import { PCMDS } from '../net/PCMDS';
+import { playerManager } from '../session/PlayerManager';
+import { config } from '../shell/Config';
+import { Message } from '../shell/Message';
+import { MainMessage } from '../shell/messages';
+import { layerManager } from '../ui/LayerManager';
+import { DUI } from '../ui/UICF';
+import { UITool } from '../ui/UITool';
+import { AlertStep } from './Hall';
+
+/** Seconds of the bar's slide-in. */
+export const BOTTOM_SLIDE_SECONDS = 0.2;
+/** Where the guide pointer starts, above the button. */
+export const GUIDE_START_Y = 400;
+/** The guide's moves, seconds. */
+export const GUIDE_TIMES = { rise: 0.3, drop: 0.4, hold: 0.5, settle: 0.5, fadeBack: 0.3 } as const;
+
+export class HallBottom extends HttpListenComponent {
+  btn_shop: Node | null = null;
+  /** Cash-out; its child "Sprite" is its picture. */
+  btn_gold: Node | null = null;
+  /** News; its child "RP" is the red point. */
+  btn_news: Node | null = null;
+  btn_invite: Node | null = null;
+  btn_safebox: Node | null = null;
+  btn_activity: Node | null = null;
+  /** The exchange guide pointer. */
+  exchangeGuide: Node | null = null;
+
+  override open_http_listen = true;
+
+  protected override start(): void {
+    super.start();
+    Message.on(MainMessage.HALL_EXCHANGE_GUIDE, this.playExchangeGuide, this);
+    Message.on(MainMessage.NEWS_RP_UPDATE, this.onNewsRedPoint, this);
+
+    tween(this.node).to(BOTTOM_SLIDE_SECONDS, { anchorY: 0 }).start();
+
+    const status = config.status;
+    const open = status?.moduleOpen;
+    setActive(this.btn_gold, open?.conv === 1);
+    setActive(this.btn_safebox, open?.safebox === 1);
+    setActive(this.btn_invite, open?.agent === 1);
+
+    setActive(this.exchangeGuide, false);
+    if (status?.hallExchangeGuide) {
+      const picture = this.goldPicture;
+      if (picture) picture.opacity = 0;
+    }
+
+    this.wireButtons();
+  }
+
+  private get goldPicture(): Node | null {
+    return this.btn_gold?.getChildByName('Sprite') ?? null;
+  }
+
+  private wireButtons(): void {
+    const click = (node: Node | null, handler: () => void): void => {
+      if (node) UITool.onButtonClick(node, handler, this);
+    };
+    click(this.btn_shop, () => layerManager.open(DUI.ShopDialog));
+    click(this.btn_gold, () => this.onGold());
+    click(this.btn_news, () => layerManager.open(DUI.NewsDialog));
+    click(this.btn_safebox, () => layerManager.open(DUI.SafeboxDialog));
+    click(this.btn_activity, () => layerManager.open(DUI.ActivityDialog));
+    click(this.btn_invite, () => layerManager.open(DUI.InviteDialog));
+  }
+
+  private onGold(): void {
+    playerManager.getUserInfo();
+    Message.dispatchEvent(MainMessage.SHOW_DIALOG_GOLD);
+    const guide = this.exchangeGuide;
+    if (guide?.active) {
+      Tween.stopAllByTarget(guide);
+      guide.active = false;
+      const picture = this.goldPicture;
+      if (picture) {
+        Tween.stopAllByTarget(picture);
+        picture.opacity = 255;
+      }
+    }
+  }
+
+  private onNewsRedPoint(_event: string, show: boolean): void {
+    setActive(this.btn_news?.getChildByName('RP'), !!show);
+  }
+
+  /** The pointer drops onto the cash-out button, then the cash-out dialog opens. */
+  playExchangeGuide(): void {
+    const guide = this.exchangeGuide;
+    setActive(this.btn_gold, true);
+    const picture = this.goldPicture;
+    if (picture) picture.opacity = 0;
+    if (!guide) {
+      this.openGoldForGuide();
+      return;
+    }
+    guide.active = true;
+    Tween.stopAllByTarget(guide);
+    guide.setScale(0, 0);
+    guide.setPosition(0, GUIDE_START_Y, 0);
+    tween(guide)
+      .to(GUIDE_TIMES.rise, { scale: { x: 2, y: 2 }, position: { y: GUIDE_START_Y + 40 } })
+      .to(GUIDE_TIMES.drop, { position: { y: GUIDE_START_Y } }, { easing: 'bounceOut' })
+      .delay(GUIDE_TIMES.hold)
+      .to(GUIDE_TIMES.settle, { scale: { x: 1, y: 1 }, position: { x: 0, y: 0, z: 0 } }, { easing: 'backOut' })
+      .call(() => this.openGoldForGuide())
+      .start();
+  }
+
+  private openGoldForGuide(): void {
+    const finish = (): void => {
+      Message.dispatchEvent(MainMessage.HALL_NEXT_ALERT, AlertStep.EXCHANGE_GUIDE);
+    };
+    // A dialog that cannot be opened must not leave the greeting chain waiting.
+    if (!layerManager.open(DUI.GoldDialog, { closeCb: finish })) finish();
+    const picture = this.goldPicture;
+    if (picture) tween(picture).to(GUIDE_TIMES.fadeBack, { opacity: 255 }).start();
+  }
+
+  override onHttp(_event: string, record: HttpResult): void {
+    if (record.errno !== 0 || record.command !== PCMDS.GetModuleOpen) return;
+    const data = (record.data ?? {}) as Record<string, unknown>;
+    const on = (key: string): boolean => Number(data[key]) === 1;
+    setActive(this.btn_shop, on('showshop'));
+    setActive(this.btn_gold, on('conv'));
+    setActive(this.btn_invite, on('agent'));
+    setActive(this.btn_safebox, on('safebox'));
+  }
+}
+
+function setActive(node: Node | null | undefined, active: boolean): void {
+  if (node) node.active = active;
+}

@@ -1,0 +1,34 @@
+// The hall scene "HallScene": the hall's tree with the game tiles mounted between its bars.
+// Register it once; the scene manager loads it after login and after every game.
+
+import { instantiate } from '../engine/assets';
+import { director } from '../engine/director';
+import { Scene } from '../engine/Scene';
+import hallScenePrefab from '../resources/prefab/hall/HallScene';
+import { SCENES } from '../shell/SceneManager';
+import { buildHallGames } from '../update/hallGamesView';
+
+export const HALL_SCENE = SCENES.hall;
+
+/** What goes into the "Games" slot; the tile list unless a test gives something else. */
+export type GamesBuilder = () => import('../engine/Node').Node;
+
+let gamesBuilder: GamesBuilder | null = () => buildHallGames();
+
+/** Replaces the games area (tests: `null` leaves the slot empty). */
+export function setHallGamesBuilder(builder: GamesBuilder | null): void {
+  gamesBuilder = builder;
+}
+
+export function buildHallScene(): Scene {
+  const scene = new Scene(HALL_SCENE);
+  const tree = instantiate(hallScenePrefab);
+  const slot = tree.getChildByName('Games');
+  if (slot && gamesBuilder) slot.addChild(gamesBuilder());
+  scene.addChild(tree);
+  return scene;
+}
+
+export function registerHallScene(): void {
+  director.registerScene(HALL_SCENE, buildHallScene);
+}

@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button, Label, Sprite, type Node } from '../../engine';
+import { platform } from '../../engine/platform';
+import { advance, buildTree, tap } from '../../engine/testing';
+import '../../resources/prefab/guide/GuideBindingDialog';
+import '../../resources/prefab/guide/NewUserGuideDialog';
+import { AppStatus, accountKey } from '../../shell/AppStatus';
+import { config } from '../../shell/Config';
+import { Message } from '../../shell/Message';
+import { MainMessage } from '../../shell/messages';
+import { layerManager } from '../../ui/LayerManager';
+import { DUI } from '../../ui/UICF';
+import { flush, setUpUI } from '../../ui/testSupport';
+import { HAND_FADE_SECONDS, type NewUserGuideParams } from './NewUserGuideDialog';
+
+const MID = 7;
+let events: { name: string; data: unknown }[];
+
+beforeEach(async () => {
+  await setUpUI();
+  config.status = new AppStatus();
+  config.status.loadAccountData(MID);
+  events = [];
+  for (const name of [MainMessage.HALL_NEXT_ALERT, MainMessage.SHOW_DIALOG_BIND_MOBILE]) {
+    Message.on(name, (_e, data) => events.push({ name, data }), events);
+  }
+  return () => Message.offObj(events);
+});
+
+const alerts = (): unknown[] => events.filter((e) => e.name === MainMessage.HALL_NEXT_ALERT).map((e) => e.data);
+
+async function openOn(prefab: string, id: string, params?: unknown): Promise<Node> {
+  layerManager.open(id, params);
+  await flush();
+  advance(0.4);
+  const node = layerManager.dialog!.get(prefab)[0];
+  if (!node) throw new Error(`no ${id} on the dialog layer`);
+  return node;
+}
+
+describe('NewUserGuideDialog', () => {
+  const PREFAB = 'prefab/guide/NewUserGuideDialog';
+  let tile: Node;
+  let clicks: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    tile = buildTree({
+      name: 'GameEnter8',
+      x: 300,
+      y: 80,
+      width: 200,
+      height: 240,
+      components: [Sprite, Button],
+      children: [{ name: 'Name', y: -90, width: 180, height: 40, components: [[Label, { string: 'Naga Harimau' }]] }],
+    });
+    clicks = vi.fn();
+    tile.on('click', clicks);
+  });
+
+  const open = (): Promise<Node> =>
+    openOn(PREFAB, DUI.NewUserGuideDialog, { target: tile } satisfies NewUserGuideParams);
+
+  it('lifts a copy of the tile over the shade at its place; the real tile hides and cannot be pressed', async () => {
+    const dialog = await open();
+    const copy = dialog.getChildByName('TileCopy')!;
+    expect(copy.worldPosition).toEqual(tile.worldPosition);
+    expect(copy.getChildByName('Name')!.getComponent(Label)!.string).toBe('Naga Harimau');
+    expect(tile.opacity).toBe(0);
+    expect(tile.getComponent(Button)!.interactable).toBe(false);
+    // The hand is on top of everything, the copy included.
+    expect(dialog.children.at(-1)!.name).toBe('Hand');
+  });
+
+  it('the hand fades in, then pressing the copy presses the real tile', async () => {
+    const dialog = await open();
+    const copy = dialog.getChildByName('TileCopy')!;
+    const hand = dialog.getChildByName('Hand')!;
+    tap(copy);
+    expect(clicks).not.toHaveBeenCalled();
+    advance(HAND_FADE_SECONDS);
+    expect(hand.opacity).toBe(255);
+    tap(copy);
+    expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
+  it('the hand comes from below and rests beside the tile, round after round', async () => {
+    const dialog = await open();
+    const copy = dialog.getChildByName('TileCopy')!;
+    const hand = dialog.getChildByName('Hand')!;
+    const rest = { x: copy.x + 50, y: copy.y - 50 };
+    // One round is 0.5 + 1.5 + 0.3 + 0.3 s; the dialog has been up 0.4 s.
+    advance(2.1 - 0.4);
+    expect([hand.x, hand.y]).toEqual([rest.x, rest.y]);
+    // The next round waits 0.5 s at the rest, then jumps back to the start.
+    advance(3.1 - 2.1 - 0.05);
+    expect([hand.x, hand.y]).toEqual([rest.x, rest.y]);
+    advance(0.1);
+    expect([hand.x, hand.y]).not.toEqual([rest.x, rest.y]);
+    expect(hand.y).toBeLessThan(-200);
+  });
+
+  it.each([
+    ['the skip button', (d: Node) => void tap(d.getChildByPath('Content/ButtonSkip')!)],
+    ['removal by someone else', () => layerManager.remove(DUI.NewUserGuideDialog)],
+    ['the layers cleared', () => layerManager.clear()],
+  ])('ended by %s: the chain moves on once, the guide is done for the account, the tile is back', async (_case, end) => {
+    const dialog = await open();
+    end(dialog);
+    await flush();
+    advance(0.5);
+    expect(dialog.isValid).toBe(false);
+    expect(alerts()).toEqual(['openNewUserGuide']);
+    const saved = JSON.parse(platform.storage.getItem(accountKey(MID))!) as { new_user_guide: boolean };
+    expect(saved.new_user_guide).toBe(true);
+    expect(tile.opacity).toBe(255);
+    expect(tile.getComponent(Button)!.interactable).toBe(true);
+  });
+});
+
+describe('GuideBindingDialog', () => {
+  const PREFAB = 'prefab/guide/GuideBindingDialog';
+
+  it('shows the binding award; the bind button hands over to the phone binding and closes', async () => {
+    config.awardConfig = { bind_award: 20000 };
+    const dialog = await openOn(PREFAB, DUI.GuideBindingDialog);
+    expect(dialog.getChildByPath('Content/Award/LabelAward')!.getComponent(Label)!.string).toBe('20,000');
+    tap(dialog.getChildByPath('Content/ButtonBind')!);
+    await flush();
+    advance(0.5);
+    expect(events.map((e) => e.name)).toEqual([MainMessage.SHOW_DIALOG_BIND_MOBILE]);
+    expect(dialog.isValid).toBe(false);
+  });
+
+  it('the close button closes it without binding', async () => {
+    const dialog = await openOn(PREFAB, DUI.GuideBindingDialog);
+    tap(dialog.getChildByPath('Content/ButtonClose')!);
+    await flush();
+    advance(0.5);
+    expect(dialog.isValid).toBe(false);
+    expect(events).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+// The phone-binding guide: a gold-rimmed panel with a phone picture, the invitation, the coin
+// award for binding, and the bind button; the shade and the close button close it.
+
+import { Color, HorizontalTextAlignment, UIOpacity, definePrefab } from '../../../engine';
+import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { GuideBindingDialog } from '../../../hall/award/GuideBindingDialog';
+import { colors, pictures, type } from '../../../ui/theme';
+import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
+
+export const GUIDE_BINDING_WIDTH = 720;
+export const GUIDE_BINDING_HEIGHT = 460;
+export const GUIDE_BINDING_TITLE = 'IKAT NOMOR PONSEL';
+export const GUIDE_BINDING_TEXT = 'Ikat nomor ponsel Anda agar akun lebih aman, dan dapatkan hadiah koin:';
+export const GUIDE_BINDING_BUTTON = 'Ikat Sekarang';
+
+export default definePrefab('prefab/guide/GuideBindingDialog', () => {
+  const root = makeNode('GuideBindingDialog', null, 0, 0, 1280, 720);
+  stretch(root);
+
+  const block = makeNode('Block', root, 0, 0, 1280, 720);
+  stretch(block);
+  addPicture(block, pictures.shade);
+  block.addComponent(UIOpacity);
+  block.addComponent(BlockInputEvents);
+
+  const W = GUIDE_BINDING_WIDTH;
+  const H = GUIDE_BINDING_HEIGHT;
+  const content = makeNode('Content', root, 0, 0, W, H);
+  addPicture(makeNode('Bg', content, 0, 0, W, H), pictures.panel);
+  content.addComponent(BlockInputEvents);
+
+  const title = makeNode('Title', content, 0, H / 2 - 44, 560, 56);
+  addLabel(title, GUIDE_BINDING_TITLE, { size: type.title, color: colors.gold, bold: true, wrap: false });
+
+  addPicture(makeNode('Phone', content, -220, 10, 150, 190), 'image/award/phone');
+  const text = makeNode('Text', content, 80, 60, 420, 110);
+  addLabel(text, GUIDE_BINDING_TEXT, { size: type.body - 2, color: colors.cream, align: HorizontalTextAlignment.LEFT });
+
+  const award = makeNode('Award', content, 80, -40, 420, 80);
+  addPicture(makeNode('Coin', award, -150, 0, 72, 72), pictures.coin);
+  const amount = makeNode('LabelAward', award, 40, 0, 300, 64);
+  const label = addLabel(amount, '', {
+    size: 44,
+    color: colors.goldLight,
+    bold: true,
+    align: HorizontalTextAlignment.LEFT,
+    wrap: false,
+  });
+  label.enableOutline = true;
+  label.outlineColor = new Color(74, 47, 0, 255);
+  label.outlineWidth = 3;
+
+  const bind = makeButton('ButtonBind', content, pictures.buttonGold, GUIDE_BINDING_BUTTON, 0, -H / 2 + 66, 280, 80);
+  const close = makeButton('ButtonClose', content, pictures.buttonClose, '', W / 2 - 22, H / 2 - 22, 64, 64);
+
+  const dialog = root.addComponent(GuideBindingDialog);
+  dialog.block = block;
+  dialog.btn_close = close;
+  dialog.content = content;
+  dialog.label_award = amount;
+  dialog.btn_bind = bind;
+  return root;
+});

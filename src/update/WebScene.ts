@@ -1,0 +1,23 @@
+// The scene "WebScene": a web game full screen (prefab/web/WebGame). The scene manager
+// loads it after setting `config.game.game_url`; the floating button leads back to the hall.
+
+import { instantiate } from '../engine/assets';
+import { director } from '../engine/director';
+import { Scene } from '../engine/Scene';
+import webGamePrefab from '../resources/prefab/web/WebGame';
+import { SCENES } from '../shell/SceneManager';
+import { makeNode, stretch } from '../ui/uiKit';
+
+export const WEB_SCENE = SCENES.web;
+
+export function buildWebScene(): Scene {
+  const scene = new Scene(WEB_SCENE);
+  const canvas = makeNode('Canvas', scene, 0, 0, 1280, 720);
+  stretch(canvas);
+  canvas.addChild(instantiate(webGamePrefab));
+  return scene;
+}
+
+export function registerWebScene(): void {
+  director.registerScene(WEB_SCENE, buildWebScene);
+}
