@@ -15,7 +15,7 @@ export const AWARD_CONFIG = Object.freeze({
   login_award: 1000,
 });
 /** Head pictures a player may choose (GetHeadList, ModifyUserInfo type 3). */
-export const HEAD_IDS: readonly number[] = Array.from({ length: 12 }, (_, i) => i + 1);
+export const HEAD_IDS: readonly number[] = Array.from({ length: 20 }, (_, i) => i + 1);
 /** Longest nickname ModifyUserInfo accepts, in characters. */
 export const MAX_NICKNAME_LENGTH = 16;
 

@@ -25,5 +25,9 @@ export interface Guest {
 export async function guestLogin(api: Api, uuid: string): Promise<Guest> {
   const login = await api(PCMDS.AccountLogin, { channelid: 1, accounttype: 1, uuid });
   expect(login.errno).toBe(0);
-  return { mid: login.data.user_info.mid as number, sess: login.data.user_info.sess as string, login: login.data };
+  return {
+    mid: login.data.user_info.mid as number,
+    sess: login.data.user_info.sess as string,
+    login: login.data,
+  };
 }

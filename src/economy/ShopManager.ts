@@ -27,7 +27,7 @@ export class ShopManager {
    * Asks for the gift packs of `type` (blocking). The API client keeps the answer in
    * `config.status.super_gift` (type 1) or `config.status.other_gift` (type 2).
    */
-  getGiftPackInfo(type: GiftPackTypeValue | number): void {
+  getGiftPackInfo(type: GiftPackTypeValue): void {
     HttpManager.instance.execute(PCMDS.GetGiftPackInfo, { type }, true);
   }
 

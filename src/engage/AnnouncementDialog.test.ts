@@ -79,7 +79,9 @@ describe('DialogLeftToggle', () => {
 describe('AnnouncementDialog', () => {
   it('lists the titles, loads the first page and keeps the spinner until the first page loads', async () => {
     const dialog = await open({ list: LIST });
-    const labels = rows(dialog).map((r) => r.getChildByPath('checkmark/label_2')!.getComponent(Label)!.string);
+    const labels = rows(dialog).map(
+      (r) => r.getChildByPath('checkmark/label_2')!.getComponent(Label)!.string,
+    );
     expect(labels).toEqual(['Event Akhir Pekan', 'Pemeliharaan Server']);
     expect(rows(dialog)[0].getComponent(Toggle)!.isChecked).toBe(true);
     const web = webOf(dialog);

@@ -53,7 +53,11 @@ export function buildLeftToggle(width: number, height: number): Node {
   stretch(background);
   addPicture(background, LEFT_TOGGLE_PICTURES.normal);
   const normal = makeNode('label_1', background, 0, 0, width - 28, height - 12);
-  const label1 = addLabel(normal, '', { size: type.small + 2, color: colors.cream, overflow: Overflow.SHRINK });
+  const label1 = addLabel(normal, '', {
+    size: type.small + 2,
+    color: colors.cream,
+    overflow: Overflow.SHRINK,
+  });
 
   const chosen = makeNode('checkmark', root, 0, 0, width, height);
   stretch(chosen);

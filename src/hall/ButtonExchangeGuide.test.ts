@@ -16,8 +16,12 @@ beforeEach(async () => {
   config.resetStatus();
 });
 
-async function place(flags?: { room_exchange_guide_1: boolean; room_exchange_guide_2: boolean }): Promise<Node> {
-  config.status!.accountData = flags;
+async function place(flags?: {
+  room_exchange_guide_1: boolean;
+  room_exchange_guide_2: boolean;
+}): Promise<Node> {
+  if (flags) config.status!.accountData = flags;
+  else delete config.status!.accountData;
   const node = instantiate(await resources.load('prefab/hall/ButtonExchangeGuide', Prefab));
   node.setPosition(0, -200);
   scene.addChild(node);

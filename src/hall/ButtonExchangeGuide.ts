@@ -67,7 +67,8 @@ export class ButtonExchangeGuide extends GameComponent {
   showHint(): void {
     this.unscheduleAllCallbacks();
     const bubble = this.bubble;
-    if (this.label) this.label.string = this.common ? (this.hints[this.type] ?? this.hints[0]) : this.hints[0];
+    if (this.label)
+      this.label.string = this.common ? (this.hints[this.type] ?? this.hints[0]) : this.hints[0];
     this.common = !this.common;
     if (bubble) {
       Tween.stopAllByTarget(bubble);

@@ -296,7 +296,8 @@ export class Hall extends HttpListenComponent {
         this.onGiftPackInfo(record);
         break;
       case PCMDS.GetModuleOpen:
-        if (record.errno === 0 && record.data && typeof record.data === 'object') this.onModuleOpen(record.data);
+        if (record.errno === 0 && record.data && typeof record.data === 'object')
+          this.onModuleOpen(record.data);
         break;
       case PCMDS.GetMobileArea:
         if (record.errno === 0) this.onMobileArea(record.data);

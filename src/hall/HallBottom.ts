@@ -112,7 +112,11 @@ export class HallBottom extends HttpListenComponent {
       .to(GUIDE_TIMES.rise, { scale: { x: 2, y: 2 }, position: { y: GUIDE_START_Y + 40 } })
       .to(GUIDE_TIMES.drop, { position: { y: GUIDE_START_Y } }, { easing: 'bounceOut' })
       .delay(GUIDE_TIMES.hold)
-      .to(GUIDE_TIMES.settle, { scale: { x: 1, y: 1 }, position: { x: 0, y: 0, z: 0 } }, { easing: 'backOut' })
+      .to(
+        GUIDE_TIMES.settle,
+        { scale: { x: 1, y: 1 }, position: { x: 0, y: 0, z: 0 } },
+        { easing: 'backOut' },
+      )
       .call(() => this.openGoldForGuide())
       .start();
   }

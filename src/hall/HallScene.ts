@@ -3,6 +3,7 @@
 
 import { instantiate } from '../engine/assets';
 import { director } from '../engine/director';
+import type { Node } from '../engine/Node';
 import { Scene } from '../engine/Scene';
 import hallScenePrefab from '../resources/prefab/hall/HallScene';
 import { SCENES } from '../shell/SceneManager';
@@ -11,7 +12,7 @@ import { buildHallGames } from '../update/hallGamesView';
 export const HALL_SCENE = SCENES.hall;
 
 /** What goes into the "Games" slot; the tile list unless a test gives something else. */
-export type GamesBuilder = () => import('../engine/Node').Node;
+export type GamesBuilder = () => Node;
 
 let gamesBuilder: GamesBuilder | null = () => buildHallGames();
 

@@ -82,7 +82,12 @@ export class HallTop extends HttpListenComponent {
     this.refreshPlayer();
     this.wireButtons();
 
-    for (const node of [this.btn_bind_mobile, this.btn_super_gift, this.btn_other_gift, this.btn_login_award]) {
+    for (const node of [
+      this.btn_bind_mobile,
+      this.btn_super_gift,
+      this.btn_other_gift,
+      this.btn_login_award,
+    ]) {
       if (node) node.active = false;
     }
     const status = config.status;
@@ -228,7 +233,9 @@ export class HallTop extends HttpListenComponent {
     const type = Number(record.requestData?.['type']);
     const status = config.status;
     if (type === GiftPackType.FIRST_TOP_UP) {
-      const first = Array.isArray(record.data) ? (record.data[0] as { goods?: unknown } | undefined) : undefined;
+      const first = Array.isArray(record.data)
+        ? (record.data[0] as { goods?: unknown } | undefined)
+        : undefined;
       const hasOffer = Array.isArray(first?.goods) && first.goods.length > 0;
       if (hasOffer) {
         setActive(this.btn_super_gift, true);

@@ -15,7 +15,14 @@ export const SAMPLE_EXCHANGES: readonly ExchangeBroadcastRecord[] = [
 
 /** The marquee of the UI root, mounting one first when needed. */
 function marquee(): BroadcastView | null {
-  if (!layerManager.broadcast && layerManager.root?.isValid) layerManager.root.addChild(buildBroadcastNode());
+  const root = layerManager.root;
+  if (!layerManager.broadcast && root?.isValid) {
+    const node = buildBroadcastNode();
+    root.addChild(node);
+    // Just above the UI layer, so dialogs cover it.
+    const ui = layerManager.ui;
+    if (ui) node.setSiblingIndex(ui.getSiblingIndex() + 1);
+  }
   return layerManager.broadcast;
 }
 
@@ -35,7 +42,8 @@ export function registerBroadcastGallerySamples(): void {
   registerGallerySample({
     id: 'broadcast-bold',
     label: 'Marquee: tebal',
-    open: () => marquee()?.showText('Pemeliharaan server pukul 02:00 WIB, harap selesaikan permainan Anda.', true),
+    open: () =>
+      marquee()?.showText('Pemeliharaan server pukul 02:00 WIB, harap selesaikan permainan Anda.', true),
   });
   registerGallerySample({
     id: 'broadcast-exchange',

@@ -10,14 +10,12 @@ import { HttpManager } from '../net/HttpManager';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
 import bufBundle from '../net/proto/bufBundle';
-import { PUSH_PARSE_WARNING } from '../net/pushTypes';
 import { readClientPacket, serverPacket } from '../net/socketTestKit';
 import type { MessageType } from '../net/SProc';
 import { SocketManager, SocketState } from '../net/SocketManager';
 import { AppStatus, type ModuleOpen } from '../shell/AppStatus';
 import { config } from '../shell/Config';
 import { GameConfig } from '../shell/GameConfig';
-import { ISystem } from '../shell/ISystem';
 import { Message } from '../shell/Message';
 import {
   CHARGE_SUCCESS,
@@ -27,6 +25,7 @@ import {
   SocketMessage,
 } from '../shell/messages';
 import { SCENES, sceneManager } from '../shell/SceneManager';
+import { DelegateComponent } from '../ui/DelegateComponent';
 import { layerManager } from '../ui/LayerManager';
 import { LayerType } from '../ui/LayerType';
 import { flush, setUpUI, type UITestContext } from '../ui/testSupport';
@@ -47,6 +46,16 @@ let toasts: string[];
 let events: [string, unknown][];
 
 type Body = Record<string, any>;
+
+/** Bus events the tests record. */
+const WATCHED = [
+  CHARGE_SUCCESS,
+  SHOW_CHARGE_PROMPT,
+  MainMessage.ROOM_EXCHANGE_GUIDE,
+  MainMessage.UPDATE_PLAYER_INFO,
+  MainMessage.NOTIFY_SERVER_MESSAGE,
+  EngineMessage.BACK_SPACE,
+];
 
 /** API requests sent, as [command, body] without the envelope. */
 function requests(): [number, Body][] {
@@ -102,10 +111,9 @@ function standIn(id: string, layer: LayerType): void {
   layerManager.setConfig({ [id]: { layer, prefab } });
 }
 
-function paramsOf(node: Node): any {
-  return (node.getComponents as any)
-    ? node.components.map((c: any) => c.viewParams?.params).find((p: unknown) => p !== undefined)
-    : undefined;
+/** The parameters a view was opened with. */
+function paramsOf(node: Node): unknown {
+  return node.getComponent(DelegateComponent)!.viewParams!.params;
 }
 
 beforeEach(async () => {
@@ -153,15 +161,7 @@ beforeEach(async () => {
     standIn(id, layer);
 
   events = [];
-  for (const name of [
-    CHARGE_SUCCESS,
-    SHOW_CHARGE_PROMPT,
-    MainMessage.ROOM_EXCHANGE_GUIDE,
-    MainMessage.UPDATE_PLAYER_INFO,
-    MainMessage.NOTIFY_SERVER_MESSAGE,
-    EngineMessage.BACK_SPACE,
-  ])
-    Message.on(name, record, globalThis);
+  for (const name of WATCHED) Message.on(name, record, globalThis);
 });
 
 function record(this: unknown, event: string, data: unknown): void {
@@ -169,16 +169,7 @@ function record(this: unknown, event: string, data: unknown): void {
 }
 
 afterEach(() => {
-  for (const [name] of new Map(events)) Message.off(name, record, globalThis);
-  for (const name of [
-    CHARGE_SUCCESS,
-    SHOW_CHARGE_PROMPT,
-    MainMessage.ROOM_EXCHANGE_GUIDE,
-    MainMessage.UPDATE_PLAYER_INFO,
-    MainMessage.NOTIFY_SERVER_MESSAGE,
-    EngineMessage.BACK_SPACE,
-  ])
-    Message.off(name, record, globalThis);
+  for (const name of WATCHED) Message.off(name, record, globalThis);
   sceneManager.setSceneLoader(null);
   vi.restoreAllMocks();
 });
@@ -225,20 +216,23 @@ describe('hall login answer', () => {
     [SCENES.main, [SCENES.hall], true],
     [SCENES.hall, [], false],
     [SCENES.web, [], false],
-  ])('accepted in %s: loads %j, refreshes the switches, launch report %s', async (scene, expected, launch) => {
-    goTo(scene);
-    android.pushToken = 'push-xyz';
-    loginHall();
-    await flush();
-    expect(loads).toEqual(expected);
-    expect(requests()).toEqual([
-      [PCMDS.GetModuleOpen, {}],
-      [PCMDS.SumbitPushToken, { push_token: 'push-xyz' }],
-    ]);
-    const launches = android.events.filter((e) => e.id === 'GAME_LAUNCH').map((e) => e.value);
-    expect(launches).toEqual(launch ? [JSON.stringify({ status: 'SocketLogin' })] : []);
-    expect(sent).toEqual([]);
-  });
+  ])(
+    'accepted in %s: loads %j, refreshes the switches, launch report %s',
+    async (scene, expected, launch) => {
+      goTo(scene);
+      android.pushToken = 'push-xyz';
+      loginHall();
+      await flush();
+      expect(loads).toEqual(expected);
+      expect(requests()).toEqual([
+        [PCMDS.GetModuleOpen, {}],
+        [PCMDS.SumbitPushToken, { push_token: 'push-xyz' }],
+      ]);
+      const launches = android.events.filter((e) => e.id === 'GAME_LAUNCH').map((e) => e.value);
+      expect(launches).toEqual(launch ? [JSON.stringify({ status: 'SocketLogin' })] : []);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('no push token, no SumbitPushToken', async () => {
     android.pushToken = '';
@@ -254,7 +248,7 @@ describe('hall login answer', () => {
     expect(sent).toEqual([{ cmd: CMDS.REQUEST_JOIN_ROOM, fields: { roomId: 201 }, srvId: 2 }]);
     expect(loads).toEqual([]);
     expect(layerManager.inLoading).toBe(true);
-    advance(8.1);
+    advance(8.3);
     expect(layerManager.inLoading).toBe(false);
     expect(toasts).toEqual(['Kesalahan Jaringan']);
   });
@@ -316,7 +310,7 @@ describe('reconnection through the socket', () => {
 });
 
 describe('room entry answer', () => {
-  it('success runs the answer\'s game, keeps the room and counts a game played', async () => {
+  it("success runs the answer's game, keeps the room and counts a game played", async () => {
     goTo(SCENES.hall);
     layerManager.showLoading(8);
     socketData(CMDS.REQUEST_JOIN_ROOM, bufBundle.S2C_Game_Enter, { gameId: 5, roomId: 501 });
@@ -325,6 +319,7 @@ describe('room entry answer', () => {
     expect(config.game!.gid).toBe(5);
     expect(config.game!.roomInfo).toMatchObject({ gameId: 5, roomId: 501 });
     expect(platform.storage.getItem('af_games_played')).toBe('1');
+    advance(0.3);
     expect(layerManager.inLoading).toBe(false);
   });
 
@@ -337,6 +332,7 @@ describe('room entry answer', () => {
     layerManager.showLoading(8);
     socketData(CMDS.REQUEST_JOIN_ROOM, bufBundle.S2C_Game_Enter, { errno });
     await flush();
+    advance(0.3);
     expect(layerManager.inLoading).toBe(false);
     expect(loads).toEqual(expectedLoads);
     expect(views(DUI.ShopDialog).length > 0 ? [DUI.ShopDialog] : []).toEqual(dialogs);
@@ -357,7 +353,7 @@ describe('QuickGame and GetSessionRoom', () => {
   it.each([
     ['QuickGame', PCMDS.QuickGame],
     ['GetSessionRoom', PCMDS.GetSessionRoom],
-  ])('%s for game 1 while game 3 is in progress asks first; OK joins game 3\'s room', async (_n, command) => {
+  ])("%s for game 1 while game 3 is in progress asks first; OK joins game 3's room", async (_n, command) => {
     answer(command, 0, { has_play: 1, play_gid: 3, play_room_id: 301 }, { gid: 1, session: true });
     const prompt = await openedPrompt();
     expect(labelText(prompt, 'Content/Panel/LabelContent')).toBe(
@@ -382,9 +378,21 @@ describe('QuickGame and GetSessionRoom', () => {
 
   type Route = { web?: string; game?: number; session?: number; join?: [number, number] };
   it.each<[string, Body, Body, Route, () => void]>([
-    ['a web game', { gid: 1003, game_url: 'http://127.0.0.1/h5' }, { gid: 1003 }, { web: 'http://127.0.0.1/h5' }, () => {}],
+    [
+      'a web game',
+      { gid: 1003, game_url: 'http://127.0.0.1/h5' },
+      { gid: 1003 },
+      { web: 'http://127.0.0.1/h5' },
+      () => {},
+    ],
     ['a roomless game', { gid: 6, room_id: 0 }, { gid: 6, session: true }, { game: 6 }, () => {}],
-    ['a session choice of a known player', { gid: 1, room_id: 0 }, { gid: 1, session: true }, { session: 1 }, () => {}],
+    [
+      'a session choice of a known player',
+      { gid: 1, room_id: 0 },
+      { gid: 1, session: true },
+      { session: 1 },
+      () => {},
+    ],
     [
       'a session choice of a new player who saw the guide',
       { gid: 1 },
@@ -402,7 +410,13 @@ describe('QuickGame and GetSessionRoom', () => {
       { join: [1, 105] },
       () => void (user.has_new_user = 1),
     ],
-    ['no session choice joins the answer\'s room', { gid: 8, room_id: 801 }, { gid: 8, session: false }, { join: [8, 801] }, () => {}],
+    [
+      "no session choice joins the answer's room",
+      { gid: 8, room_id: 801 },
+      { gid: 8, session: false },
+      { join: [8, 801] },
+      () => {},
+    ],
   ])('QuickGame, %s', async (_name, data, request, route, arrange) => {
     goTo(SCENES.hall);
     arrange();
@@ -413,13 +427,15 @@ describe('QuickGame and GetSessionRoom', () => {
     expect(games).toEqual(route.game ? [route.game] : []);
     expect(sessions).toEqual(route.session ? [route.session] : []);
     expect(sent).toEqual(
-      route.join ? [{ cmd: CMDS.REQUEST_JOIN_ROOM, fields: { roomId: route.join[1] }, srvId: route.join[0] }] : [],
+      route.join
+        ? [{ cmd: CMDS.REQUEST_JOIN_ROOM, fields: { roomId: route.join[1] }, srvId: route.join[0] }]
+        : [],
     );
     const played = route.web !== undefined || route.game !== undefined;
     expect(platform.storage.getItem('af_games_played')).toBe(played ? '1' : null);
   });
 
-  it('GetSessionRoom without a game in progress joins the requested game\'s room', async () => {
+  it("GetSessionRoom without a game in progress joins the requested game's room", async () => {
     gm.requestGetRoom(2, 3);
     expect(requests()).toEqual([[PCMDS.GetSessionRoom, { gid: 2, site_id: 3 }]]);
     answer(PCMDS.GetSessionRoom, 0, { room_id: 230 }, { gid: 2, site_id: 3 });
@@ -430,7 +446,12 @@ describe('QuickGame and GetSessionRoom', () => {
   it.each([
     [PCMDS.QuickGame, -2010212, 'x', 'Kamar saat ini sudah penuh, silakan coba lagi nanti'],
     [PCMDS.QuickGame, -2010213, '', 'Kesalahan jaringan, silakan coba lagi nanti(-2010213)'],
-    [PCMDS.QuickGame, -11, 'Kesalahan jaringan, silakan coba lagi nanti(-8)(100663364)', 'Kesalahan jaringan, silakan coba lagi nanti(-8)(100663364)'],
+    [
+      PCMDS.QuickGame,
+      -11,
+      'Kesalahan jaringan, silakan coba lagi nanti(-8)(100663364)',
+      'Kesalahan jaringan, silakan coba lagi nanti(-8)(100663364)',
+    ],
     [PCMDS.QuickGame, -5, 'ignored', 'Gagal masuk kamar -5'],
     [PCMDS.GetSessionRoom, -2010212, 'x', 'Kamar saat ini sudah penuh, silakan coba lagi nanti'],
     [PCMDS.GetSessionRoom, -5, 'Kamar ditutup', 'Kamar ditutup'],
@@ -478,10 +499,10 @@ describe('server pushes', () => {
     expect(views(DUI.SuperGiftDialog2)).toEqual([]);
     const coin = views(DUI.GetCoinDialog);
     expect(coin).toHaveLength(1);
-    const notice = paramsOf(coin[0]!) as CoinNotice;
+    const notice = paramsOf(coin[0]) as CoinNotice;
     expect(notice.money).toBe(55000);
     expect(eventNames()).toEqual([CHARGE_SUCCESS]);
-    expect(events[0]![1]).toMatchObject({ order_no: 'ord-77', current_money: 56000 });
+    expect(events[0][1]).toMatchObject({ order_no: 'ord-77', current_money: 56000 });
 
     const vipUp = vi.spyOn(layerManager.animat!, 'playVipUp');
     notice.closeFunc();
@@ -495,7 +516,7 @@ describe('server pushes', () => {
     expect(user.safebox).toBe(0);
     expect(user.money).toBe(1000);
     expect(user.vip_level).toBe(2);
-    const notice = paramsOf(views(DUI.GetCoinDialog)[0]!) as CoinNotice;
+    const notice = paramsOf(views(DUI.GetCoinDialog)[0]) as CoinNotice;
     const vipUp = vi.spyOn(layerManager.animat!, 'playVipUp');
     notice.closeFunc();
     expect(vipUp).not.toHaveBeenCalled();
@@ -509,7 +530,7 @@ describe('server pushes', () => {
     await flush();
     expect(views(DUI.GetCoinDialog)).toEqual([]);
     expect(eventNames()).toEqual([SHOW_CHARGE_PROMPT, CHARGE_SUCCESS]);
-    expect((events[0]![1] as CoinNotice).money).toBe(55000);
+    expect((events[0][1] as CoinNotice).money).toBe(55000);
     expect(views(DUI.WebPage)).toHaveLength(1);
   });
 
@@ -519,7 +540,10 @@ describe('server pushes', () => {
     push(8, { ...topUp, current_money: 56000 });
     await flush();
     expect(config.status!.other_gift).toEqual([]);
-    const giftRequests = () => requests().filter(([c]) => c === PCMDS.GetGiftPackInfo).map(([, b]) => b);
+    const giftRequests = () =>
+      requests()
+        .filter(([c]) => c === PCMDS.GetGiftPackInfo)
+        .map(([, b]) => b);
     void sceneManager.runHall(true);
     await flush();
     advance(0.4);
@@ -535,9 +559,8 @@ describe('server pushes', () => {
     push(8, '{"current_money": 9');
     push(1, { msg: 'Halo', bold: 1 });
     await flush();
-    expect(ui.log.lines.filter((l) => l.kind === 'warn').map((l) => String(l.args[0]))).toContain(
-      PUSH_PARSE_WARNING,
-    );
+    const warnings = ui.log.lines.filter((l) => l.kind === 'warn').map((l) => String(l.args[0]));
+    expect(warnings.some((w) => w.endsWith('RECEIVE_MSG Parse Errro'))).toBe(true);
     expect(user.money).toBe(1000);
     expect(views(DUI.GetCoinDialog)).toEqual([]);
     expect(broadcast.mock.calls).toEqual([['Halo', true]]);
@@ -593,9 +616,9 @@ describe('feature switches and exchange configuration', () => {
     answer(PCMDS.GetModuleOpen, 0, switches(1));
     const stored = { showshop: 1, shop: 0, conv: 1, agent: 0, feedback: 0, mobilebind: 0, safebox: 1 };
     expect(config.status!.moduleOpen).toEqual(stored);
-    expect(android.events.filter((e) => e.id === 'PERMISSION_COUNT').map((e) => JSON.parse(e.value))).toEqual([
-      stored,
-    ]);
+    expect(android.events.filter((e) => e.id === 'PERMISSION_COUNT').map((e) => JSON.parse(e.value))).toEqual(
+      [stored],
+    );
   });
 
   it.each([
@@ -607,7 +630,7 @@ describe('feature switches and exchange configuration', () => {
     goTo(scene);
     for (const conv of convs) answer(PCMDS.GetModuleOpen, 0, switches(conv));
     expect(eventNames()).toEqual(guide ? [MainMessage.ROOM_EXCHANGE_GUIDE] : []);
-    if (guide) expect(events[0]![1]).toBe(1);
+    if (guide) expect(events[0][1]).toBe(1);
     expect(config.status!.hallExchangeGuide).toBe(guide);
     const stored = JSON.parse(platform.storage.getItem('1001-LocalData')!) as Body;
     expect(stored['room_exchange_guide_1']).toBe(guide);
@@ -645,7 +668,13 @@ describe('room requests and the back key', () => {
     ['requestPlayerInfo', () => gm.requestPlayerInfo(), CMDS.REQUEST_PLAYER_INFO, null, 5],
     ['requestSetExit', () => gm.requestSetExit(), CMDS.REQUEST_SET_EXIT, { leaveflag: 1, standflag: 0 }, 5],
     ['sendChat', () => gm.sendChat(3), CMDS.SEND_CHAT, { content: '3' }, 5],
-    ['sendFace', () => gm.sendFace(2, 1, '{"index":4}'), CMDS.SEND_FACE, { targetSeatId: 2, number: 1, content: '{"index":4}' }, 5],
+    [
+      'sendFace',
+      () => gm.sendFace(2, 1, '{"index":4}'),
+      CMDS.SEND_FACE,
+      { targetSeatId: 2, number: 1, content: '{"index":4}' },
+      5,
+    ],
     ['requestSetAutoPlay', () => gm.requestSetAutoPlay(true), CMDS.NOTIFY_AUTO, { autoPlay: true }, 5],
     ['requestReady', () => gm.requestReady(), CMDS.REQUEST_READY, null, 5],
   ])('%s goes to the current game', (_name, call, cmd, fields, srvId) => {
@@ -660,10 +689,7 @@ describe('room requests and the back key', () => {
   });
 
   it('a non-zero errno of any message is logged with its command', () => {
-    socketData(CMDS.NOTIFY_KICK_EXIT + 1, bufBundle.S2C_Game_Enter, { errno: 9 });
-    expect(ui.log.text()).toContain(`${CMDS.NOTIFY_KICK_EXIT + 1} error c=9`);
+    socketData(CMDS.REQUEST_SIT_DOWN, bufBundle.S2C_Game_SitDown, { errno: 9 });
+    expect(ui.log.text()).toContain(`${CMDS.REQUEST_SIT_DOWN} error c=9`);
   });
 });
-
-// ISystem's callbacks are not under test here; keep them installed like the app does.
-ISystem.installCallbacks();

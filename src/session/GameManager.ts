@@ -302,7 +302,7 @@ export class GameManager {
       }
       case PushType.CHARGE_TO_SAFEBOX:
       case PushType.CHARGE_TO_MONEY:
-        this.onCharge(type, record as ChargePush);
+        this.onCharge(type, record);
         break;
       case PushType.GIFT_PACK_CHANGED:
         shopManager.getGiftPackInfo(1);

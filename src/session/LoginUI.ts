@@ -49,7 +49,7 @@ export class LoginUI extends Component {
    * With a bonus other than 0: remembers it and shows "+" and the short amount on the
    * badge. Without one: shows the remembered bonus, or hides the badge when there is none.
    */
-  updateFacebookTag(amount?: number | string | null): void {
+  updateFacebookTag(amount?: unknown): void {
     let bonus = bonusOf(amount);
     if (bonus !== null) platform.storage.setItem(FACEBOOK_LOGIN_TAG, String(bonus));
     else bonus = bonusOf(platform.storage.getItem(FACEBOOK_LOGIN_TAG));

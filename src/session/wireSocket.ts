@@ -2,17 +2,17 @@
 // screens it drives (loading indicator, prompts), the background and foreground moves of
 // the layer manager, and its give-up path (logout, then the login scene).
 
-import { director } from '../engine';
-import { LOGIN_SCENE, SocketManager } from '../net/SocketManager';
+import { SocketManager } from '../net/SocketManager';
+import { sceneManager } from '../shell/SceneManager';
 import { DUI } from '../ui/UICF';
 import { GUI } from '../ui/GUI';
 import { layerManager } from '../ui/LayerManager';
 import { loginManager } from './LoginManager';
 import { user } from './User';
 
-/** The login scene, until the scene manager takes over the change. */
+/** The login scene, through the scene manager (layers cleared, loading indicator until it runs). */
 function runLoginScene(): void {
-  if (director.hasScene(LOGIN_SCENE)) director.loadScene(LOGIN_SCENE);
+  sceneManager.runLogin();
 }
 
 export function wireSocket(runLogin: () => void = runLoginScene, socket = SocketManager.instance): void {

@@ -38,7 +38,9 @@ async function open(): Promise<Node> {
 describe('ErrorDialog', () => {
   it('shows its title and message on the pop-up layer', async () => {
     const dialog = await open();
-    expect(dialog.getChildByPath('Content/Title')!.getComponent(Label)!.string).toBe('Ops! Some things error!');
+    expect(dialog.getChildByPath('Content/Title')!.getComponent(Label)!.string).toBe(
+      'Ops! Some things error!',
+    );
     expect(dialog.getChildByPath('Content/Panel/Label')!.getComponent(Label)!.string).toBe(ERROR_DIALOG_TEXT);
     expect(dialog.getChildByPath('Content/btn_restart/Label')!.getComponent(Label)!.string).toBe('Restart');
   });

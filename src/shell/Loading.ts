@@ -73,7 +73,9 @@ export class Loading extends Component {
     this.loadLanguage(() =>
       this.loadFolder(AUDIO_FOLDER, audioFolder, () =>
         this.loadSubGameConfig(() =>
-          this.loadFolder(HALL_FOLDER, anyFolder, () => Message.dispatchEvent(MainMessage.LOAD_CONFIG_COMPLETE)),
+          this.loadFolder(HALL_FOLDER, anyFolder, () =>
+            Message.dispatchEvent(MainMessage.LOAD_CONFIG_COMPLETE),
+          ),
         ),
       ),
     );
@@ -126,7 +128,8 @@ export class Loading extends Component {
   }
 
   private showBar(): void {
-    if (this.bar) this.bar.progress = this.data.total > 0 ? Math.min(1, this.data.finished / this.data.total) : 0;
+    if (this.bar)
+      this.bar.progress = this.data.total > 0 ? Math.min(1, this.data.finished / this.data.total) : 0;
   }
 
   private placeIcon(ratio: number): void {

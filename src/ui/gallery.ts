@@ -6,6 +6,8 @@
 import { director } from '../engine/director';
 import { Scene } from '../engine/Scene';
 import { HorizontalTextAlignment } from '../engine/ui/Label';
+import { Mask } from '../engine/ui/Mask';
+import { ScrollView } from '../engine/ui/ScrollView';
 import { LanguageManager } from '../foundation/LanguageManager';
 import { config } from '../shell/Config';
 import { layerManager } from './LayerManager';
@@ -82,6 +84,14 @@ const samples: GallerySample[] = [
     label: 'Loading (4 detik)',
     open: () => layerManager.showLoading(4),
   },
+  {
+    id: 'webpage-payment',
+    label: 'Halaman web: pembayaran',
+    dialog: DUI.WebPage,
+    open: () => {
+      layerManager.open(DUI.WebPage, { url: '/pages/pay/index.html?order_no=GALLERY-001' });
+    },
+  },
 ];
 
 /** The samples, in the gallery's order. */
@@ -130,19 +140,30 @@ function buildGalleryScene(): Scene {
     color: colors.muted,
   });
 
-  const list = makeNode('Samples', canvas, 0, -20, 1100, 460);
+  // Four columns that scroll once there are more samples than fit.
+  const columns = 4;
+  const rowHeight = 96;
+  const view = makeNode('SamplesView', canvas, 0, -26, 1200, 500);
+  view.addComponent(Mask);
+  const scroll = view.addComponent(ScrollView);
+  scroll.vertical = true;
+  const rows = Math.ceil(samples.length / columns);
+  const contentHeight = Math.max(500, rows * rowHeight + 16);
+  const list = makeNode('Samples', view, 0, 250, 1200, contentHeight);
+  list.setAnchorPoint(0.5, 1);
+  scroll.content = list;
   samples.forEach((sample, i) => {
-    const col = i % 3;
-    const row = Math.floor(i / 3);
+    const col = i % columns;
+    const row = Math.floor(i / columns);
     const button = makeButton(
       `Sample_${sample.id}`,
       list,
       pictures.buttonDark,
       sample.label,
-      (col - 1) * 360,
-      180 - row * 110,
-      320,
-      80,
+      (col - (columns - 1) / 2) * 292,
+      -rowHeight / 2 - 8 - row * rowHeight,
+      272,
+      76,
       colors.cream,
     );
     UITool.onButtonClick(button, () => sample.open());

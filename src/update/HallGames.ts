@@ -16,7 +16,8 @@ export class HallGames extends Component {
   private fade: Tween<Node> | null = null;
 
   protected override start(): void {
-    if (this.barmai?.isValid) this.fade = tween(this.barmai).to(BARMAI_FADE_SECONDS, { opacity: 255 }).start();
+    if (this.barmai?.isValid)
+      this.fade = tween(this.barmai).to(BARMAI_FADE_SECONDS, { opacity: 255 }).start();
   }
 
   protected override onDestroy(): void {

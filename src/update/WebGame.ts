@@ -34,7 +34,7 @@ export function checkWebAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   const url = address.trim();
   // Control characters, spaces and backslashes have no place in an address we hand out.
-  if (!url || /[\s\\\u0000-\u001f\u007f]/.test(url)) return null;
+  if (!url || /[\s\\]/.test(url) || hasControlCharacter(url)) return null;
   if (url.startsWith('/')) {
     if (!url.startsWith(OWN_PAGES_PATH)) return null;
     const path = url.split(/[?#]/, 1)[0];
@@ -57,6 +57,14 @@ export function checkWebAddress(address: unknown): string | null {
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
   return parsed.hostname ? url : null;
+}
+
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
 }
 
 /** The floating button over the web game: the native one on the phone, the page's own elsewhere. */

@@ -106,6 +106,7 @@ describe('NewsDialog showing mail', () => {
     deliver(MAILS.slice(1));
     const dialog = await open();
     tap(rows(dialog)[1]);
+    expect(text(dialog, 'Mail/LabelTitle')).toBe('Halo');
     deliver([{ id: 9, type: 2, title: 'VIP', content: 'Hadiah', time: TIME }]);
     expect(rows(dialog).map(rowText)).toEqual(['Hadiah VIP', 'Koin Online', 'Surat Sistem']);
     expect(text(dialog, 'Mail/LabelTitle')).toBe('Halo');
@@ -147,7 +148,13 @@ describe('NewsDialog claiming', () => {
     ['expired', { errno: -2010503 }, TOASTS.expired, 'Ambil', 2],
     ['expired (2)', { errno: -2010521 }, TOASTS.expired, 'Ambil', 2],
     ['the server says why', { errno: -7, errMsg: 'Tidak bisa' }, 'Tidak bisa', 'Ambil', 3],
-    ['the server says nothing', { errno: -7, errMsg: '' }, `Kesalahan(${PCMDS.RequestNewsAward}--7)`, 'Ambil', 3],
+    [
+      'the server says nothing',
+      { errno: -7, errMsg: '' },
+      `Kesalahan(${PCMDS.RequestNewsAward}--7)`,
+      'Ambil',
+      3,
+    ],
   ])('%s', async (_case, answer, toast, button, left) => {
     deliver(MAILS);
     api.answers.set(PCMDS.RequestNewsAward, answer);

@@ -27,7 +27,12 @@ export const CLAIM_TEXT = 'Ambil';
 export const CLAIMED_TEXT = 'Diterima';
 export const DELETE_ALL_TEXT = 'Hapus Semua';
 /** Category names by mail `type`. */
-export const NEWS_CATEGORIES: readonly string[] = ['Surat Sistem', 'Koin Online', 'Hadiah VIP', 'Bonus Event'];
+export const NEWS_CATEGORIES: readonly string[] = [
+  'Surat Sistem',
+  'Koin Online',
+  'Hadiah VIP',
+  'Bonus Event',
+];
 export const NEWS_TIME_FORMAT = 'yyyy-MM-dd hh:mm:ss';
 export const NEWS_ROW_WIDTH = 260;
 export const NEWS_ROW_HEIGHT = 72;
@@ -80,6 +85,8 @@ export class NewsDialog extends Dialog {
   list: NewsMail[] | null = null;
   /** Position of the mail shown; -1 for none. */
   curIndex = -1;
+  /** Id of the mail shown: the positions shift when new mail arrives. */
+  private shownId: NewsMail['id'] | null = null;
   /** Id of the mail whose claim is out. */
   private claimingId: NewsMail['id'] | null = null;
 
@@ -180,6 +187,7 @@ export class NewsDialog extends Dialog {
   showMail(): void {
     const mail = this.current;
     if (!mail) return;
+    this.shownId = mail.id;
     setText(this.label_title, String(mail.title ?? ''));
     setText(this.label_content, String(mail.content ?? ''));
     setText(this.label_time, StringFormat.format(Number(mail.time ?? 0) * 1000, NEWS_TIME_FORMAT));
@@ -307,8 +315,8 @@ export class NewsDialog extends Dialog {
   private refresh(): void {
     const list = this.list;
     if (!list) return;
-    const shown = this.current;
-    const at = shown ? list.findIndex((m) => m.id === shown.id) : -1;
+    const shown = this.shownId;
+    const at = shown === null || this.curIndex < 0 ? -1 : list.findIndex((m) => m.id === shown);
     if (at < 0) {
       this.curIndex = -1;
       this.showList();

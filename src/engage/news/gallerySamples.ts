@@ -12,7 +12,8 @@ export const SAMPLE_NEWS: readonly NewsMail[] = [
     id: 9004,
     type: 3,
     title: 'Bonus Event Akhir Pekan',
-    content: 'Terima kasih telah bermain di akhir pekan ini! Ambil bonus event Anda sebelum surat ini kedaluwarsa.',
+    content:
+      'Terima kasih telah bermain di akhir pekan ini! Ambil bonus event Anda sebelum surat ini kedaluwarsa.',
     time: 1767312000,
     award: '[{"item_id":1,"item_num":150000}]',
   },

@@ -102,7 +102,8 @@ export class DomFloatButton implements FloatButtonView {
       top: this.top,
       moved: false,
     };
-    const el = this.el as (HTMLElement & { setPointerCapture?: (id: number) => void }) | null;
+    // Optional: the presenter's fake page in tests has no pointer capture.
+    const el: { setPointerCapture?: (id: number) => void } | null = this.el;
     if (event.pointerId !== undefined) el?.setPointerCapture?.(event.pointerId);
   };
 

@@ -93,7 +93,12 @@ export class RichText extends Component {
         if (frame?.url) {
           out.push({
             text: '',
-            image: { name, url: frame.url, width: dimension(attrs['width']), height: dimension(attrs['height']) },
+            image: {
+              name,
+              url: frame.url,
+              width: dimension(attrs['width']),
+              height: dimension(attrs['height']),
+            },
           });
         }
         continue;

@@ -14,7 +14,8 @@ import { UITool } from '../../ui/UITool';
 /** The award text: a number with thousands separators, other text as it came. */
 export function bindAwardText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return StringFormat.numberConvertPermil(value);
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value)) return StringFormat.numberConvertPermil(value);
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value))
+    return StringFormat.numberConvertPermil(value);
   return typeof value === 'string' ? value : '';
 }
 

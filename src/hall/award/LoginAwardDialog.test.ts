@@ -57,16 +57,21 @@ async function open(): Promise<Node> {
 /** What a day node shows: its card, plus the mark over it. */
 function look(dialog: Node, day: number): string {
   const item = dialog.getChildByPath(`Content/Days/Item${day}`)!;
-  return ['Enable', 'Disable', 'MaskSuccess', 'MaskFail'].filter((n) => item.getChildByName(n)!.active).join('+');
+  return ['Enable', 'Disable', 'MaskSuccess', 'MaskFail']
+    .filter((n) => item.getChildByName(n)!.active)
+    .join('+');
 }
 
 const shown = (dialog: Node, path: string): boolean => dialog.getChildByPath(path)!.activeInHierarchy;
-const alerts = (): unknown[] => events.filter((e) => e.name === MainMessage.HALL_NEXT_ALERT).map((e) => e.data);
+const alerts = (): unknown[] =>
+  events.filter((e) => e.name === MainMessage.HALL_NEXT_ALERT).map((e) => e.data);
 const flights = () => events.filter((e) => e.name === MainMessage.SHOW_AWARD_MONEY).map((e) => e.data);
 
 function savedFlag(): boolean | undefined {
   const text = platform.storage.getItem(accountKey(MID));
-  return text ? (JSON.parse(text) as { new_user_login_award_guide?: boolean }).new_user_login_award_guide : undefined;
+  return text
+    ? (JSON.parse(text) as { new_user_login_award_guide?: boolean }).new_user_login_award_guide
+    : undefined;
 }
 
 describe('LoginAwardDialog days', () => {
@@ -84,7 +89,7 @@ describe('LoginAwardDialog days', () => {
     expect(api.sent(PCMDS.GetNewLoginAwardState)).toHaveLength(1);
   });
 
-  it('shows each day\'s coins with separators; a 0 amount leaves the label as it was', async () => {
+  it("shows each day's coins with separators; a 0 amount leaves the label as it was", async () => {
     answerState([1, 0, 0], [5000, 0, 1250000]);
     const dialog = await open();
     const coins = [1, 2, 3].map(
@@ -142,7 +147,11 @@ describe('LoginAwardDialog claim', () => {
   });
 
   it.each([
-    ['a client failure', { errno: -11, errMsg: 'Kesalahan jaringan, silakan coba lagi nanti(-9)(100663368)' }, ['Kesalahan jaringan, silakan coba lagi nanti(-9)(100663368)']],
+    [
+      'a client failure',
+      { errno: -11, errMsg: 'Kesalahan jaringan, silakan coba lagi nanti(-9)(100663368)' },
+      ['Kesalahan jaringan, silakan coba lagi nanti(-9)(100663368)'],
+    ],
     ['too often', { errno: -2010401 }, ['frequent_operation', true]],
     ['too often (2)', { errno: -2010404 }, ['frequent_operation', true]],
     ['another refusal', { errno: -5, errMsg: 'x' }, ['Kesalahan, silakan coba lagi nanti(-5)']],
@@ -180,21 +189,24 @@ describe('LoginAwardDialog removal and the hall chain', () => {
     ['a reward still claimable, removed without a claim', [2, 1, 0], 'remove', ['openLoginAward']],
     ['cleared with the layers', [2, 1, 0], 'clear', ['openLoginAward']],
     ['removed while a claim is out', [2, 1, 0], 'claim-then-remove', []],
-  ])('%s: the chain hears of it as needed, and the step is marked done', async (_case, states, how, expected) => {
-    answerState(states);
-    const dialog = await open();
-    if (how === 'close') tap(dialog.getChildByPath('Content/ButtonClose')!);
-    if (how === 'remove') layerManager.remove(DUI.LoginAwardDialog);
-    if (how === 'clear') layerManager.clear();
-    if (how === 'claim-then-remove') {
-      // No answer to the claim: it stays out.
-      tap(dialog.getChildByPath('Content/ButtonGet')!);
-      await flush();
-      layerManager.remove(DUI.LoginAwardDialog);
-    }
-    await settle();
-    expect(dialog.isValid).toBe(false);
-    expect(alerts()).toEqual(expected);
-    expect(savedFlag()).toBe(true);
-  });
+  ])(
+    '%s: the chain hears of it as needed, and the step is marked done',
+    async (_case, states, how, expected) => {
+      answerState(states);
+      const dialog = await open();
+      if (how === 'close') tap(dialog.getChildByPath('Content/ButtonClose')!);
+      if (how === 'remove') layerManager.remove(DUI.LoginAwardDialog);
+      if (how === 'clear') layerManager.clear();
+      if (how === 'claim-then-remove') {
+        // No answer to the claim: it stays out.
+        tap(dialog.getChildByPath('Content/ButtonGet')!);
+        await flush();
+        layerManager.remove(DUI.LoginAwardDialog);
+      }
+      await settle();
+      expect(dialog.isValid).toBe(false);
+      expect(alerts()).toEqual(expected);
+      expect(savedFlag()).toBe(true);
+    },
+  );
 });

@@ -26,6 +26,7 @@ function openAward(reward_state: number[]): () => void {
       {
         onAdded: (node: Node) => {
           HttpManager.instance.destroyRequest(PCMDS.GetNewLoginAwardState);
+          layerManager.hideLoading();
           const data: LoginAwardStateData = { open: 1, reg_day: COINS, reward_state };
           node.getComponent(LoginAwardDialog)?.applyState(data);
         },

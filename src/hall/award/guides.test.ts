@@ -27,7 +27,8 @@ beforeEach(async () => {
   return () => Message.offObj(events);
 });
 
-const alerts = (): unknown[] => events.filter((e) => e.name === MainMessage.HALL_NEXT_ALERT).map((e) => e.data);
+const alerts = (): unknown[] =>
+  events.filter((e) => e.name === MainMessage.HALL_NEXT_ALERT).map((e) => e.data);
 
 async function openOn(prefab: string, id: string, params?: unknown): Promise<Node> {
   layerManager.open(id, params);
@@ -41,7 +42,7 @@ async function openOn(prefab: string, id: string, params?: unknown): Promise<Nod
 describe('NewUserGuideDialog', () => {
   const PREFAB = 'prefab/guide/NewUserGuideDialog';
   let tile: Node;
-  let clicks: ReturnType<typeof vi.fn>;
+  let clicks: ReturnType<typeof vi.fn<() => void>>;
 
   beforeEach(() => {
     tile = buildTree({
@@ -51,9 +52,11 @@ describe('NewUserGuideDialog', () => {
       width: 200,
       height: 240,
       components: [Sprite, Button],
-      children: [{ name: 'Name', y: -90, width: 180, height: 40, components: [[Label, { string: 'Naga Harimau' }]] }],
+      children: [
+        { name: 'Name', y: -90, width: 180, height: 40, components: [[Label, { string: 'Naga Harimau' }]] },
+      ],
     });
-    clicks = vi.fn();
+    clicks = vi.fn<() => void>();
     tile.on('click', clicks);
   });
 
@@ -103,18 +106,21 @@ describe('NewUserGuideDialog', () => {
     ['the skip button', (d: Node) => void tap(d.getChildByPath('Content/ButtonSkip')!)],
     ['removal by someone else', () => layerManager.remove(DUI.NewUserGuideDialog)],
     ['the layers cleared', () => layerManager.clear()],
-  ])('ended by %s: the chain moves on once, the guide is done for the account, the tile is back', async (_case, end) => {
-    const dialog = await open();
-    end(dialog);
-    await flush();
-    advance(0.5);
-    expect(dialog.isValid).toBe(false);
-    expect(alerts()).toEqual(['openNewUserGuide']);
-    const saved = JSON.parse(platform.storage.getItem(accountKey(MID))!) as { new_user_guide: boolean };
-    expect(saved.new_user_guide).toBe(true);
-    expect(tile.opacity).toBe(255);
-    expect(tile.getComponent(Button)!.interactable).toBe(true);
-  });
+  ])(
+    'ended by %s: the chain moves on once, the guide is done for the account, the tile is back',
+    async (_case, end) => {
+      const dialog = await open();
+      end(dialog);
+      await flush();
+      advance(0.5);
+      expect(dialog.isValid).toBe(false);
+      expect(alerts()).toEqual(['openNewUserGuide']);
+      const saved = JSON.parse(platform.storage.getItem(accountKey(MID))!) as { new_user_guide: boolean };
+      expect(saved.new_user_guide).toBe(true);
+      expect(tile.opacity).toBe(255);
+      expect(tile.getComponent(Button)!.interactable).toBe(true);
+    },
+  );
 });
 
 describe('GuideBindingDialog', () => {

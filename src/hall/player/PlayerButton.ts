@@ -138,6 +138,8 @@ export interface PlayerButtonOptions {
   size?: number;
   /** Adds the nickname label to the right of the head; default true. */
   withName?: boolean;
+  /** Adds the VIP badge under the head; default true. */
+  withVip?: boolean;
   /** Width of the name label; default 220. */
   nameWidth?: number;
 }
@@ -159,14 +161,15 @@ export function buildPlayerButton(options: PlayerButtonOptions = {}): Node {
   const fb = makeNode('Facebook', root, size * 0.36, size * 0.36, size * 0.3, size * 0.3);
   const facebook = addPicture(fb, FACEBOOK_MARK);
   fb.active = false;
-  const vipNode = makeNode('VIP', root, 0, -size * 0.48, size * 0.62, size * 0.3);
-  const vip = addPicture(vipNode, vipBadge(0));
 
   const comp = root.addComponent(PlayerButton);
   comp.head = head;
   comp.frame = frame;
   comp.facebook_icon = facebook;
-  comp.VIP = vip;
+  if (options.withVip ?? true) {
+    const vipNode = makeNode('VIP', root, 0, -size * 0.48, size * 0.62, size * 0.3);
+    comp.VIP = addPicture(vipNode, vipBadge(0));
+  }
   if (options.withName ?? true) {
     const width = options.nameWidth ?? 220;
     const name = makeNode('Name', root, size / 2 + 14 + width / 2, size * 0.12, width, 40);

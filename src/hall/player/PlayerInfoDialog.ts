@@ -74,8 +74,8 @@ export interface PlayerInfoParams {
 /** A name as it is sent: control characters dropped, runs of spaces made one, ends trimmed. */
 export function cleanName(text: string): string {
   return text
-    .replace(/\p{Cc}/gu, '')
     .replace(/\s+/gu, ' ')
+    .replace(/\p{Cc}/gu, '')
     .trim();
 }
 
@@ -92,6 +92,8 @@ export class PlayerInfoDialog extends Dialog {
   headButton: PlayerButton | null = null;
   editHead: Node | null = null;
   nameBox: EditBox | null = null;
+  /** The name as plain text, shown instead of the field in seat mode. */
+  nameText: Label | null = null;
   editMark: Node | null = null;
   idRow: Node | null = null;
   idLabel: Label | null = null;
@@ -139,7 +141,8 @@ export class PlayerInfoDialog extends Dialog {
       this.seat = p;
       if (this.idRow) this.idRow.active = false;
       const at = p.positions[seatId];
-      if (at && this.content && Number.isFinite(at.x) && Number.isFinite(at.y)) this.content.setPosition(at.x, at.y);
+      if (at && this.content && Number.isFinite(at.x) && Number.isFinite(at.y))
+        this.content.setPosition(at.x, at.y);
     }
   }
 
@@ -150,7 +153,11 @@ export class PlayerInfoDialog extends Dialog {
     if (seat) {
       this.player = playerOf(seat.data);
       this.showPlayer();
-      if (this.nameBox) this.nameBox.enabled = false;
+      if (this.nameBox) {
+        this.nameBox.enabled = false;
+        this.nameBox.node.active = false;
+      }
+      if (this.nameText) this.nameText.node.active = true;
       for (const node of [this.editMark, this.editHead, this.btnBind, this.btnVip, this.hint]) {
         if (node) node.active = false;
       }
@@ -174,6 +181,7 @@ export class PlayerInfoDialog extends Dialog {
     if (this.idLabel) this.idLabel.string = `ID: ${p.mid}`;
     for (const icon of this.sexIcons?.children ?? []) icon.active = icon.name === String(p.sex);
     if (this.nameBox && !this.nameBox.isFocused()) this.nameBox.string = p.name;
+    if (this.nameText) this.nameText.string = p.name;
     if (this.coinLabel) this.coinLabel.string = StringFormat.numberConvertPermil(Number(p.money) || 0);
     if (p === user) this.headButton?.initSelf();
     else this.headButton?.init(p);
@@ -209,10 +217,12 @@ export class PlayerInfoDialog extends Dialog {
     const make = this.makeHeadItem;
     this.openBottom(HEAD_CHOICES, headPicture, (id) => {
       const item = make ? make(id) : null;
-      if (item) UITool.onButtonClick(item, () => this.chooseHead(id));
+      if (!item) return null;
+      UITool.onButtonClick(item, () => this.chooseHead(id));
+      const ring = item.getChildByName('Chosen');
+      if (ring) ring.active = id === user.headpic_id;
       return item;
     });
-    this.markChosenHead();
   }
 
   /** Opens the props (2 rows of 6). */
@@ -338,7 +348,9 @@ export class PlayerInfoDialog extends Dialog {
 
 function playerOf(data: PlayerRecord | Player | undefined): Player {
   if (data instanceof Player) return data;
-  return Player.fromRecord(data);
+  const player = Player.fromRecord(data);
+  player.money = Number(data?.['money']) || 0;
+  return player;
 }
 
 /** Loads `path` into the item's "Icon" and then calls `done`; at once when there is no such picture. */

@@ -5,6 +5,7 @@
   'use strict';
   var body = document.body;
   var symbols = (body.dataset.symbols || '7,★,♦,♣,♥').split(',');
+  var colours = ['#c0182a', '#1d5fbf', '#c98a00', '#1f8a4c', '#7a2aa8'];
   var balance = 10000;
   var bets = [100, 500, 1000];
   var bet = bets[0];
@@ -42,6 +43,11 @@
     betBox.appendChild(b);
   });
 
+  function paint(reel, index) {
+    reel.textContent = symbols[index];
+    reel.style.color = colours[index % colours.length];
+  }
+
   function pick() {
     return Math.floor(Math.random() * symbols.length);
   }
@@ -69,9 +75,9 @@
     function frame(now) {
       var done = 0;
       reels.forEach(function (reel, i) {
-        if (now - started < 700 + i * 350) reel.textContent = symbols[pick()];
+        if (now - started < 700 + i * 350) paint(reel, pick());
         else {
-          reel.textContent = symbols[result[i]];
+          paint(reel, result[i]);
           reel.classList.remove('spinning');
           done++;
         }
@@ -106,7 +112,7 @@
     }
   });
   reels.forEach(function (r, i) {
-    r.textContent = symbols[i % symbols.length];
+    paint(r, i % symbols.length);
   });
   show();
 })();

@@ -51,7 +51,16 @@ export default definePrefab('prefab/debug/ErrorDialog', () => {
     240,
     76,
   );
-  const close = makeButton('btn_close', content, pictures.buttonClose, '', WIDTH / 2 - 22, HEIGHT / 2 - 22, 64, 64);
+  const close = makeButton(
+    'btn_close',
+    content,
+    pictures.buttonClose,
+    '',
+    WIDTH / 2 - 22,
+    HEIGHT / 2 - 22,
+    64,
+    64,
+  );
 
   const dialog = root.addComponent(ErrorDialog);
   dialog.content = content;

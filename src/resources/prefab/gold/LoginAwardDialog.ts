@@ -36,7 +36,12 @@ function buildDay(parent: Node, index: number): Node {
   addPicture(makeNode('Glow', day, 0, 6, 170, 170), pictures.coinGlow);
   addPicture(makeNode('Coin', day, 0, 6, 96, 96), pictures.coin);
   const amount = makeNode('LabelCoin', day, 0, -DAY_HEIGHT / 2 + 40, DAY_WIDTH - 20, 44);
-  const label = addLabel(amount, '0', { size: type.body + 2, color: colors.goldLight, bold: true, wrap: false });
+  const label = addLabel(amount, '0', {
+    size: type.body + 2,
+    color: colors.goldLight,
+    bold: true,
+    wrap: false,
+  });
   label.enableOutline = true;
   label.outlineColor = new Color(74, 47, 0, 255);
   label.outlineWidth = 2;
@@ -65,7 +70,7 @@ export default definePrefab('prefab/gold/LoginAwardDialog', () => {
 
   const title = makeNode('Title', content, 0, LOGIN_AWARD_HEIGHT / 2 - 44, 600, 56);
   addLabel(title, LOGIN_AWARD_TITLE, { size: type.title, color: colors.gold, bold: true, wrap: false });
-  const hint = makeNode('Hint', content, 0, LOGIN_AWARD_HEIGHT / 2 - 112, 780, 36);
+  const hint = makeNode('Hint', content, 0, LOGIN_AWARD_HEIGHT / 2 - 134, 780, 36);
   addLabel(hint, 'Masuk setiap hari dan ambil koin gratis!', {
     size: type.small,
     color: colors.muted,
@@ -73,7 +78,7 @@ export default definePrefab('prefab/gold/LoginAwardDialog', () => {
     wrap: false,
   });
 
-  const days = makeNode('Days', content, 0, -10, LOGIN_AWARD_WIDTH - 60, DAY_HEIGHT);
+  const days = makeNode('Days', content, 0, -24, LOGIN_AWARD_WIDTH - 60, DAY_HEIGHT);
   const items: Node[] = [];
   for (let i = 0; i < AWARD_DAYS; i++) items.push(buildDay(days, i));
 

@@ -34,7 +34,11 @@ export default definePrefab('prefab/guide/GuideBindingDialog', () => {
 
   addPicture(makeNode('Phone', content, -220, 10, 150, 190), 'image/award/phone');
   const text = makeNode('Text', content, 80, 60, 420, 110);
-  addLabel(text, GUIDE_BINDING_TEXT, { size: type.body - 2, color: colors.cream, align: HorizontalTextAlignment.LEFT });
+  addLabel(text, GUIDE_BINDING_TEXT, {
+    size: type.body - 2,
+    color: colors.cream,
+    align: HorizontalTextAlignment.LEFT,
+  });
 
   const award = makeNode('Award', content, 80, -40, 420, 80);
   addPicture(makeNode('Coin', award, -150, 0, 72, 72), pictures.coin);
@@ -50,7 +54,16 @@ export default definePrefab('prefab/guide/GuideBindingDialog', () => {
   label.outlineColor = new Color(74, 47, 0, 255);
   label.outlineWidth = 3;
 
-  const bind = makeButton('ButtonBind', content, pictures.buttonGold, GUIDE_BINDING_BUTTON, 0, -H / 2 + 66, 280, 80);
+  const bind = makeButton(
+    'ButtonBind',
+    content,
+    pictures.buttonGold,
+    GUIDE_BINDING_BUTTON,
+    0,
+    -H / 2 + 66,
+    280,
+    80,
+  );
   const close = makeButton('ButtonClose', content, pictures.buttonClose, '', W / 2 - 22, H / 2 - 22, 64, 64);
 
   const dialog = root.addComponent(GuideBindingDialog);

@@ -24,8 +24,22 @@ export default definePrefab('prefab/guide/NewUserGuideDialog', () => {
   const content = makeNode('Content', root, 0, -250, 760, 150);
   addPicture(makeNode('Bg', content, 0, 0, 760, 150), pictures.tip);
   const tip = makeNode('Tip', content, -90, 0, 520, 110);
-  addLabel(tip, GUIDE_TIP_TEXT, { size: type.body, color: colors.cream, align: HorizontalTextAlignment.LEFT });
-  const skip = makeButton('ButtonSkip', content, pictures.buttonDark, GUIDE_SKIP_TEXT, 270, 0, 180, 68, colors.cream);
+  addLabel(tip, GUIDE_TIP_TEXT, {
+    size: type.body,
+    color: colors.cream,
+    align: HorizontalTextAlignment.LEFT,
+  });
+  const skip = makeButton(
+    'ButtonSkip',
+    content,
+    pictures.buttonDark,
+    GUIDE_SKIP_TEXT,
+    270,
+    0,
+    180,
+    68,
+    colors.cream,
+  );
 
   const hand = makeNode('Hand', root, 0, -240, 120, 140);
   hand.setAnchorPoint(0.3, 0.95);

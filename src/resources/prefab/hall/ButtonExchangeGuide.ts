@@ -25,7 +25,12 @@ export default definePrefab('prefab/hall/ButtonExchangeGuide', () => {
   const tip = makeNode('Bg', bubble, 0, BUBBLE_HEIGHT / 2, BUBBLE_WIDTH, BUBBLE_HEIGHT);
   addPicture(tip, pictures.tip);
   const text = makeNode('label', bubble, 0, BUBBLE_HEIGHT / 2 + 8, BUBBLE_WIDTH - 36, BUBBLE_HEIGHT - 40);
-  const label = addLabel(text, '', { size: type.small, color: colors.goldLight, bold: true, overflow: Overflow.SHRINK });
+  const label = addLabel(text, '', {
+    size: type.small,
+    color: colors.goldLight,
+    bold: true,
+    overflow: Overflow.SHRINK,
+  });
   bubble.setScale(0);
 
   const guide = root.addComponent(ButtonExchangeGuide);

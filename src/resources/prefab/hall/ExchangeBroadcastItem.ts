@@ -15,7 +15,13 @@ export default definePrefab('prefab/hall/ExchangeBroadcastItem', () => {
   const root = makeNode('ExchangeBroadcastItem', null, 0, 0, EXCHANGE_ITEM_WIDTH, EXCHANGE_ITEM_HEIGHT);
   const bg = root.addComponent(Graphics);
   bg.fillColor = new Color(255, 255, 255, 14);
-  bg.roundRect(-EXCHANGE_ITEM_WIDTH / 2, -EXCHANGE_ITEM_HEIGHT / 2 + 3, EXCHANGE_ITEM_WIDTH, EXCHANGE_ITEM_HEIGHT - 6, 8);
+  bg.roundRect(
+    -EXCHANGE_ITEM_WIDTH / 2,
+    -EXCHANGE_ITEM_HEIGHT / 2 + 3,
+    EXCHANGE_ITEM_WIDTH,
+    EXCHANGE_ITEM_HEIGHT - 6,
+    8,
+  );
   bg.fill();
 
   const content = makeNode('content', root, -EXCHANGE_ITEM_WIDTH / 2 + 14, 0, 0, FONT_SIZE + 6);

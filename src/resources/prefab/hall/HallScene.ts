@@ -5,6 +5,7 @@
 // HallBottom on the bars; both bars start off screen and slide in by their anchor.
 
 import {
+  Label,
   Button,
   ButtonTransition,
   HorizontalTextAlignment,
@@ -195,7 +196,13 @@ function buildTop(area: Node): HallTop {
   const name = makeNode('Name', content, 0, 18, 210, 34);
   name.setAnchorPoint(0, 0.5);
   pinX(name, 'left', 116);
-  addLabel(name, '', { size: type.body - 2, color: colors.cream, bold: true, align: HorizontalTextAlignment.LEFT, wrap: false });
+  addLabel(name, '', {
+    size: type.body - 2,
+    color: colors.cream,
+    bold: true,
+    align: HorizontalTextAlignment.LEFT,
+    wrap: false,
+  });
   const nameVm = name.addComponent(VMLabel);
   nameVm.watchPath = 'user.name';
   nameVm.templateValue = `{{0:limit${HALL_NAME_LENGTH}}}`;
@@ -221,7 +228,12 @@ function buildTop(area: Node): HallTop {
   addPicture(coinIcon, pictures.coin);
   bar.coinIcon = coinIcon;
   const money = makeNode('label_money', coin, 118, 0, 140, 40);
-  bar.label_money = addLabel(money, '0', { size: type.body, color: colors.goldLight, bold: true, wrap: false });
+  bar.label_money = addLabel(money, '0', {
+    size: type.body,
+    color: colors.goldLight,
+    bold: true,
+    wrap: false,
+  });
   const moneyVm = money.addComponent(VMLabel);
   moneyVm.watchPath = 'user.money';
   moneyVm.templateValue = '{{0:sep}}';
@@ -249,16 +261,45 @@ function buildTop(area: Node): HallTop {
   row.type = LayoutType.HORIZONTAL;
   row.resizeMode = LayoutResizeMode.CONTAINER;
   row.horizontalDirection = HorizontalDirection.RIGHT_TO_LEFT;
-  row.spacingX = 6;
+  row.spacingX = 10;
   const award = iconButton('btn_login_award', gifts, HALL_PICTURES.award, 'Hadiah', undefined, 80, 60);
   bar.btn_login_award = award;
-  bar.btn_other_gift = iconButton('btn_other_gift', gifts, HALL_PICTURES.discount, 'Diskon', undefined, 80, 60);
-  bar.btn_super_gift = iconButton('btn_super_gift', gifts, HALL_PICTURES.firstTopUp, '1st Top up', undefined, 80, 60);
-  bar.btn_bind_mobile = iconButton('btn_bind_mobile', gifts, HALL_PICTURES.phone, 'Kaitkan HP', undefined, 80, 60);
+  bar.btn_other_gift = iconButton(
+    'btn_other_gift',
+    gifts,
+    HALL_PICTURES.discount,
+    'Diskon',
+    undefined,
+    80,
+    60,
+  );
+  bar.btn_super_gift = iconButton(
+    'btn_super_gift',
+    gifts,
+    HALL_PICTURES.firstTopUp,
+    '1st Top up',
+    undefined,
+    80,
+    60,
+  );
+  bar.btn_bind_mobile = iconButton(
+    'btn_bind_mobile',
+    gifts,
+    HALL_PICTURES.phone,
+    'Kaitkan HP',
+    undefined,
+    80,
+    60,
+  );
   for (const b of gifts.children) {
     const sprite = b.getChildByName('Sprite')!;
     sprite.setPosition(0, 8);
-    b.getChildByName('Label')!.setPosition(0, -30);
+    const label = b.getChildByName('Label')!;
+    label.setPosition(0, -30);
+    label.setContentSize(88, 24);
+    const text = label.getComponent(Label)!;
+    text.fontSize = type.caption;
+    text.lineHeight = Math.round(type.caption * 1.3);
   }
   redPoint(award, 22, 30);
 

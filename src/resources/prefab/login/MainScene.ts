@@ -36,7 +36,14 @@ const BUTTON_HEIGHT = 90;
 const BUTTONS_Y = -112;
 
 /** A switch picture with its label on the right; unchecked unless `checked`. */
-function makeToggle(name: string, parent: Node, text: string, x: number, y: number, checked: boolean): Toggle {
+function makeToggle(
+  name: string,
+  parent: Node,
+  text: string,
+  x: number,
+  y: number,
+  checked: boolean,
+): Toggle {
   const node = makeNode(name, parent, x, y, 96, 48);
   node.setAnchorPoint(0, 0.5);
   addPicture(node, pictures.toggleOff);
@@ -155,7 +162,17 @@ export default definePrefab('prefab/login/MainScene', () => {
   });
   tag.active = false;
 
-  const clear = makeButton('btn_clear', loginNode, pictures.buttonDark, RESET_BUTTON_TEXT, -560, -268, 150, 60, colors.cream);
+  const clear = makeButton(
+    'btn_clear',
+    loginNode,
+    pictures.buttonDark,
+    RESET_BUTTON_TEXT,
+    -560,
+    -268,
+    150,
+    60,
+    colors.cream,
+  );
   const feedback = makeNode('btn_feedback', loginNode, 580, 300, 80, 80);
   addPicture(feedback, LOGIN_PICTURES.feedback);
   makeButtonLike(feedback);

@@ -77,7 +77,16 @@ export default definePrefab('prefab/news/NewsDialog', () => {
 
   const title = makeNode('Title', content, 0, NEWS_HEIGHT / 2 - 44, 600, 56);
   addLabel(title, NEWS_TITLE, { size: type.title, color: colors.gold, bold: true, wrap: false });
-  const close = makeButton('ButtonClose', content, pictures.buttonClose, '', NEWS_WIDTH / 2 - 22, NEWS_HEIGHT / 2 - 22, 64, 64);
+  const close = makeButton(
+    'ButtonClose',
+    content,
+    pictures.buttonClose,
+    '',
+    NEWS_WIDTH / 2 - 22,
+    NEWS_HEIGHT / 2 - 22,
+    64,
+    64,
+  );
 
   const body = makeNode('Body', content, 0, -50, PANEL_WIDTH, PANEL_HEIGHT);
 
@@ -118,9 +127,20 @@ export default definePrefab('prefab/news/NewsDialog', () => {
   addPicture(makeNode('Bg', mail, 0, 0, MAIL_WIDTH, PANEL_HEIGHT), NEWS_PICTURES.mail);
   const inner = MAIL_WIDTH - 60;
   const mailTitle = makeNode('LabelTitle', mail, -20, PANEL_HEIGHT / 2 - 40, inner - 40, 44);
-  addLabel(mailTitle, '', { size: type.body + 2, color: colors.gold, bold: true, wrap: false, align: HorizontalTextAlignment.LEFT });
+  addLabel(mailTitle, '', {
+    size: type.body + 2,
+    color: colors.gold,
+    bold: true,
+    wrap: false,
+    align: HorizontalTextAlignment.LEFT,
+  });
   const time = makeNode('LabelTime', mail, 0, PANEL_HEIGHT / 2 - 76, inner, 28);
-  addLabel(time, '', { size: type.caption + 2, color: colors.muted, wrap: false, align: HorizontalTextAlignment.LEFT });
+  addLabel(time, '', {
+    size: type.caption + 2,
+    color: colors.muted,
+    wrap: false,
+    align: HorizontalTextAlignment.LEFT,
+  });
   const text = makeNode('LabelContent', mail, 0, 10, inner, 240);
   const textLabel = addLabel(text, '', {
     size: type.small + 2,
@@ -129,7 +149,17 @@ export default definePrefab('prefab/news/NewsDialog', () => {
     overflow: Overflow.SHRINK,
   });
   textLabel.verticalAlign = VerticalTextAlignment.TOP;
-  const remove = makeButton('ButtonDelete', mail, pictures.buttonDark, 'Hapus', MAIL_WIDTH / 2 - 80, PANEL_HEIGHT / 2 - 44, 120, 56, colors.cream);
+  const remove = makeButton(
+    'ButtonDelete',
+    mail,
+    pictures.buttonDark,
+    'Hapus',
+    MAIL_WIDTH / 2 - 80,
+    PANEL_HEIGHT / 2 - 44,
+    120,
+    56,
+    colors.cream,
+  );
 
   const award = makeNode('Award', mail, -MAIL_WIDTH / 2 + 210, -PANEL_HEIGHT / 2 + 60, 360, 80);
   addPicture(makeNode('Bg', award, 0, 0, 360, 80), NEWS_PICTURES.awardRow);
@@ -146,7 +176,16 @@ export default definePrefab('prefab/news/NewsDialog', () => {
   amountLabel.enableOutline = true;
   amountLabel.outlineColor = new Color(74, 47, 0, 255);
   amountLabel.outlineWidth = 2;
-  const get = makeButton('ButtonGet', mail, pictures.buttonGold, CLAIM_TEXT, MAIL_WIDTH / 2 - 150, -PANEL_HEIGHT / 2 + 60, 220, 76);
+  const get = makeButton(
+    'ButtonGet',
+    mail,
+    pictures.buttonGold,
+    CLAIM_TEXT,
+    MAIL_WIDTH / 2 - 150,
+    -PANEL_HEIGHT / 2 + 60,
+    220,
+    76,
+  );
 
   // The empty notice, in the middle of the body.
   const empty = makeNode('Empty', body, 0, 0, 600, 260);

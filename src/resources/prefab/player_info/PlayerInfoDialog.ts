@@ -31,7 +31,7 @@ import { colors, pictures, type } from '../../../ui/theme';
 import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
 
 export const PLAYER_INFO_WIDTH = 780;
-export const PLAYER_INFO_HEIGHT = 620;
+export const PLAYER_INFO_HEIGHT = 650;
 /** Height of the visible part of the chooser: two rows. */
 const LIST_VIEW_HEIGHT = LIST_ROW_HEIGHT * 2;
 const ITEM_WIDTH = LIST_WIDTH / LIST_COLUMNS;
@@ -56,7 +56,15 @@ function propItem(id: number): Node {
   return item;
 }
 
-function rowLabel(name: string, parent: Node, text: string, x: number, y: number, width: number, size = type.body): Node {
+function rowLabel(
+  name: string,
+  parent: Node,
+  text: string,
+  x: number,
+  y: number,
+  width: number,
+  size: number = type.body,
+): Node {
   const node = makeNode(name, parent, x + width / 2, y, width, 44);
   addLabel(node, text, {
     size,
@@ -88,7 +96,7 @@ export default definePrefab('prefab/player_info/PlayerInfoDialog', () => {
 
   // Left: the head, its edit mark and the phone binding.
   const info = makeNode('Info', content, 0, 0, W, H);
-  const headNode = buildPlayerButton({ size: 150, withName: false });
+  const headNode = buildPlayerButton({ size: 150, withName: false, withVip: false });
   headNode.name = 'HeadButton';
   headNode.setPosition(-250, 70);
   info.addChild(headNode);
@@ -114,6 +122,15 @@ export default definePrefab('prefab/player_info/PlayerInfoDialog', () => {
   nameBox.fontSize = type.body;
   nameBox.fontColor = colors.cream.clone();
   nameBox.placeholderFontColor = colors.muted.clone();
+  // Seat mode shows the name as plain text: the field is not editable there.
+  const nameText = makeNode('LabelName', nameRow, -10, 0, 340, 50);
+  addLabel(nameText, '', {
+    size: type.body,
+    color: colors.cream,
+    align: HorizontalTextAlignment.LEFT,
+    wrap: false,
+  });
+  nameText.active = false;
   const editMark = makeNode('EditMark', nameRow, 166, 0, 36, 36);
   addPicture(editMark, 'image/head/edit');
 
@@ -127,14 +144,31 @@ export default definePrefab('prefab/player_info/PlayerInfoDialog', () => {
 
   const vipRow = makeNode('VipRow', info, 0, -80, W, 60);
   const badge = addPicture(makeNode('VipBadge', vipRow, left + 42, 0, 84, 56), 'image/vip/0');
-  const vipButton = makeButton('ButtonVip', vipRow, pictures.buttonDark, 'Info VIP', 180, 0, 180, 54, colors.cream);
+  const vipButton = makeButton(
+    'ButtonVip',
+    vipRow,
+    pictures.buttonDark,
+    'Info VIP',
+    180,
+    0,
+    180,
+    54,
+    colors.cream,
+  );
 
   // Bottom: the hint, and the sliding panel clipped to the dialog's rectangle.
   const hint = makeNode('Hint', content, 0, -220, 600, 40);
   addLabel(hint, 'Ketuk foto untuk mengganti avatar', { size: type.small, color: colors.muted, wrap: false });
   const bottom = makeNode('Bottom', content, 0, 0, W - 12, H - 12);
   bottom.addComponent(Mask);
-  const shade = makeNode('BottomShade', bottom, 0, BOTTOM_PANEL_POSITION.y, LIST_WIDTH + 60, LIST_VIEW_HEIGHT + 24);
+  const shade = makeNode(
+    'BottomShade',
+    bottom,
+    0,
+    BOTTOM_PANEL_POSITION.y,
+    LIST_WIDTH + 60,
+    LIST_VIEW_HEIGHT + 12,
+  );
   const shadeSprite = addPicture(shade, pictures.input);
   shadeSprite.color = new Color(10, 12, 24, 255);
   shade.opacity = 0;
@@ -157,6 +191,7 @@ export default definePrefab('prefab/player_info/PlayerInfoDialog', () => {
   dialog.editHead = editHead;
   dialog.nameBox = nameBox;
   dialog.editMark = editMark;
+  dialog.nameText = nameText.getComponent(Label);
   dialog.idRow = idRow;
   dialog.idLabel = idLabel.getComponent(Label);
   dialog.btnCopy = copy;
