@@ -8,7 +8,7 @@ import globals from 'globals';
 const platformGlobals = ['window', 'document', 'fetch', 'WebSocket', 'localStorage', 'sessionStorage', 'indexedDB', 'XMLHttpRequest', 'navigator', 'location', 'process', 'setTimeout', 'setInterval', 'requestAnimationFrame'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/net/proto/bufBundle.*', 'games/*/dist/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/net/proto/bufBundle.*', 'games/*/dist/**', '.cache/**', '.tmpg/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -5,12 +5,23 @@
 import { director, platform } from './engine';
 import { installSimulatedAndroidFromQuery } from './engine/platform/android';
 import { startBrowserEngine } from './engine/presenter';
+import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
+import { registerNewsGallerySamples } from './engage/news/gallerySamples';
+import { registerAwardGallerySamples } from './hall/award/gallerySamples';
+import { registerBroadcastGallerySamples } from './hall/broadcastGallery';
+import { registerHallScene } from './hall/HallScene';
+import { registerPlayerGallerySamples } from './hall/player/gallerySamples';
+import { registerMainScene } from './session/MainScene';
 import { wireSocket } from './session/wireSocket';
 import { bootClient } from './shell/boot';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './testScene/EngineTestScene';
 import { registerGalleryScene } from './ui/gallery';
 import { prepareContent } from './update/contentStart';
 import { UPDATE_SCENE, registerUpdateScene } from './update/UpdateScene';
+import { registerWebScene } from './update/WebScene';
+// The managers that keep shared state subscribe to the bus before any screen does.
+import './session/GameManager';
+import './engage/news/NewsManager';
 
 /** Short names the page address may use for scenes. */
 const SCENE_ALIASES: Readonly<Record<string, string>> = {
@@ -19,8 +30,8 @@ const SCENE_ALIASES: Readonly<Record<string, string>> = {
   gallery: 'GalleryScene',
 };
 
-/** Until the real scenes exist, the engine's test scene opens first. */
-const FIRST_SCENE = ENGINE_TEST_SCENE;
+/** The launch scene: the content update, then the login scene. */
+const FIRST_SCENE = UPDATE_SCENE;
 
 startBrowserEngine({ host: 'game' });
 // `?native=android` runs the page as the Android app, over a simulated native layer.
@@ -35,6 +46,14 @@ function start(): void {
   // Every registered dialog with sample data: `?scene=GalleryScene`.
   registerGalleryScene();
   registerUpdateScene();
+  registerMainScene();
+  registerHallScene();
+  registerWebScene();
+  registerAnnouncementGallerySamples();
+  registerBroadcastGallerySamples();
+  registerPlayerGallerySamples();
+  registerAwardGallerySamples();
+  registerNewsGallerySamples();
 
   const asked = platform.runtime.queryParams['scene'];
   const scene = asked ? (SCENE_ALIASES[asked] ?? asked) : FIRST_SCENE;

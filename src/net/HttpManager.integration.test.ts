@@ -175,19 +175,17 @@ describe('HttpManager against the backend', () => {
   });
 
   it.each([
-    ['HTTP 500', { httpStatus: 500 }],
-    ['an empty body', { rawBody: '' }],
-  ])('%s dispatches nothing', async (_name, fault) => {
+    ['HTTP 500', { httpStatus: 500 }, -9],
+    ['an empty body', { rawBody: '' }, -10],
+  ])('%s is a client failure, so no screen waits for ever', async (_name, fault, type) => {
     server.faults.set([{ api: GetShopList, ...fault }]);
     http.execute(GetShopList, {}, true);
     await settled(GetShopList);
-    expect(records).toHaveLength(0);
-    if ('httpStatus' in fault) {
-      // The indicator stays up: its own 15-second limit ends it.
-      expect(loading).toEqual({ shown: 1, hidden: 0 });
-    } else {
-      expect(log.text()).toContain('Response Error');
-    }
+    expect(records).toMatchObject([
+      { errno: -11, errMsg: `Kesalahan jaringan, silakan coba lagi nanti(${type})(${GetShopList})` },
+    ]);
+    expect(loading).toEqual({ shown: 1, hidden: 1 });
+    expect(log.text()).toContain('httpStatus' in fault ? 'http status 500' : 'Response Error');
   });
 
   it('a newer request of the same command supersedes the one in flight', async () => {

@@ -91,8 +91,10 @@ export class HttpManager {
         if (this.requestList.get(command) !== handle) return;
         this.requestList.delete(command);
         if (!response.ok) {
-          // No record: a blocking request's indicator runs out on its own.
+          // A failure like a lost connection, so every screen leaves its waiting state.
           Logger.logPHP(`http status ${response.status}`, commandName(command));
+          this.hideLoading();
+          this.onHttpResponse(command, HttpErrorType.ERROR_NETWORK, {});
           return;
         }
         this.onResponse(command, response.text);
@@ -136,6 +138,7 @@ export class HttpManager {
     if (this.waitCommand === command) this.hideLoading();
     if (!text) {
       Logger.logPHP('Response Error', commandName(command));
+      this.onHttpResponse(command, HttpErrorType.ERROR_JSON, {});
       return;
     }
     let parsed: unknown;

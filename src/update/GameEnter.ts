@@ -192,8 +192,9 @@ export class GameEnter extends GameComponent {
   }
 
   openGame(): void {
-    const limit = Number(this.info?.limit_min_money);
-    if (this.info?.limit_min_money !== undefined && Number.isFinite(limit) && limit >= user.money) {
+    const raw = this.info?.limit_min_money;
+    const limit = Number(raw);
+    if (raw !== undefined && raw !== null && Number.isFinite(limit) && limit >= user.money) {
       layerManager.toast(limitMoneyText(limit));
       return;
     }
