@@ -98,8 +98,9 @@ test('a published content version is downloaded, the page restarts and runs it',
   try {
     await prepare(page, published);
     await page.goto(START);
-    await expect.poll(() => seenTexts(page), { timeout: 20_000 }).toContain('local version:1.1.3.2');
-    expect(await loads(page)).toBe(2);
+    // The restarted page is up to date and goes on to the login screen.
+    await expect.poll(() => loads(page), { timeout: 20_000 }).toBe(2);
+    await expect.poll(() => seenTexts(page), { timeout: 20_000 }).toContain('Pengunjung');
     const seen = await seenTexts(page);
     expect(seen).toContain('local version:1.1.3.1');
     expect(seen).toContain('remote version:1.1.3.2');
