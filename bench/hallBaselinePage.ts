@@ -40,7 +40,7 @@ function varint(out: number[], value: number): void {
 }
 
 /** The hall login packet: the client's header with a body for this page's account. */
-function hallLoginPacket(recorded: Uint8Array, mid: number, sess: string): Uint8Array {
+function hallLoginPacket(recorded: Uint8Array, mid: number, sess: string): Uint8Array<ArrayBuffer> {
   const body: number[] = [];
   if (mid) {
     body.push(0x08);
@@ -174,7 +174,7 @@ export function startBaseline(plan: BaselinePlan): void {
       const packet = step.cmd === plan.hallLogin ? hallLoginPacket(recorded, mid, sess) : recorded;
       const answered = step.doneAt > step.sentAt;
       if (answered) waiting.set(step.cmd!, step);
-      socket!.send(packet);
+      socket!.send(packet as Uint8Array<ArrayBuffer>);
       if (!answered) finish(step);
     }
   };

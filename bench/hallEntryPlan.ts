@@ -120,7 +120,7 @@ export function planSteps(events: readonly ProbeEvent[], press: number, until: n
     }
   }
   for (const send of sends) {
-    let after: number | null = null;
+    let after: number | null;
     const cause = send.cause;
     if (cause !== null) {
       const causeStep = answerOf.get(cause) ?? cause;

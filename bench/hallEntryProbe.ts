@@ -122,7 +122,7 @@ export function installProbe(): void {
     if (typeof init?.body === 'string') {
       try {
         const parsed: unknown = JSON.parse(init.body);
-        if (parsed && typeof parsed === 'object' && 'api' in parsed) body = parsed as Record<string, unknown>;
+        if (parsed && typeof parsed === 'object' && 'api' in parsed) body = parsed;
       } catch {
         // Not an API request.
       }
@@ -182,7 +182,7 @@ export function installProbe(): void {
         handling(id);
       });
     }
-    override send(data: string | ArrayBufferLike | Blob | ArrayBufferView): void {
+    override send(data: string | ArrayBuffer | Blob | ArrayBufferView<ArrayBuffer>): void {
       let bytes = '';
       if (data instanceof ArrayBuffer) bytes = base64(new Uint8Array(data));
       else if (ArrayBuffer.isView(data)) bytes = base64(toBytes(data));

@@ -88,7 +88,8 @@ describe('the greeting chain of a new player', () => {
     await flush();
     advance(0.3);
     expect(user.money).toBe(1500);
-    expect(f.log.at(-1)).toBe(MainMessage.GUIDE_GAPLE);
+    expect(f.log.slice(-2)).toEqual([MainMessage.GUIDE_GAPLE, 'open:' + DUI.NewUserGuideDialog]);
+    expect(giftTypes(f)).toEqual([]);
 
     next(AlertStep.NEW_USER_GUIDE);
     expect(giftTypes(f)).toEqual([2]);
@@ -280,6 +281,18 @@ describe('the other-gift step', () => {
     answerGiftPacks(2, goods, errno);
     expect(f.opened).toEqual([]);
     expect(sent(f, PCMDS.GetHallAnnouncement)).toHaveLength(1);
+  });
+});
+
+describe('the guide step', () => {
+  it('goes on when no tile answers the guide signal', async () => {
+    const f = (hall = await setUpHall(
+      newPlayer((s) => (s.accountData!.new_user_login_award_guide = true)),
+      { guideTile: false },
+    ));
+    enter();
+    expect(f.log).toContain(MainMessage.GUIDE_GAPLE);
+    expect(giftTypes(f)).toEqual([2]);
   });
 });
 

@@ -211,6 +211,8 @@ export class Hall extends HttpListenComponent {
     }
     this.wait(AlertStep.NEW_USER_GUIDE, done);
     Message.dispatchEvent(MainMessage.GUIDE_GAPLE);
+    // The guide opens over game 8's tile; without that tile nothing would ever finish the step.
+    if (!layerManager.has(DUI.NewUserGuideDialog)) this.finish(AlertStep.NEW_USER_GUIDE);
   }
 
   private openOtherGift(done: () => void): void {

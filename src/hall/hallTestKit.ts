@@ -16,6 +16,7 @@ import { AppStatus } from '../shell/AppStatus';
 import { config } from '../shell/Config';
 import { Message } from '../shell/Message';
 import { EngineMessage, MainMessage } from '../shell/messages';
+import { DUI } from '../ui/UICF';
 import { layerManager } from '../ui/LayerManager';
 import { setUpUI, type UITestContext } from '../ui/testSupport';
 import type { UICallbacks } from '../ui/ViewParams';
@@ -71,7 +72,10 @@ export function resetSession(): AppStatus {
 }
 
 /** The UI root, recorders, and the hall scene loaded and started (tiles left out). */
-export async function setUpHall(prepare: (status: AppStatus) => void = () => {}): Promise<HallFixture> {
+export async function setUpHall(
+  prepare: (status: AppStatus) => void = () => {},
+  { guideTile = true }: { guideTile?: boolean } = {},
+): Promise<HallFixture> {
   const ui = await setUpUI();
   vm.add(user, 'user');
   vm.setFormatter(deal);
@@ -91,7 +95,10 @@ export async function setUpHall(prepare: (status: AppStatus) => void = () => {})
   vi.spyOn(layerManager, 'clear').mockImplementation(() => {
     log.push('clear');
   });
+  vi.spyOn(layerManager, 'has').mockImplementation((id) => opened.some((v) => v.id === id));
   for (const name of WATCHED) Message.on(name, () => log.push(name), log);
+  // Game 8's tile answers the guide signal by opening the guide over itself.
+  if (guideTile) Message.on(MainMessage.GUIDE_GAPLE, () => layerManager.open(DUI.NewUserGuideDialog), log);
 
   setHallGamesBuilder(null);
   registerHallScene();
