@@ -8,7 +8,9 @@ import { Button, ButtonTransition } from '../engine/ui/Button';
 import { HorizontalTextAlignment, Label, Overflow, VerticalTextAlignment } from '../engine/ui/Label';
 import { Sprite } from '../engine/ui/Sprite';
 import { Widget } from '../engine/ui/Widget';
-import { colors, type } from './theme';
+import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
+import { UIOpacity } from '../engine/ui/UIOpacity';
+import { colors, pictures, type } from './theme';
 
 export function makeNode(name: string, parent: Node | null, x = 0, y = 0, width = 0, height = 0): Node {
   const node = new Node(name);
@@ -100,4 +102,33 @@ export function makeButton(
     addLabel(labelNode, text, { size: type.button, color: textColor, bold: true, wrap: false });
   }
   return node;
+}
+
+export interface DialogFrame {
+  /** The dialog's root, stretched over the screen. */
+  root: Node;
+  /** "Block": the shade that the layer fades in and that swallows touches around the panel. */
+  block: Node;
+  /** "Content": the panel the layer animates; touches on it do not reach the shade. */
+  content: Node;
+}
+
+/** The frame every dialog starts from: root, shade and a `width` × `height` panel on `panel`. */
+export function makeDialogFrame(
+  name: string,
+  width: number,
+  height: number,
+  panel: string = pictures.panel,
+): DialogFrame {
+  const root = makeNode(name, null, 0, 0, 1280, 720);
+  stretch(root);
+  const block = makeNode('Block', root, 0, 0, 1280, 720);
+  stretch(block);
+  addPicture(block, pictures.shade);
+  block.addComponent(UIOpacity);
+  block.addComponent(BlockInputEvents);
+  const content = makeNode('Content', root, 0, 0, width, height);
+  addPicture(makeNode('Bg', content, 0, 0, width, height), panel);
+  content.addComponent(BlockInputEvents);
+  return { root, block, content };
 }

@@ -2,30 +2,18 @@
 // band, the message (or a coin with the reward amount) in the middle, OK and an optional
 // cancel button at the bottom, and a close button on the corner.
 
-import { Color, HorizontalTextAlignment, Label, UIOpacity, definePrefab } from '../../../engine';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { Color, HorizontalTextAlignment, Label, definePrefab } from '../../../engine';
+
 import { CommonPrompt } from '../../../ui/CommonPrompt';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
+import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
 import { LanguageLabel } from '../../../foundation/LanguageLabel';
 
 export const PROMPT_WIDTH = 680;
 export const PROMPT_HEIGHT = 420;
 
 export default definePrefab('prefab/common/Prompt', () => {
-  const root = makeNode('Prompt', null, 0, 0, 1280, 720);
-  stretch(root);
-
-  const block = makeNode('Block', root, 0, 0, 1280, 720);
-  stretch(block);
-  addPicture(block, pictures.shade);
-  block.addComponent(UIOpacity);
-  block.addComponent(BlockInputEvents);
-
-  const content = makeNode('Content', root, 0, 0, PROMPT_WIDTH, PROMPT_HEIGHT);
-  addPicture(makeNode('Bg', content, 0, 0, PROMPT_WIDTH, PROMPT_HEIGHT), pictures.panel);
-  // Swallows touches on the panel itself, so only the shade around it closes the prompt.
-  content.addComponent(BlockInputEvents);
+  const { root, block, content } = makeDialogFrame('Prompt', PROMPT_WIDTH, PROMPT_HEIGHT);
 
   const title = makeNode('Title', content, 0, PROMPT_HEIGHT / 2 - 44, PROMPT_WIDTH - 200, 56);
   addLabel(title, 'title', { size: type.title, color: colors.gold, bold: true, wrap: false });

@@ -1,8 +1,8 @@
 // The restart offer after a script error: the common panel over the shade, the title in the
 // header band, the message, one "Restart" button and the corner close button.
 
-import { HorizontalTextAlignment, UIOpacity, definePrefab } from '../../../engine';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { HorizontalTextAlignment, definePrefab } from '../../../engine';
+
 import {
   ERROR_DIALOG_RESTART,
   ERROR_DIALOG_TEXT,
@@ -10,24 +10,13 @@ import {
   ErrorDialog,
 } from '../../../shell/ErrorDialog';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
+import { addLabel, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
 
 const WIDTH = 680;
 const HEIGHT = 420;
 
 export default definePrefab('prefab/debug/ErrorDialog', () => {
-  const root = makeNode('ErrorDialog', null, 0, 0, 1280, 720);
-  stretch(root);
-
-  const block = makeNode('Block', root, 0, 0, 1280, 720);
-  stretch(block);
-  addPicture(block, pictures.shade);
-  block.addComponent(UIOpacity);
-  block.addComponent(BlockInputEvents);
-
-  const content = makeNode('Content', root, 0, 0, WIDTH, HEIGHT);
-  addPicture(makeNode('Bg', content, 0, 0, WIDTH, HEIGHT), pictures.panel);
-  content.addComponent(BlockInputEvents);
+  const { root, content } = makeDialogFrame('ErrorDialog', WIDTH, HEIGHT);
 
   const title = makeNode('Title', content, 0, HEIGHT / 2 - 44, WIDTH - 200, 56);
   addLabel(title, ERROR_DIALOG_TITLE, { size: type.title, color: colors.gold, bold: true, wrap: false });

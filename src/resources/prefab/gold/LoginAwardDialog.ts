@@ -2,12 +2,12 @@
 // three day cards side by side (each with its day, a coin and the amount, and the claimed or
 // missed mark over it), and the claim button below (greyed when nothing is claimable).
 
-import { Color, HorizontalTextAlignment, Label, UIOpacity, definePrefab } from '../../../engine';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { Color, HorizontalTextAlignment, Label, definePrefab } from '../../../engine';
+
 import { AWARD_DAYS, LoginAwardDialog } from '../../../hall/award/LoginAwardDialog';
 import { UITool } from '../../../ui/UITool';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
+import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
 import type { Node } from '../../../engine/Node';
 
 export const LOGIN_AWARD_WIDTH = 900;
@@ -55,18 +55,7 @@ function buildDay(parent: Node, index: number): Node {
 }
 
 export default definePrefab('prefab/gold/LoginAwardDialog', () => {
-  const root = makeNode('LoginAwardDialog', null, 0, 0, 1280, 720);
-  stretch(root);
-
-  const block = makeNode('Block', root, 0, 0, 1280, 720);
-  stretch(block);
-  addPicture(block, pictures.shade);
-  block.addComponent(UIOpacity);
-  block.addComponent(BlockInputEvents);
-
-  const content = makeNode('Content', root, 0, 0, LOGIN_AWARD_WIDTH, LOGIN_AWARD_HEIGHT);
-  addPicture(makeNode('Bg', content, 0, 0, LOGIN_AWARD_WIDTH, LOGIN_AWARD_HEIGHT), pictures.panel);
-  content.addComponent(BlockInputEvents);
+  const { root, block, content } = makeDialogFrame('LoginAwardDialog', LOGIN_AWARD_WIDTH, LOGIN_AWARD_HEIGHT);
 
   const title = makeNode('Title', content, 0, LOGIN_AWARD_HEIGHT / 2 - 44, 600, 56);
   addLabel(title, LOGIN_AWARD_TITLE, { size: type.title, color: colors.gold, bold: true, wrap: false });

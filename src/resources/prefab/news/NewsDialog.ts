@@ -14,12 +14,11 @@ import {
   Overflow,
   ScrollView,
   ToggleContainer,
-  UIOpacity,
   VerticalTextAlignment,
   definePrefab,
 } from '../../../engine';
 import type { Node } from '../../../engine/Node';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+
 import { buildLeftToggle } from '../../../engage/DialogLeftToggle';
 import {
   CLAIM_TEXT,
@@ -31,7 +30,7 @@ import {
   NewsDialog,
 } from '../../../engage/news/NewsDialog';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
+import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
 
 export const NEWS_WIDTH = 1100;
 export const NEWS_HEIGHT = 620;
@@ -62,18 +61,12 @@ export function buildNewsRow(): Node {
 }
 
 export default definePrefab('prefab/news/NewsDialog', () => {
-  const root = makeNode('NewsDialog', null, 0, 0, 1280, 720);
-  stretch(root);
-
-  const block = makeNode('Block', root, 0, 0, 1280, 720);
-  stretch(block);
-  addPicture(block, pictures.shade);
-  block.addComponent(UIOpacity);
-  block.addComponent(BlockInputEvents);
-
-  const content = makeNode('Content', root, 0, 0, NEWS_WIDTH, NEWS_HEIGHT);
-  addPicture(makeNode('Bg', content, 0, 0, NEWS_WIDTH, NEWS_HEIGHT), NEWS_PICTURES.frame);
-  content.addComponent(BlockInputEvents);
+  const { root, block, content } = makeDialogFrame(
+    'NewsDialog',
+    NEWS_WIDTH,
+    NEWS_HEIGHT,
+    NEWS_PICTURES.frame,
+  );
 
   const title = makeNode('Title', content, 0, NEWS_HEIGHT / 2 - 44, 600, 56);
   addLabel(title, NEWS_TITLE, { size: type.title, color: colors.gold, bold: true, wrap: false });

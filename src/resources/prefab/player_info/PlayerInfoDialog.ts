@@ -3,7 +3,6 @@
 // chooser (own profile) or the props to throw (another player's seat).
 
 import {
-  BlockInputEvents,
   Color,
   EditBox,
   HorizontalTextAlignment,
@@ -14,7 +13,6 @@ import {
   Mask,
   ScrollView,
   Sprite,
-  UIOpacity,
   definePrefab,
   type Node,
 } from '../../../engine';
@@ -28,7 +26,7 @@ import {
 } from '../../../hall/player/PlayerInfoDialog';
 import { PROP_VIP_MARK, VIP_PROP_FLOOR } from '../../../hall/player/pictures';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
+import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
 
 export const PLAYER_INFO_WIDTH = 780;
 export const PLAYER_INFO_HEIGHT = 650;
@@ -78,18 +76,7 @@ function rowLabel(
 export default definePrefab('prefab/player_info/PlayerInfoDialog', () => {
   const W = PLAYER_INFO_WIDTH;
   const H = PLAYER_INFO_HEIGHT;
-  const root = makeNode('PlayerInfoDialog', null, 0, 0, 1280, 720);
-  stretch(root);
-
-  const block = makeNode('Block', root, 0, 0, 1280, 720);
-  stretch(block);
-  addPicture(block, pictures.shade);
-  block.addComponent(UIOpacity);
-  block.addComponent(BlockInputEvents);
-
-  const content = makeNode('Content', root, 0, 0, W, H);
-  addPicture(makeNode('Bg', content, 0, 0, W, H), pictures.panel);
-  content.addComponent(BlockInputEvents);
+  const { root, block, content } = makeDialogFrame('PlayerInfoDialog', W, H);
   const title = makeNode('Title', content, 0, H / 2 - 62, 400, 56);
   addLabel(title, 'PROFIL', { size: type.title, color: colors.gold, bold: true, wrap: false });
   const close = makeButton('ButtonClose', content, pictures.buttonClose, '', W / 2 - 22, H / 2 - 22, 64, 64);

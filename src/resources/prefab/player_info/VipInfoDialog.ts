@@ -1,18 +1,11 @@
 // The VIP dialog: the current and next emblems with an arrow between them, the points on a
 // gold bar, a line about how levels rise, and the shop button.
 
-import {
-  BlockInputEvents,
-  Label,
-  ProgressBar,
-  ProgressBarMode,
-  UIOpacity,
-  definePrefab,
-} from '../../../engine';
+import { Label, ProgressBar, ProgressBarMode, definePrefab } from '../../../engine';
 import { VipInfoDialog } from '../../../hall/player/VipInfoDialog';
 import { VIP_BAR_FILL, VIP_BAR_TRACK } from '../../../hall/player/pictures';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
+import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
 
 export const VIP_INFO_WIDTH = 720;
 export const VIP_INFO_HEIGHT = 480;
@@ -23,18 +16,7 @@ const BAR_WIDTH = 440;
 export default definePrefab('prefab/player_info/VipInfoDialog', () => {
   const W = VIP_INFO_WIDTH;
   const H = VIP_INFO_HEIGHT;
-  const root = makeNode('VipInfoDialog', null, 0, 0, 1280, 720);
-  stretch(root);
-
-  const block = makeNode('Block', root, 0, 0, 1280, 720);
-  stretch(block);
-  addPicture(block, pictures.shade);
-  block.addComponent(UIOpacity);
-  block.addComponent(BlockInputEvents);
-
-  const content = makeNode('Content', root, 0, 0, W, H);
-  addPicture(makeNode('Bg', content, 0, 0, W, H), pictures.panel);
-  content.addComponent(BlockInputEvents);
+  const { root, block, content } = makeDialogFrame('VipInfoDialog', W, H);
   const title = makeNode('Title', content, 0, H / 2 - 48, 400, 56);
   addLabel(title, 'VIP', { size: type.title, color: colors.gold, bold: true, wrap: false });
   const close = makeButton('ButtonClose', content, pictures.buttonClose, '', W / 2 - 22, H / 2 - 22, 64, 64);

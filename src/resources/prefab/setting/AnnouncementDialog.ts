@@ -10,11 +10,10 @@ import {
   Mask,
   ScrollView,
   ToggleContainer,
-  UIOpacity,
   WebView,
   definePrefab,
 } from '../../../engine';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+
 import {
   ANNOUNCEMENT_EMPTY_TEXT,
   ANNOUNCEMENT_ROW_HEIGHT,
@@ -25,7 +24,7 @@ import {
 import { buildLeftToggle } from '../../../engage/DialogLeftToggle';
 import { Spinner } from '../../../ui/effects';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
+import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
 
 export const ANNOUNCEMENT_WIDTH = 1100;
 export const ANNOUNCEMENT_HEIGHT = 620;
@@ -38,18 +37,12 @@ const PAGE_WIDTH = PANEL_WIDTH - LEFT_WIDTH - GAP;
 const PAGE_INSET = 8;
 
 export default definePrefab('prefab/setting/AnnouncementDialog', () => {
-  const root = makeNode('AnnouncementDialog', null, 0, 0, 1280, 720);
-  stretch(root);
-
-  const block = makeNode('Block', root, 0, 0, 1280, 720);
-  stretch(block);
-  addPicture(block, pictures.shade);
-  block.addComponent(UIOpacity);
-  block.addComponent(BlockInputEvents);
-
-  const content = makeNode('Content', root, 0, 0, ANNOUNCEMENT_WIDTH, ANNOUNCEMENT_HEIGHT);
-  addPicture(makeNode('Bg', content, 0, 0, ANNOUNCEMENT_WIDTH, ANNOUNCEMENT_HEIGHT), 'image/engage/frame');
-  content.addComponent(BlockInputEvents);
+  const { root, block, content } = makeDialogFrame(
+    'AnnouncementDialog',
+    ANNOUNCEMENT_WIDTH,
+    ANNOUNCEMENT_HEIGHT,
+    'image/engage/frame',
+  );
 
   const title = makeNode('Title', content, 0, ANNOUNCEMENT_HEIGHT / 2 - 44, 600, 56);
   addLabel(title, ANNOUNCEMENT_TITLE, { size: type.title, color: colors.gold, bold: true, wrap: false });
