@@ -21,7 +21,7 @@ import { Main, TOGGLE_NEW_ACCOUNT_TEXT, TOGGLE_SERVERS_TEXT } from '../../../ses
 import { GUEST_BUTTON_TEXT, LoginUI, RESET_BUTTON_TEXT } from '../../../session/LoginUI';
 import { colors, pictures, type } from '../../../ui/theme';
 import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
-import { SPLASH_CERTIFIED, SPLASH_FAIR, SPLASH_TITLE, UPDATE_PICTURES } from '../update/UpdateScene';
+import { UPDATE_PICTURES, addSplash } from '../update/UpdateScene';
 
 export const LOGIN_PICTURES = {
   emblem: 'image/login/emblem',
@@ -67,30 +67,11 @@ export default definePrefab('prefab/login/MainScene', () => {
   const root = makeNode('Canvas', null, 0, 0, 1280, 720);
   stretch(root);
 
-  const background = makeNode('Background', root, 0, 0, 1280, 720);
-  stretch(background);
-  addPicture(background, UPDATE_PICTURES.splash);
-
   // The splash, as on the launch scene.
-  const splash = makeNode('Splash', root, 0, 0, 1280, 720);
+  const splash = addSplash(root, 124);
   const welcomeNode = makeNode('welcome', splash, 0, 236, 220, 150);
   addPicture(welcomeNode, LOGIN_PICTURES.emblem);
   const welcome = welcomeNode.addComponent(Skeleton);
-  addLabel(makeNode('Title', splash, 0, 124, 1000, 80), SPLASH_TITLE, {
-    size: 56,
-    color: colors.gold,
-    bold: true,
-    wrap: false,
-  });
-  addLabel(makeNode('Certified', splash, 0, 62, 1000, 40), SPLASH_CERTIFIED, {
-    size: type.body,
-    color: colors.cream,
-    wrap: false,
-  });
-  addLabel(makeNode('Fair', splash, 0, -318, 1160, 40), SPLASH_FAIR, {
-    size: type.caption,
-    color: colors.muted,
-  });
 
   // The loading screen: the bar shows the current step, the icon and the percentage the
   // highest share reached.

@@ -11,6 +11,7 @@ import {
   VMLabel,
   definePrefab,
 } from '../../../engine';
+import type { Node } from '../../../engine/Node';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { colors, pictures, type } from '../../../ui/theme';
 import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
@@ -40,16 +41,14 @@ export const UPDATE_PICTURES = {
 const DIALOG_WIDTH = 640;
 const DIALOG_HEIGHT = 380;
 
-export default definePrefab('prefab/update/UpdateScene', () => {
-  const root = makeNode('Canvas', null, 0, 0, 1280, 720);
-  stretch(root);
-
+/** The splash background and its three lines, shared by the launch and login scenes. */
+export function addSplash(root: Node, titleY = 130): Node {
   const background = makeNode('Background', root, 0, 0, 1280, 720);
   stretch(background);
   addPicture(background, UPDATE_PICTURES.splash);
 
   const splash = makeNode('Splash', root, 0, 0, 1280, 720);
-  addLabel(makeNode('Title', splash, 0, 130, 1000, 80), SPLASH_TITLE, {
+  addLabel(makeNode('Title', splash, 0, titleY, 1000, 80), SPLASH_TITLE, {
     size: 56,
     color: colors.gold,
     bold: true,
@@ -64,6 +63,14 @@ export default definePrefab('prefab/update/UpdateScene', () => {
     size: type.caption,
     color: colors.muted,
   });
+  return splash;
+}
+
+export default definePrefab('prefab/update/UpdateScene', () => {
+  const root = makeNode('Canvas', null, 0, 0, 1280, 720);
+  stretch(root);
+
+  addSplash(root);
 
   // The bar (shown while updating and while checking again).
   const progress = makeNode('Progress', root, 0, -120, 760, 120);
