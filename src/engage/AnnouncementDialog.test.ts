@@ -6,7 +6,7 @@ import '../resources/prefab/setting/AnnouncementDialog';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import { flush, setUpUI } from '../ui/testSupport';
-import { type Announcement, type AnnouncementParams, safePageAddress } from './AnnouncementDialog';
+import type { Announcement, AnnouncementParams } from './AnnouncementDialog';
 import { DialogLeftToggle, buildLeftToggle } from './DialogLeftToggle';
 
 const PREFAB = 'prefab/setting/AnnouncementDialog';
@@ -172,26 +172,5 @@ describe('AnnouncementDialog', () => {
     expect(web.url).toBe('');
     tap(rows(dialog)[1]);
     expect(web.url).toBe('/pages/announcement/2.html');
-  });
-});
-
-describe('safePageAddress', () => {
-  it.each([
-    ['https://example.test/a', 'https://example.test/a'],
-    ['HTTP://example.test/a', 'HTTP://example.test/a'],
-    ['/pages/announcement/1.html', '/pages/announcement/1.html'],
-    ['pages/1.html?x=a:b', 'pages/1.html?x=a:b'],
-    ['//cdn.example.test/p', '//cdn.example.test/p'],
-    ['  https://example.test/  ', 'https://example.test/'],
-    ['javascript:alert(1)', null],
-    ['JaVaScRiPt:alert(1)', null],
-    ['java\tscript:alert(1)', null],
-    [' \u0001javascript:alert(1)', null],
-    ['data:text/html,<script>x</script>', null],
-    ['file:///etc/passwd', null],
-    ['', null],
-    [undefined, null],
-  ])('%j -> %j', (input, expected) => {
-    expect(safePageAddress(input)).toBe(expected);
   });
 });

@@ -11,6 +11,7 @@ import { WebViewEvent } from '../engine/ui/WebView';
 import { Logger } from '../shell/Logger';
 import { Dialog, type DialogParams } from '../ui/Dialog';
 import { DialogLeftToggle, buildLeftToggle } from './DialogLeftToggle';
+import { checkWebAddress } from '../ui/webAddress';
 
 /** One announcement as the servers list it. */
 export interface Announcement {
@@ -33,25 +34,6 @@ export const ANNOUNCEMENT_EMPTY_TEXT = 'Belum ada berita';
 /** Size of one tab of the left column. */
 export const ANNOUNCEMENT_ROW_WIDTH = 236;
 export const ANNOUNCEMENT_ROW_HEIGHT = 72;
-
-// Characters a browser drops or ignores inside a scheme ("java\tscript:"), removed before the check.
-// eslint-disable-next-line no-control-regex
-const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u007f]/g;
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-/**
- * The address as the web view may load it: http(s) or relative to the client's page. Anything
- * else (javascript:, data:, file:, ...) is refused with null: an announcement's address comes
- * from the server and must not run script in the client's own origin.
- */
-export function safePageAddress(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  const address = url.trim();
-  if (!address) return null;
-  const scheme = SCHEME.exec(address.replace(IGNORED_IN_ADDRESS, ''));
-  if (scheme && !/^https?$/i.test(scheme[1])) return null;
-  return address;
-}
 
 export class AnnouncementDialog extends Dialog {
   /** Wired by the prefab. */
@@ -128,7 +110,7 @@ export class AnnouncementDialog extends Dialog {
 
   private showPage(item: Announcement): void {
     if (!this.webView) return;
-    const address = safePageAddress(item.url);
+    const address = checkWebAddress(item.url);
     if (address === null) {
       Logger.warning('announcement page refused: ' + String(item.url).slice(0, 80));
       return;

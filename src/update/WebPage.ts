@@ -17,7 +17,8 @@ import type { MessagePayloads } from '../shell/messages';
 import { Dialog } from '../ui/Dialog';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
-import { REFUSED_ADDRESS_TEXT, checkWebAddress, spin } from './WebGame';
+import { checkWebAddress } from '../ui/webAddress';
+import { REFUSED_ADDRESS_TEXT, spin } from './WebGame';
 
 /** Orientation codes of the native layer. */
 export const ORIENTATION_PORTRAIT = 0;
