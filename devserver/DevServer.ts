@@ -40,6 +40,7 @@ import {
 } from './Realtime';
 import { serveStatic } from './staticFiles';
 import { StateStore } from './state';
+import { webGamePage } from './webGamePages';
 
 /** The repository root (the folder above devserver/). */
 export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -355,6 +356,11 @@ export class DevServer {
     }
     if (path.startsWith('/admin/')) {
       await this.routeAdmin(req, res, path);
+      return;
+    }
+    const gamePage = webGamePage(path, this.dirs.pages);
+    if (gamePage !== null) {
+      sendHtml(res, 200, gamePage);
       return;
     }
     for (const [prefix, root] of [
