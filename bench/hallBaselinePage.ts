@@ -10,23 +10,9 @@
 // client arrives, so sequence and parallelism are the client's. Only the identity changes:
 // a fresh device id, and the session and account id of this page's own login.
 
-import type { PlanStep } from './hallEntryPlan';
+import { BASELINE_DRAWN, BASELINE_LAUNCH, type BaselinePlan, type PlanStep } from './hallEntryPlan';
 import type { ProbeRecord } from './hallEntryProbe';
 import { RECV_TABLE, SEND_TABLE } from '../src/net/socketTables';
-
-export interface BaselinePlan {
-  steps: PlanStep[];
-  /** Device id of this run's guest. */
-  uuid: string;
-  apiUrl: string;
-  accountLogin: number;
-  hallLogin: number;
-}
-
-/** Name of the mark set when the hall login is answered: the baseline's "hall launched". */
-export const BASELINE_LAUNCH = 'baseline-hall';
-/** Name of the mark set when the rows are drawn. */
-export const BASELINE_DRAWN = 'baseline-drawn';
 
 const HEADER = 21;
 
@@ -129,8 +115,9 @@ export function startBaseline(plan: BaselinePlan): void {
 
   const finish = (step: PlanStep) => {
     left -= 1;
-    if (step.kind === 'ws-send' && step.cmd === plan.hallLogin) mark(BASELINE_LAUNCH);
     for (const next of children.get(step.id) ?? []) run(next);
+    // As in the client, whose hall has sent its first requests when its launch completes.
+    if (step.kind === 'ws-send' && step.cmd === plan.hallLogin) mark(BASELINE_LAUNCH);
     if (left === 0) draw();
   };
 

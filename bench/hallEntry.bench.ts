@@ -17,19 +17,21 @@
 //    two blocking requests without a dialog. The fixed animation times inside it are named
 //    in the output (read from src/update/HallGamesPFIC.ts, src/hall/HallTop.ts and
 //    src/hall/HallBottom.ts).
-// 3. Tile creation: the frames in which the game tiles were made, and the longest of them
-//    (main-thread time from the frame's start to the first task after it, and the gap
-//    between requestAnimationFrame timestamps), for the one-millisecond-per-frame rule.
+// 3. Tile creation: the frames in which the game tiles were made, for the one-millisecond-
+//    per-frame rule: the creation loop's own time per frame (from its work-clock readings),
+//    and the longest such frame as a whole (main-thread time from the frame's start to the
+//    first task after it, and the gap between requestAnimationFrame timestamps).
 //
 // Each run has a fresh browser context (a new guest each time, or the prepared returning
 // player); client and baseline runs are interleaved, and medians are reported. The client
 // is built first when dist/ is missing or older than its sources.
-// Run: node bench/run.mjs hallEntry
+// Run: node bench/run.mjs hallEntry   (HALL_BENCH_ROUNDS=N: runs per case, default 7;
+// HALL_BENCH_TIMELINE=1: prints every request and frame of each run)
 
 import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildReason } from '../devserver/buildCheck';
@@ -37,13 +39,15 @@ import { CMDS } from '../src/net/CMDS';
 import { commandName, PCMDS } from '../src/net/PCMDS';
 import { API_ENDPOINT } from '../src/shell/settings';
 import { chromiumPath } from '../test/chromiumPath';
-import { BASELINE_DRAWN, BASELINE_LAUNCH, type BaselinePlan } from './hallBaselinePage';
 import {
+  BASELINE_DRAWN,
+  BASELINE_LAUNCH,
   frameEndAfter,
   freeTime,
   median,
   readCreation,
   readEntry,
+  type BaselinePlan,
   type CreationReading,
   type EntryReading,
   type PlanStep,
@@ -57,7 +61,8 @@ const root = process.cwd();
 const projectRequire = createRequire(join(root, 'package.json'));
 const esbuild = projectRequire('esbuild') as typeof import('esbuild');
 const { chromium } = projectRequire('playwright-core') as typeof import('playwright-core');
-const { tsImport } = projectRequire('tsx/esm/api') as typeof import('tsx/esm/api');
+const tsxApi = join(dirname(projectRequire.resolve('tsx/package.json')), 'dist/esm/api/index.mjs');
+const { tsImport } = (await import(pathToFileURL(tsxApi).href)) as typeof import('tsx/esm/api');
 const backend = (await tsImport(
   pathToFileURL(join(root, 'bench/hallEntryServer.ts')).href,
   import.meta.url,
@@ -138,7 +143,8 @@ async function returningPlayer(server: DevServer, loginBody: Record<string, unkn
   });
   const answer = (await res.json()) as { errno?: number; data?: { user_info?: { mid?: number } } };
   const mid = Number(answer.data?.user_info?.mid);
-  if (answer.errno !== 0 || !mid) throw new Error(`could not prepare a returning player: ${JSON.stringify(answer)}`);
+  if (answer.errno !== 0 || !mid)
+    throw new Error(`could not prepare a returning player: ${JSON.stringify(answer)}`);
   backend.markGamePlayed(server.state, mid);
   return uuid;
 }
@@ -146,7 +152,8 @@ async function returningPlayer(server: DevServer, loginBody: Record<string, unkn
 async function newContext(browser: Browser, probe: string, uuid?: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   await context.addInitScript({ content: probe });
-  if (uuid) await context.addInitScript({ content: `localStorage.setItem('uuid', ${JSON.stringify(uuid)});` });
+  if (uuid)
+    await context.addInitScript({ content: `localStorage.setItem('uuid', ${JSON.stringify(uuid)});` });
   return context;
 }
 
@@ -173,27 +180,46 @@ interface ClientRun {
   slideUnits?: number;
 }
 
-async function clientRun(browser: Browser, server: DevServer, probe: string, uuid?: string): Promise<ClientRun> {
+async function clientRun(
+  browser: Browser,
+  server: DevServer,
+  probe: string,
+  uuid?: string,
+): Promise<ClientRun> {
   const context = await newContext(browser, probe, uuid);
   try {
     const page = await context.newPage();
     await page.goto(new URL('/?inspect&scene=MainScene', server.url).href);
-    await page.waitForFunction(() => 'hallEngine' in window, null, { timeout: 20_000 });
-    const missing = await page.evaluate(
-      (scenes) =>
-        scenes.filter(
-          (s) =>
-            !(window as unknown as { hallEngine: { director: { hasScene(n: string): boolean } } }).hallEngine.director.hasScene(s),
-        ),
-      ['MainScene', HALL],
-    );
-    if (missing.length > 0)
-      throw new ClientNotReady(`the client registers no scene ${missing.map((s) => `"${s}"`).join(', ')} (src/main.ts)`);
+    // The scenes are registered once the page's start-up has read its content.
+    const started = await page
+      .waitForFunction(() => (window as any).hallEngine?.director.getScene().name === 'MainScene', null, {
+        timeout: 20_000,
+        polling: 100,
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (!started) {
+      const missing = await page.evaluate(
+        (scenes) => {
+          const director = (window as any).hallEngine?.director;
+          return director ? scenes.filter((s) => !director.hasScene(s)) : ['the engine inspector'];
+        },
+        ['MainScene', HALL],
+      );
+      throw new ClientNotReady(
+        missing.length > 0
+          ? `the page has no ${missing.map((s) => `"${s}"`).join(', ')} (src/main.ts)`
+          : 'the page never opened "MainScene"',
+      );
+    }
+    if (!(await page.evaluate((hall) => (window as any).hallEngine.director.hasScene(hall), HALL)))
+      throw new ClientNotReady(`the page registers no scene "${HALL}" (src/main.ts)`);
     await page
       .waitForFunction(
         () => {
           const engine = (window as any).hallEngine;
-          const find = (n: any): any => (n.name === 'btn_guest' ? n : (n.children as any[]).map(find).find(Boolean));
+          const find = (n: any): any =>
+            n.name === 'btn_guest' ? n : (n.children as any[]).map(find).find(Boolean);
           const button = find(engine.director.getScene());
           if (!button?.activeInHierarchy) return false;
           for (let n = button; n; n = n.parent) if (n.opacity < 255) return false;
@@ -219,7 +245,9 @@ async function clientRun(browser: Browser, server: DevServer, probe: string, uui
         if (!last || !last.tilesDone) return false;
         if (returning) return last.block === false;
         const answered = new Set(
-          probe.events.filter((e) => e.kind === 'api-answer' || e.kind === 'api-fail').map((e) => (e as any).id),
+          probe.events
+            .filter((e) => e.kind === 'api-answer' || e.kind === 'api-fail')
+            .map((e) => (e as any).id),
         );
         return probe.events.every((e) => e.kind !== 'api-send' || answered.has(e.id));
       },
@@ -230,6 +258,8 @@ async function clientRun(browser: Browser, server: DevServer, probe: string, uui
     const record = await probeOf(page);
     const entry = readEntry(record.events, HALL);
     if (!entry) throw new Error('the hall launched but its first requests were never all answered');
+    if (process.env['HALL_BENCH_TIMELINE'])
+      printTimeline(uuid ? 'returning client' : 'client', record, entry.press);
     const end = frameEndAfter(record.frames, entry.answered);
     const creation = readCreation(record.frames);
     if (end === undefined || !creation) throw new Error('no frame after the hall was answered');
@@ -237,8 +267,9 @@ async function clientRun(browser: Browser, server: DevServer, probe: string, uui
       entry,
       end: end - entry.press,
       creation,
-      longFrames: record.longFrames.filter((f) => f.start + f.duration >= creation.start && f.start <= creation.end)
-        .length,
+      longFrames: record.longFrames.filter(
+        (f) => f.start + f.duration >= creation.start && f.start <= creation.end,
+      ).length,
     };
     if (uuid) {
       const free = freeTime(record.frames, entry.launch);
@@ -296,17 +327,28 @@ async function baselineRun(
     await page.goto(new URL(BASELINE_PATH, server.url).href);
     await page.waitForTimeout(300);
     await pressCentre(page, 'button');
-    await page.waitForFunction(
-      (drawn) => ((window as any).__hallProbe as ProbeRecord).events.some((e) => e.kind === 'mark' && e.name === drawn),
-      BASELINE_DRAWN,
-      { timeout: 30_000, polling: 250 },
-    );
+    await page
+      .waitForFunction(
+        (drawn) =>
+          ((window as any).__hallProbe as ProbeRecord).events.some(
+            (e) => e.kind === 'mark' && e.name === drawn,
+          ),
+        BASELINE_DRAWN,
+        { timeout: 30_000, polling: 250 },
+      )
+      .catch(async (err: unknown) => {
+        const record = await probeOf(page);
+        throw new Error(`the baseline never drew its rows; it recorded ${JSON.stringify(record.events)}`, {
+          cause: err,
+        });
+      });
     await page.waitForTimeout(100);
     const record = await probeOf(page);
     const failed = record.events.find((e) => e.kind === 'mark' && e.name.startsWith('baseline-failed'));
     if (failed) throw new Error(failed.kind === 'mark' ? failed.name : 'baseline failed');
     const entry = readEntry(record.events, BASELINE_LAUNCH);
     if (!entry) throw new Error('the baseline never got all its answers');
+    if (process.env['HALL_BENCH_TIMELINE']) printTimeline('baseline', record, entry.press);
     const end = frameEndAfter(record.frames, entry.answered);
     if (end === undefined) throw new Error('no baseline frame after the answers');
     return { entry, end: end - entry.press };
@@ -316,6 +358,29 @@ async function baselineRun(
 }
 
 // ---- report ----
+
+/** HALL_BENCH_TIMELINE=1: every event and frame of a run, ms after the press. */
+function printTimeline(name: string, record: ProbeRecord, press: number): void {
+  console.log(`\n-- timeline of a ${name} run (ms after the press)`);
+  const lines: [number, string][] = [];
+  for (const e of record.events) {
+    if (e.t < press) continue;
+    const { t, kind, ...rest } = e;
+    const detail = 'api' in rest ? { ...rest, api: commandName(rest.api), body: undefined } : rest;
+    lines.push([t, `${kind} ${JSON.stringify({ ...detail, bytes: undefined })}`]);
+  }
+  for (const f of record.frames) {
+    if (f.start < press) continue;
+    const tiles = f.tilesStart >= 0 ? ` tiles ${f.tilesStart}->${f.tilesEnd}` : '';
+    const loop = f.creationLoop ? ` loop ${f.creationLoop.toFixed(2)}` : '';
+    lines.push([
+      f.start,
+      `frame ${f.scene} work ${(f.end - f.start).toFixed(1)}${tiles}${loop} block ${f.block}`,
+    ]);
+  }
+  lines.sort((a, b) => a[0] - b[0]);
+  for (const [t, text] of lines.slice(0, 200)) console.log(`${(t - press).toFixed(1).padStart(8)}  ${text}`);
+}
 
 function describeStep(step: PlanStep, steps: PlanStep[]): string {
   const name =
@@ -368,7 +433,16 @@ async function main(): Promise<boolean> {
     await quietContent(server);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'],
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-quic',
+        // A page fulfilled by the route above has no address of its own, and Chromium would
+        // keep it from opening a socket to loopback; the client page is not affected.
+        '--disable-features=LocalNetworkAccessChecks',
+      ],
     });
 
     // Warm-up: one of each; the client's run gives the plan the baseline replays.
@@ -414,10 +488,18 @@ async function main(): Promise<boolean> {
       console.log(
         `${name.padEnd(10)}  ${ms(median(values))}  ${ms(Math.min(...values))}  ${[...new Set(trips)].join('/')}`,
       );
-    row('client', clientMs, clients.map((r) => r.entry.roundTrips));
-    row('baseline', baselineMs, baselines.map((r) => r.entry.roundTrips));
+    row(
+      'client',
+      clientMs,
+      clients.map((r) => r.entry.roundTrips),
+    );
+    row(
+      'baseline',
+      baselineMs,
+      baselines.map((r) => r.entry.roundTrips),
+    );
     const ok = report(
-      '',
+      'ratio of the medians',
       [],
       [{ subject: 'client', reference: 'baseline', max: TARGET }],
       [
@@ -426,11 +508,17 @@ async function main(): Promise<boolean> {
       ],
     );
     console.log(`  requests replayed: ${describePlan(plan)}`);
-    if (plans.size > 1) console.log(`  note: the client's request plan varied between runs (${plans.size} forms)`);
+    if (plans.size > 1)
+      console.log(`  note: the client's request plan varied between runs (${plans.size} forms)`);
     const launchMs = median(clients.map((r) => r.entry.launch - r.entry.press));
     const answeredMs = median(clients.map((r) => r.entry.answered - r.entry.press));
     console.log(
       `  client: hall launched at ${launchMs.toFixed(1)} ms, answered at ${answeredMs.toFixed(1)} ms (medians)`,
+    );
+    const baseLaunch = median(baselines.map((r) => r.entry.launch - r.entry.press));
+    const baseAnswered = median(baselines.map((r) => r.entry.answered - r.entry.press));
+    console.log(
+      `  baseline: hall login answered at ${baseLaunch.toFixed(1)} ms, answered at ${baseAnswered.toFixed(1)} ms (medians)`,
     );
 
     // 2. Free hall.
@@ -444,7 +532,7 @@ async function main(): Promise<boolean> {
     );
     console.log(`  press -> hall launched        ${ms(phase((r) => r.entry.launch - r.entry.press))}`);
     console.log(
-      `  launch -> first tile          ${ms(phase((r) => r.creation.start - r.entry.launch))}   fixed: ${HIDE_DELAY} s + ${CREATE_DELAY} s scheduled delays`,
+      `  launch -> first tile          ${ms(phase((r) => r.creation.start - r.entry.launch))}   fixed: ${HIDE_DELAY} s + ${CREATE_DELAY} s scheduled on the engine clock (the first hall frame's step can cover both)`,
     );
     console.log(
       `  tile creation                 ${ms(phase((r) => r.creation.end - r.creation.start))}   ${returning[0]?.creation.tiles ?? '?'} tiles in ${phase((r) => r.creation.frames)} frames`,
@@ -469,13 +557,19 @@ async function main(): Promise<boolean> {
     console.log(
       `  frames with tiles made: ${median(all.map((r) => r.creation.frames))} (median), tiles: ${all[0]?.creation.tiles}`,
     );
+    const loops = all.map((r) => r.creation.longestLoop);
+    console.log(
+      `  creation loop in one frame (the part the rule limits): longest median ${median(loops).toFixed(2)} ms, worst ${Math.max(...loops).toFixed(2)} ms`,
+    );
     console.log(
       `  longest frame, main-thread time: median ${median(work).toFixed(1)} ms, worst ${Math.max(...work).toFixed(1)} ms`,
     );
     console.log(
       `  longest frame, requestAnimationFrame gap: median ${median(gaps).toFixed(1)} ms, worst ${Math.max(...gaps).toFixed(1)} ms`,
     );
-    console.log(`  long animation frames (> 50 ms) during the creation: ${all.reduce((n, r) => n + r.longFrames, 0)}`);
+    console.log(
+      `  long animation frames (> 50 ms) during the creation: ${all.reduce((n, r) => n + r.longFrames, 0)}`,
+    );
     return ok;
   } catch (err) {
     if (err instanceof ClientNotReady) {

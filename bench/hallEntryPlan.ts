@@ -38,6 +38,21 @@ export interface EntryReading {
   roundTrips: number;
 }
 
+/** What the baseline page (hallBaselinePage.ts) is given. */
+export interface BaselinePlan {
+  steps: PlanStep[];
+  /** Device id of this run's guest. */
+  uuid: string;
+  apiUrl: string;
+  accountLogin: number;
+  hallLogin: number;
+}
+
+/** Name of the mark set when the hall login is answered: the baseline's "hall launched". */
+export const BASELINE_LAUNCH = 'baseline-hall';
+/** Name of the mark set when the rows are drawn. */
+export const BASELINE_DRAWN = 'baseline-drawn';
+
 type Send = Extract<ProbeEvent, { kind: 'api-send' | 'ws-connect' | 'ws-send' }>;
 
 /** The first press, or throws. */
@@ -96,7 +111,9 @@ export function readEntry(events: readonly ProbeEvent[], scene: string): EntryRe
 export function planSteps(events: readonly ProbeEvent[], press: number, until: number): PlanStep[] {
   const sends = events.filter(
     (e): e is Send =>
-      (e.kind === 'api-send' || e.kind === 'ws-connect' || e.kind === 'ws-send') && e.t >= press && e.t <= until,
+      (e.kind === 'api-send' || e.kind === 'ws-connect' || e.kind === 'ws-send') &&
+      e.t >= press &&
+      e.t <= until,
   );
   const stepOfEvent = new Map<number, PlanStep>();
   const steps: PlanStep[] = [];
@@ -113,7 +130,10 @@ export function planSteps(events: readonly ProbeEvent[], press: number, until: n
     if (e.kind !== 'ws-receive') continue;
     const send = [...sends]
       .reverse()
-      .find((s) => s.kind === 'ws-send' && s.socket === e.socket && s.cmd === e.cmd && s.t <= e.t && !doneAt.has(s.id));
+      .find(
+        (s) =>
+          s.kind === 'ws-send' && s.socket === e.socket && s.cmd === e.cmd && s.t <= e.t && !doneAt.has(s.id),
+      );
     if (send) {
       doneAt.set(send.id, e.t);
       answerOf.set(e.id, send.id);
@@ -190,6 +210,8 @@ export interface CreationReading {
   tiles: number;
   /** Longest main-thread time of such a frame, ms. */
   longestWork: number;
+  /** Longest time the creation loop itself ran in one frame, ms. */
+  longestLoop: number;
   /** Longest gap between such a frame's timestamp and the one before it, ms. */
   longestInterval: number;
   /** When the first and the last tile were made: the frames' starts and ends. */
@@ -207,15 +229,18 @@ export function readCreation(frames: readonly ProbeFrame[]): CreationReading | u
   if (!last?.tilesDone) return undefined;
   let longestWork = 0;
   let longestInterval = 0;
+  let longestLoop = 0;
   for (const i of making) {
     const f = frames[i];
     longestWork = Math.max(longestWork, f.end - f.start);
+    longestLoop = Math.max(longestLoop, f.creationLoop);
     if (i > 0) longestInterval = Math.max(longestInterval, f.ts - frames[i - 1].ts);
   }
   return {
     frames: making.length,
     tiles: last.tilesEnd,
     longestWork,
+    longestLoop,
     longestInterval,
     start: frames[making[0]].start,
     end: last.end,

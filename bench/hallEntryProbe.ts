@@ -19,12 +19,27 @@
 
 export type ProbeEvent =
   | { kind: 'press'; t: number }
-  | { kind: 'api-send'; id: number; t: number; cause: number | null; api: number; body: Record<string, unknown> }
+  | {
+      kind: 'api-send';
+      id: number;
+      t: number;
+      cause: number | null;
+      api: number;
+      body: Record<string, unknown>;
+    }
   | { kind: 'api-answer'; id: number; t: number }
   | { kind: 'api-fail'; id: number; t: number }
   | { kind: 'ws-connect'; id: number; t: number; cause: number | null; url: string }
   | { kind: 'ws-open'; id: number; t: number }
-  | { kind: 'ws-send'; id: number; socket: number; t: number; cause: number | null; cmd: number; bytes: string }
+  | {
+      kind: 'ws-send';
+      id: number;
+      socket: number;
+      t: number;
+      cause: number | null;
+      cmd: number;
+      bytes: string;
+    }
   | { kind: 'ws-receive'; id: number; socket: number; t: number; cmd: number }
   | { kind: 'launch'; t: number; scene: string }
   | { kind: 'mark'; t: number; name: string };
@@ -44,6 +59,8 @@ export interface ProbeFrame {
   tilesDone: boolean;
   /** The hall's input blocker at the frame's start; null outside the hall. */
   block: boolean | null;
+  /** ms from the first to the last time reading of the tile creation loop in this frame; 0 when it did not run. */
+  creationLoop: number;
 }
 
 export interface ProbeSlide {
@@ -211,7 +228,27 @@ export function installProbe(): void {
       record.events.push({ kind: 'launch', t: now(), scene: scene.name });
       creator = undefined;
       block = undefined;
+      watchCreationLoop();
     });
+  };
+  // The creation loop reads its work clock when a frame's batch starts and after every
+  // tile; a pass-through wrapper notes those readings, which span the batch.
+  let loopFirst = -1;
+  let loopLast = -1;
+  const watchCreationLoop = () => {
+    const { creator: found } = hallParts();
+    let owner = found?.constructor as unknown as { workClock?: () => number } | null;
+    while (owner && !Object.hasOwn(owner, 'workClock')) owner = Object.getPrototypeOf(owner) as typeof owner;
+    if (!owner?.workClock || (owner.workClock as { probed?: boolean }).probed) return;
+    const clock = owner.workClock;
+    const probed = () => {
+      const t = clock();
+      if (loopFirst < 0) loopFirst = t;
+      loopLast = t;
+      return t;
+    };
+    probed.probed = true;
+    owner.workClock = probed;
   };
   const sceneOf = (): InspectedNode | null => inspector?.director.getScene() ?? null;
   const findCreator = (node: InspectedNode): TileCreator | null => {
@@ -236,11 +273,10 @@ export function installProbe(): void {
   // ---- frames ----
   let open: ProbeFrame | null = null;
   const frameEnd = new MessageChannel();
-  frameEnd.port1.onmessage = () => {
-    if (!open) return;
-    const frame = open;
-    open = null;
-    frame.end = now();
+  const close = (frame: ProbeFrame, end: number) => {
+    frame.end = end;
+    if (loopFirst >= 0) frame.creationLoop = loopLast - loopFirst;
+    loopFirst = loopLast = -1;
     const parts = hallParts();
     frame.tilesEnd = parts.creator ? parts.creator.instances.length : -1;
     frame.tilesDone = parts.creator?.isFinished ?? false;
@@ -252,8 +288,15 @@ export function installProbe(): void {
       };
     }
   };
+  frameEnd.port1.onmessage = () => {
+    if (!open) return;
+    close(open, now());
+    open = null;
+  };
   const onFrame = (ts: number) => {
     const start = now();
+    // The last frame's task never ran in between: the main thread was busy all along.
+    if (open) close(open, start);
     attach();
     const parts = hallParts();
     const frame: ProbeFrame = {
@@ -265,6 +308,7 @@ export function installProbe(): void {
       tilesEnd: -1,
       tilesDone: false,
       block: parts.block ? parts.block.activeInHierarchy : null,
+      creationLoop: 0,
     };
     record.frames.push(frame);
     open = frame;

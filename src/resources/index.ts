@@ -13,6 +13,7 @@ import {
   resources,
   type AssetKind,
 } from '../engine/assets';
+import { platform } from '../engine/platform';
 
 const json = import.meta.glob<unknown>('./**/*.json', { import: 'default' });
 const pictures = import.meta.glob<string>('./**/*.{svg,png,jpg,webp}', { query: '?url', import: 'default' });
@@ -43,7 +44,11 @@ export function registerResources(): void {
   if (registered) return;
   registered = true;
   registerAll(json, JsonAsset);
-  registerAll(pictures, SpriteFrame, (url) => ({ url }));
+  // A picture counts as loaded once it can be drawn without a wait.
+  registerAll(pictures, SpriteFrame, async (url) => {
+    await platform.pictures.preload(url as string);
+    return { url };
+  });
   registerAll(sounds, AudioClip, (url) => ({ url }));
   registerAll(texts, TextAsset);
   for (const [file, load] of Object.entries(prefabs)) {

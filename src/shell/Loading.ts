@@ -25,6 +25,20 @@ export const LOADING_TRACK_LENGTH = 600;
 /** Folders of the resources bundle loaded with progress. */
 export const AUDIO_FOLDER = 'audio';
 export const HALL_FOLDER = 'hall';
+/**
+ * What the hall draws on entry, loaded with the "hall" folder: its prefabs (their code) and
+ * pictures, so the hall's first frames neither wait for them nor queue them before its
+ * first requests.
+ */
+export const HALL_FOLDERS: readonly string[] = [
+  HALL_FOLDER,
+  'prefab/hall',
+  'image/common',
+  'image/hall',
+  'image/games',
+  'image/head',
+  'image/vip',
+];
 /** The line under the bar. */
 export const LOADING_SCREEN_TEXT = 'Sedang memuat, harap tunggu sebentar';
 
@@ -73,7 +87,7 @@ export class Loading extends Component {
     this.loadLanguage(() =>
       this.loadFolder(AUDIO_FOLDER, audioFolder, () =>
         this.loadSubGameConfig(() =>
-          this.loadFolder(HALL_FOLDER, anyFolder, () =>
+          this.loadFolder(HALL_FOLDER, hallFolders, () =>
             Message.dispatchEvent(MainMessage.LOAD_CONFIG_COMPLETE),
           ),
         ),
@@ -142,3 +156,26 @@ const audioFolder: LoadFolder = (dir, onProgress, onComplete) =>
 
 const anyFolder: LoadFolder = (dir, onProgress, onComplete) =>
   resLoader.loadDir(dir, onProgress, (error: Error | null) => onComplete(error));
+
+/** The hall's folders side by side, reported as one: finished and total summed over them. */
+const hallFolders: LoadFolder = (_dir, onProgress, onComplete) => {
+  const finished = HALL_FOLDERS.map(() => 0);
+  const totals = HALL_FOLDERS.map(() => 0);
+  const sum = (list: number[]) => list.reduce((a, b) => a + b, 0);
+  let left = HALL_FOLDERS.length;
+  let firstError: Error | null = null;
+  HALL_FOLDERS.forEach((dir, i) =>
+    anyFolder(
+      dir,
+      (done, total) => {
+        finished[i] = done;
+        totals[i] = total;
+        onProgress(sum(finished), sum(totals));
+      },
+      (error) => {
+        firstError ??= error;
+        if (--left === 0) onComplete(firstError);
+      },
+    ),
+  );
+};

@@ -12,11 +12,32 @@ import { WebSocketTransport } from './WebSocketTransport';
 import type { WebSocketConstructor } from './WebSocketTransport';
 import { WebStorage } from './WebStorage';
 import { floatButton } from './FloatButton';
-import { installPlatform, platform } from './index';
+import { installPlatform, platform, type PicturePreloader } from './index';
 import type { KeyValueStorage, PlatformParts, RuntimeInfo, WritableFolder } from './index';
 
 /** localStorage keys of the protected store start with this; plain storage never lists them. */
 export const PROTECTED_KEY_PREFIX = 'hall.protected/';
+
+/**
+ * Decodes pictures into the page's image cache; the presenter's later draw of the same
+ * address takes them from there. Each address is fetched once.
+ */
+class BrowserPicturePreload implements PicturePreloader {
+  private readonly pending = new Map<string, Promise<void>>();
+
+  preload(url: string): Promise<void> {
+    let ready = this.pending.get(url);
+    if (!ready) {
+      const image = new Image();
+      image.src = url;
+      ready = image.decode().catch(() => {
+        // A picture that fails here fails in the draw too; the load goes on without it.
+      });
+      this.pending.set(url, ready);
+    }
+    return ready;
+  }
+}
 
 export interface InstalledBrowserPlatform {
   /** Removes the page listeners and window callbacks and puts back the previous parts. Safe twice. */
@@ -43,6 +64,7 @@ export function installBrowserPlatform(): InstalledBrowserPlatform {
     files: openFiles(),
     audio,
     runtime,
+    pictures: new BrowserPicturePreload(),
   };
   const restore = installPlatform(parts);
   const removers: (() => void)[] = [() => audio.dispose()];

@@ -147,6 +147,19 @@ export interface RuntimeInfo {
   openURL(url: string): void;
 }
 
+/** Fetches and decodes pictures ahead of their first draw, so a screen shows them at once. */
+export interface PicturePreloader {
+  /** Settles once the picture at `url` is ready to draw, or could not be loaded. */
+  preload(url: string): Promise<void>;
+}
+
+/** Nothing to draw headless: every picture is ready at once. */
+export class NoPicturePreload implements PicturePreloader {
+  preload(_url: string): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
 // ---------------------------------------------------------------------------------------
 // The registry
 
@@ -162,6 +175,7 @@ export interface PlatformParts {
   runtime: RuntimeInfo;
   app: AppEvents;
   errors: ErrorHooks;
+  pictures: PicturePreloader;
 }
 
 function defaultParts(): PlatformParts {
@@ -177,6 +191,7 @@ function defaultParts(): PlatformParts {
     runtime: new HeadlessRuntime(),
     app: new AppEvents(),
     errors: new ErrorHooks({ expose: (name, fn) => platform.native.registerCallback(name, fn) }),
+    pictures: new NoPicturePreload(),
   };
 }
 
@@ -213,6 +228,9 @@ export const platform: Readonly<PlatformParts> = {
   },
   get errors() {
     return current.errors;
+  },
+  get pictures() {
+    return current.pictures;
   },
 };
 

@@ -491,10 +491,17 @@ export class DomPresenter {
     for (const child of rec.children) if (child.parent === rec) this.drop(child);
   }
 
+  /**
+   * Reads the laid-out text of the frame's measured layers. Labels that shrink to fit search
+   * their font size together, in rounds of all writes then all reads, so the page lays out
+   * once a round and not once a label.
+   */
   private runMeasures(): void {
     const list = this.measures;
     this.measures = [];
     const done = new Set<MeasuredLayer>();
+    let shrinking: LabelLayer[] = [];
+    const reads: MeasuredLayer[] = [];
     for (const layer of list) {
       if (done.has(layer)) continue;
       done.add(layer);
@@ -502,7 +509,14 @@ export class DomPresenter {
       // A hidden label has no layout; it is measured when it shows (refreshSubtree).
       if (!rec || !layer.node.activeInHierarchy || (layer !== rec.layers.label && layer !== rec.layers.rich))
         continue;
-      layer.measure();
+      if (layer instanceof LabelLayer && layer.shrinks) shrinking.push(layer);
+      else reads.push(layer);
+    }
+    for (const layer of reads) layer.measure();
+    for (const label of shrinking) label.shrinkBegin();
+    while (shrinking.length > 0) {
+      shrinking = shrinking.filter((label) => label.shrinkRead());
+      for (const label of shrinking) label.shrinkWrite();
     }
   }
 

@@ -29,6 +29,10 @@ const ALIGN_ITEMS: Record<string, string> = {
 
 /** Smallest font size SHRINK goes down to, design units. */
 const MIN_SHRINK_SIZE = 4;
+/** Rounds of the SHRINK search at most; the last size tried stays. */
+const SHRINK_ROUNDS = 8;
+/** Each round shrinks by at least this factor, so a near miss still converges. */
+const SHRINK_NUDGE = 0.95;
 
 export class LabelLayer implements MeasuredLayer {
   readonly el: HTMLElement;
@@ -52,6 +56,8 @@ export class LabelLayer implements MeasuredLayer {
   private boxHeight = -1;
   /** Font size SHRINK settled on, when smaller than the label's. */
   private shrunk = 0;
+  /** The SHRINK search under way: the size on screen and the rounds taken. */
+  private search: { size: number; rounds: number } | null = null;
 
   constructor(
     private readonly ctx: LayerContext,
@@ -174,9 +180,6 @@ export class LabelLayer implements MeasuredLayer {
       case Overflow.RESIZE_HEIGHT:
         node.height = text.offsetHeight;
         break;
-      case Overflow.SHRINK:
-        this.shrink();
-        break;
     }
   }
 
@@ -184,28 +187,53 @@ export class LabelLayer implements MeasuredLayer {
     this.string = undefined;
   }
 
-  private shrink(): void {
-    const box = { w: this.node.width, h: this.node.height };
-    const fits = (): boolean => this.text.scrollWidth <= box.w + 0.5 && this.text.offsetHeight <= box.h + 0.5;
-    const apply = (size: number): void => {
-      this.text.style.fontSize = `${size}px`;
-      this.text.style.lineHeight = `${(this.lineHeight * size) / this.fontSize}px`;
-    };
-    apply(this.fontSize);
-    if (fits()) {
-      this.shrunk = 0;
-      return;
+  /** SHRINK runs in rounds that the presenter takes for every such label of a frame at once. */
+  get shrinks(): boolean {
+    return this.overflow === Overflow.SHRINK;
+  }
+
+  /** Writes the first size to try, the label's own. */
+  shrinkBegin(): void {
+    this.search = { size: this.fontSize, rounds: 0 };
+    this.applySize(this.fontSize);
+  }
+
+  /**
+   * Reads whether the size on screen fits; answers whether the label takes another round.
+   * A size that does not fit is scaled by how far the text overflows its box (exact for one
+   * line, close for wrapped text), then nudged down until it fits: two or three rounds
+   * where a bisection took eight.
+   */
+  shrinkRead(): boolean {
+    const search = this.search;
+    if (!search) return false;
+    const width = this.text.scrollWidth;
+    const height = this.text.offsetHeight;
+    const boxW = this.node.width;
+    const boxH = this.node.height;
+    const fits = width <= boxW + 0.5 && height <= boxH + 0.5;
+    if (fits || search.size <= MIN_SHRINK_SIZE || search.rounds >= SHRINK_ROUNDS) {
+      this.shrunk = search.size < this.fontSize ? search.size : 0;
+      this.search = null;
+      return false;
     }
-    // Binary search on the font size: each step lays out this one label again.
-    let lo = Math.min(MIN_SHRINK_SIZE, this.fontSize);
-    let hi = this.fontSize;
-    for (let i = 0; i < 7; i++) {
-      const mid = (lo + hi) / 2;
-      apply(mid);
-      if (fits()) lo = mid;
-      else hi = mid;
-    }
-    this.shrunk = Math.floor(lo * 10) / 10;
-    apply(this.shrunk);
+    // Wrapped text grows in both directions as the font grows: its area scales with the square.
+    const wide = width > 0 ? boxW / width : 1;
+    const tall = height > 0 ? boxH / height : 1;
+    const ratio = this.wrap ? Math.sqrt(Math.min(1, wide) * Math.min(1, tall)) : Math.min(wide, tall);
+    const scaled = search.size * Math.min(ratio, SHRINK_NUDGE);
+    search.size = Math.max(MIN_SHRINK_SIZE, Math.floor(scaled * 10) / 10);
+    search.rounds++;
+    return true;
+  }
+
+  /** Writes the next size to try. */
+  shrinkWrite(): void {
+    if (this.search) this.applySize(this.search.size);
+  }
+
+  private applySize(size: number): void {
+    this.text.style.fontSize = `${size}px`;
+    this.text.style.lineHeight = `${(this.lineHeight * size) / this.fontSize}px`;
   }
 }
