@@ -59,20 +59,32 @@ export class LoginUI extends Component {
     }
   }
 
+  /**
+   * The buttons are children of this node, which stays transparent until the login screen is
+   * offered (after the loading and the announcement gate): presses before that do nothing.
+   */
+  private get shown(): boolean {
+    return this.node.opacity > 0;
+  }
+
   private onGuest(): void {
+    if (!this.shown) return;
     Message.dispatchEvent(MainMessage.LOGIN_GUEST);
   }
 
   private onFacebook(): void {
+    if (!this.shown) return;
     Message.dispatchEvent(MainMessage.LOGIN_FACEBOOK);
   }
 
   /** The next guest login asks the native layer for the device identity again. */
   private onClear(): void {
+    if (!this.shown) return;
     platform.storage.removeItem(UUID_KEY);
   }
 
   private onFeedback(): void {
+    if (!this.shown) return;
     Message.dispatchEvent(MainMessage.SHOW_DIALOG_FEEDBACK);
   }
 }

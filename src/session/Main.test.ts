@@ -221,6 +221,12 @@ describe('announcement gate', () => {
     }
     expect(loginShown()).toBe(outcome === 'login');
     expect(node('LoadingScreen').opacity).toBe(outcome === 'login' ? 0 : 255);
+    // Until the login screen is offered, its transparent buttons do nothing.
+    const guests: unknown[] = [];
+    Message.on(MainMessage.LOGIN_GUEST, () => guests.push(1), guests);
+    tap(node('LoginUI/btn_guest'));
+    Message.offObj(guests);
+    expect(guests).toHaveLength(outcome === 'login' ? 1 : 0);
     if (outcome === 'login') {
       expect(testLog().text()).toContain('GetLoginAnnouncement errno = 9');
     }
