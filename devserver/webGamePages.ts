@@ -12,7 +12,7 @@ interface WebGamePage {
 }
 
 const PAGES: Readonly<Record<number, WebGamePage>> = {
-  1001: { title: 'Lucky 777', glow: '#6a1a2a', pack: 'h5_777', symbols: '7,BAR,♥,★,♦' },
+  1001: { title: 'Super 777', glow: '#6a1a2a', pack: 'h5_777', symbols: '7,BAR,♥,★,♦' },
   1002: { title: 'Harta Maya', glow: '#1a4a2a', pack: 'h5_mayan', symbols: '☀,♦,☘,✦,♜' },
   1003: { title: 'Kejayaan Roma', glow: '#4a3a1a', pack: 'h5_rome', symbols: '♛,⚔,♜,★,✦' },
   1004: { title: 'Dewa Rezeki', glow: '#6a1a1a', pack: 'h5_moneygod', symbols: '$,¥,★,♦,☘' },

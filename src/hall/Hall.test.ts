@@ -282,6 +282,19 @@ describe('the other-gift step', () => {
     expect(f.opened).toEqual([]);
     expect(sent(f, PCMDS.GetHallAnnouncement)).toHaveLength(1);
   });
+
+  it('goes on when the dialog goes without ever being shown, and only then', async () => {
+    const f = (hall = await setUpHall());
+    enter();
+    answerGiftPacks(2, [B]);
+    const { callbacks } = openedOf(f, DUI.SuperGiftDialog3)[0];
+    // A shown dialog finishes the step through its close callback, not through its removal.
+    callbacks?.onRemoved?.(new Node('SuperGiftDialog3'), {});
+    expect(sent(f, PCMDS.GetHallAnnouncement)).toHaveLength(0);
+    // Its prefab failed to load: the layer reports the view gone with no node.
+    callbacks?.onRemoved?.(null, {});
+    expect(sent(f, PCMDS.GetHallAnnouncement)).toHaveLength(1);
+  });
 });
 
 describe('the guide step', () => {

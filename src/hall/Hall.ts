@@ -282,9 +282,20 @@ export class Hall extends HttpListenComponent {
     this.chainDone = true;
   }
 
-  /** Opens the dialog of a waiting step; a dialog that cannot be opened finishes the step. */
+  /**
+   * Opens the dialog of a waiting step. A dialog that cannot be opened, or goes without a node
+   * (its prefab failed to load, so its close callback never runs), finishes the step: a
+   * waiting chain keeps the hall blocked. A dialog that was shown finishes it itself.
+   */
   private openForStep(step: AlertStepName, id: string, params?: unknown, callbacks?: UICallbacks): void {
-    if (!layerManager.open(id, params, callbacks)) this.finish(step);
+    const withEnd: UICallbacks = {
+      ...callbacks,
+      onRemoved: (node, removedParams) => {
+        callbacks?.onRemoved?.(node, removedParams);
+        if (!node) this.finish(step);
+      },
+    };
+    if (!layerManager.open(id, params, withEnd)) this.finish(step);
   }
 
   // ---- API results ----

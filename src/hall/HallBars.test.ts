@@ -90,6 +90,14 @@ describe('the top bar', () => {
     if (shown) expect(button.getChildByName('RP')!.active).toBe(redPoint);
   });
 
+  it('asks for the login-award state again after a claim, so the red point follows it', async () => {
+    const f = await freeHall();
+    answer(PCMDS.RequestNewLoginAward, { award: 1000 });
+    expect(sent(f, PCMDS.GetNewLoginAwardState)).toHaveLength(2);
+    answer(PCMDS.RequestNewLoginAward, undefined, null, -2010402);
+    expect(sent(f, PCMDS.GetNewLoginAwardState)).toHaveLength(2);
+  });
+
   it.each([
     ['nothing known yet', () => {}, [false, false, false]],
     [

@@ -224,6 +224,10 @@ export class HallTop extends HttpListenComponent {
       case PCMDS.GetNewLoginAwardState:
         this.onLoginAwardState(data);
         break;
+      case PCMDS.RequestNewLoginAward:
+        // The dialog may close on the claim without asking again; the red point follows it.
+        HttpManager.instance.execute(PCMDS.GetNewLoginAwardState);
+        break;
       default:
         break;
     }

@@ -1,7 +1,7 @@
 // The dialog layer: one view on screen at a time, the rest queued in the order they were
 // opened. A view added while the current one is still loading (or failed to load) is shown
-// at once beside it; a view whose prefab failed stays current without a node, so the next
-// view added is shown at once while those queued before wait for a removal.
+// at once beside it; a view whose prefab failed counts as removed, so the next queued view
+// follows it.
 
 import type { Prefab } from '../engine/assets';
 import type { Node } from '../engine/Node';

@@ -171,9 +171,12 @@ describe('opening views by id', () => {
   });
 
   it('a prefab that fails to load goes to the error output and shows nothing', async () => {
-    layerManager.open('Missing');
+    const onRemoved = vi.fn();
+    layerManager.open('Missing', { closeCb: 'x' }, { onRemoved });
     await flush();
     expect(shownOn(LayerType.PopUp)).toEqual([]);
+    // The opener hears once that the view went, with no node.
+    expect(onRemoved.mock.calls).toEqual([[null, { closeCb: 'x' }]]);
     expect(
       ui.log.lines.some((l) => l.kind === 'error' && String(l.args[0]).includes('prefab/test/NotThere')),
     ).toBe(true);

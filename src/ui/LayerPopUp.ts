@@ -25,6 +25,8 @@ export class LayerPopUp extends LayerUI {
         this.playOpen(node, next);
       },
       onBeforeRemove: (node, next: () => void) => this.playClose(node, next),
+      // The opener hears when its view has gone.
+      onRemoved: (node, params) => callbacks?.onRemoved?.(node, params),
     };
   }
 

@@ -102,9 +102,16 @@ export class LayerUI extends Node {
     return bundle.load(path, Prefab);
   }
 
-  /** A view whose prefab did not load: forgotten, so it may be opened again. */
+  /**
+   * A view whose prefab did not load: forgotten, so it may be opened again. The opener's
+   * `onRemoved` runs (with no node) as for any view that goes, so an opener waiting for the
+   * view to close is not left waiting for ever.
+   */
   protected loadFailed(vp: ViewParams): void {
     if (this.ui_nodes.get(vp.uuid) === vp) this.ui_nodes.delete(vp.uuid);
+    if (!vp.valid) return;
+    vp.valid = false;
+    vp.callbacks?.onRemoved?.(null, vp.params);
   }
 
   protected createNode(vp: ViewParams, prefab: Prefab): void {

@@ -85,6 +85,14 @@ const samples: GallerySample[] = [
     open: () => layerManager.showLoading(4),
   },
   {
+    id: 'coin-notice',
+    label: 'Koin masuk',
+    dialog: DUI.GetCoinDialog,
+    open: () => {
+      layerManager.open(DUI.GetCoinDialog, { money: 75000 });
+    },
+  },
+  {
     id: 'webpage-payment',
     label: 'Halaman web: pembayaran',
     dialog: DUI.WebPage,
