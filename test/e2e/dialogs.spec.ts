@@ -10,10 +10,19 @@ interface Inspector {
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/?scene=GalleryScene&inspect');
-  await page.waitForFunction(() => 'hallEngine' in window);
-  const registered = await page.evaluate(() =>
-    (window as unknown as { hallEngine: Inspector }).hallEngine.director.hasScene('GalleryScene'),
-  );
+  // The engine is exposed before the client has registered its scenes: wait for the gallery.
+  const registered = await page
+    .waitForFunction(
+      () =>
+        (window as unknown as { hallEngine?: Inspector }).hallEngine?.director.hasScene('GalleryScene') ===
+        true,
+      undefined,
+      { timeout: 10_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
   expect(registered, 'the page registers the gallery scene').toBe(true);
   await expect(page.getByText('Galeri Dialog')).toBeVisible();
 }
