@@ -71,6 +71,9 @@ interface Rec {
   seen: number;
   /** Queued for a transform sync (the node moved). */
   movePending: boolean;
+  /** Frame of its last move; a node that moves in two frames running gets a layer of its own. */
+  movedFrame: number;
+  layered: boolean;
   /** Forgotten by the presenter: late queue entries skip it. */
   dropped: boolean;
   // Values last written, so unchanged ones are not written again.
@@ -238,7 +241,15 @@ export class DomPresenter {
     }
     for (const rec of moved) {
       rec.movePending = false;
-      if (!rec.dropped) this.syncTransform(rec);
+      if (rec.dropped) continue;
+      this.syncTransform(rec);
+      // Something animating (a sliding bar or list, a pulsing button): the browser moves its
+      // own layer instead of painting everything it passes over again each frame.
+      if (!rec.layered && rec.movedFrame === this.frame - 1) {
+        rec.layered = true;
+        rec.el.style.willChange = 'transform';
+      }
+      rec.movedFrame = this.frame;
     }
     dirty.clear();
     moved.length = 0;
@@ -305,6 +316,8 @@ export class DomPresenter {
       version: -1,
       seen: this.frame,
       movePending: false,
+      movedFrame: -2,
+      layered: false,
       dropped: false,
       transform: '',
       width: 0,
