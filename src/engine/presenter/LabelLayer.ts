@@ -33,6 +33,28 @@ const MIN_SHRINK_SIZE = 4;
 const SHRINK_ROUNDS = 8;
 /** Each round shrinks by at least this factor, so a near miss still converges. */
 const SHRINK_NUDGE = 0.95;
+/** Share of the box that unwrapped text sized from canvas metrics may fill. */
+const UNWRAPPED_MARGIN = 0.98;
+
+type TextMeasure = (text: string, font: string) => number;
+const measurers = new WeakMap<Document, TextMeasure | null>();
+
+/** Width of `text` in `font`, from a canvas of the document; null where there is no 2D canvas. */
+function textMeasurer(doc: Document): TextMeasure | null {
+  let measure = measurers.get(doc);
+  if (measure === undefined) {
+    const context = doc.createElement('canvas').getContext('2d');
+    let current = '';
+    measure = context
+      ? (text, font) => {
+          if (font !== current) context.font = current = font;
+          return context.measureText(text).width;
+        }
+      : null;
+    measurers.set(doc, measure);
+  }
+  return measure;
+}
 
 export class LabelLayer implements MeasuredLayer {
   readonly el: HTMLElement;
@@ -192,10 +214,40 @@ export class LabelLayer implements MeasuredLayer {
     return this.overflow === Overflow.SHRINK;
   }
 
-  /** Writes the first size to try, the label's own. */
+  /**
+   * Writes the first size to try, the label's own. A label on one line per '\n' is sized by
+   * the canvas's text metrics instead, with no layout of the page at all; wrapped text goes
+   * through the rounds.
+   */
   shrinkBegin(): void {
+    const direct = this.wrap ? null : this.unwrappedFit();
+    if (direct !== null) {
+      this.shrunk = direct < this.fontSize ? direct : 0;
+      this.search = null;
+      this.applySize(direct);
+      return;
+    }
     this.search = { size: this.fontSize, rounds: 0 };
     this.applySize(this.fontSize);
+  }
+
+  /** The size at which unwrapped text fits its box, from the canvas's metrics; null without a canvas. */
+  private unwrappedFit(): number | null {
+    const measure = textMeasurer(this.ctx.doc);
+    if (!measure) return null;
+    const lines = (this.string ?? '').split('\n');
+    const font = [this.fontStyle, this.weight, `${this.fontSize}px`, fontFamily(this.family)]
+      .filter(Boolean)
+      .join(' ');
+    let width = 0;
+    for (const line of lines) width = Math.max(width, measure(line, font));
+    const height = this.lineHeight * lines.length;
+    const boxW = this.node.width;
+    const boxH = this.node.height;
+    if (width <= boxW && height <= boxH + 0.5) return this.fontSize;
+    // Text scales with its font; a small margin covers the canvas and the page rounding apart.
+    const ratio = Math.min(width > 0 ? boxW / width : 1, height > 0 ? boxH / height : 1) * UNWRAPPED_MARGIN;
+    return Math.max(MIN_SHRINK_SIZE, Math.floor(this.fontSize * ratio * 10) / 10);
   }
 
   /**
