@@ -1,11 +1,11 @@
 // The phone-binding guide: a gold-rimmed panel with a phone picture, the invitation, the coin
 // award for binding, and the bind button; the shade and the close button close it.
 
-import { Color, HorizontalTextAlignment, UIOpacity, definePrefab } from '../../../engine';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { Color, HorizontalTextAlignment, definePrefab } from '../../../engine';
+
 import { GuideBindingDialog } from '../../../hall/award/GuideBindingDialog';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
+import { addLabel, addPicture, makeButton, makeDialogFrame, makeNode } from '../../../ui/uiKit';
 
 export const GUIDE_BINDING_WIDTH = 720;
 export const GUIDE_BINDING_HEIGHT = 460;
@@ -14,20 +14,9 @@ export const GUIDE_BINDING_TEXT = 'Ikat nomor ponsel Anda agar akun lebih aman, 
 export const GUIDE_BINDING_BUTTON = 'Ikat Sekarang';
 
 export default definePrefab('prefab/guide/GuideBindingDialog', () => {
-  const root = makeNode('GuideBindingDialog', null, 0, 0, 1280, 720);
-  stretch(root);
-
-  const block = makeNode('Block', root, 0, 0, 1280, 720);
-  stretch(block);
-  addPicture(block, pictures.shade);
-  block.addComponent(UIOpacity);
-  block.addComponent(BlockInputEvents);
-
   const W = GUIDE_BINDING_WIDTH;
   const H = GUIDE_BINDING_HEIGHT;
-  const content = makeNode('Content', root, 0, 0, W, H);
-  addPicture(makeNode('Bg', content, 0, 0, W, H), pictures.panel);
-  content.addComponent(BlockInputEvents);
+  const { root, block, content } = makeDialogFrame('GuideBindingDialog', W, H);
 
   const title = makeNode('Title', content, 0, H / 2 - 44, 560, 56);
   addLabel(title, GUIDE_BINDING_TITLE, { size: type.title, color: colors.gold, bold: true, wrap: false });

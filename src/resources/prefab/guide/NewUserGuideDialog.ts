@@ -2,27 +2,18 @@
 // bubble with the skip button, and the pointing hand; the dialog adds the copy of the game
 // tile between the shade and the hand.
 
-import { HorizontalTextAlignment, UIOpacity, definePrefab } from '../../../engine';
-import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { HorizontalTextAlignment, definePrefab } from '../../../engine';
+
 import { NewUserGuideDialog } from '../../../hall/award/NewUserGuideDialog';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, stretch } from '../../../ui/uiKit';
+import { addLabel, addPicture, makeButton, makeDialogFrame, makeNode } from '../../../ui/uiKit';
 
 export const GUIDE_TIP_TEXT = 'Ketuk permainan ini untuk mulai bermain!';
 export const GUIDE_SKIP_TEXT = 'Lewati';
 
 export default definePrefab('prefab/guide/NewUserGuideDialog', () => {
-  const root = makeNode('NewUserGuideDialog', null, 0, 0, 1280, 720);
-  stretch(root);
-
-  const block = makeNode('Block', root, 0, 0, 1280, 720);
-  stretch(block);
-  addPicture(block, pictures.shade);
-  block.addComponent(UIOpacity);
-  block.addComponent(BlockInputEvents);
-
-  const content = makeNode('Content', root, 0, -250, 760, 150);
-  addPicture(makeNode('Bg', content, 0, 0, 760, 150), pictures.tip);
+  const { root, content } = makeDialogFrame('NewUserGuideDialog', 760, 150, pictures.tip);
+  content.setPosition(0, -250);
   const tip = makeNode('Tip', content, -90, 0, 520, 110);
   addLabel(tip, GUIDE_TIP_TEXT, {
     size: type.body,
