@@ -132,3 +132,17 @@ export function makeDialogFrame(
   content.addComponent(BlockInputEvents);
   return { root, block, content };
 }
+
+/** The round close button on the top-right corner of a `width` × `height` panel. */
+export function addCloseButton(content: Node, width: number, height: number): Node {
+  return makeButton(
+    'ButtonClose',
+    content,
+    pictures.buttonClose,
+    '',
+    width / 2 - 22,
+    height / 2 - 22,
+    64,
+    64,
+  );
+}

@@ -6,7 +6,14 @@ import { Color, HorizontalTextAlignment, Label, definePrefab } from '../../../en
 
 import { CommonPrompt } from '../../../ui/CommonPrompt';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
+import {
+  addLabel,
+  addPicture,
+  makeButton,
+  makeNode,
+  makeDialogFrame,
+  addCloseButton,
+} from '../../../ui/uiKit';
 import { LanguageLabel } from '../../../foundation/LanguageLabel';
 
 export const PROMPT_WIDTH = 680;
@@ -58,16 +65,7 @@ export default definePrefab('prefab/common/Prompt', () => {
   );
   cancel.getChildByName('Label')!.addComponent(LanguageLabel).dataID = 'common_prompt_cancel';
   cancel.active = false;
-  const close = makeButton(
-    'ButtonClose',
-    content,
-    pictures.buttonClose,
-    '',
-    PROMPT_WIDTH / 2 - 22,
-    PROMPT_HEIGHT / 2 - 22,
-    64,
-    64,
-  );
+  const close = addCloseButton(content, PROMPT_WIDTH, PROMPT_HEIGHT);
 
   const prompt = root.addComponent(CommonPrompt);
   prompt.content = content;

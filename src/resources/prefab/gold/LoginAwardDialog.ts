@@ -7,7 +7,14 @@ import { Color, HorizontalTextAlignment, Label, definePrefab } from '../../../en
 import { AWARD_DAYS, LoginAwardDialog } from '../../../hall/award/LoginAwardDialog';
 import { UITool } from '../../../ui/UITool';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
+import {
+  addLabel,
+  addPicture,
+  makeButton,
+  makeNode,
+  makeDialogFrame,
+  addCloseButton,
+} from '../../../ui/uiKit';
 import type { Node } from '../../../engine/Node';
 
 export const LOGIN_AWARD_WIDTH = 900;
@@ -79,16 +86,7 @@ export default definePrefab('prefab/gold/LoginAwardDialog', () => {
   const doneLabel = disable.getChildByName('Label')?.getComponent(Label);
   if (doneLabel) doneLabel.color = colors.goldInk.clone();
 
-  const close = makeButton(
-    'ButtonClose',
-    content,
-    pictures.buttonClose,
-    '',
-    LOGIN_AWARD_WIDTH / 2 - 22,
-    LOGIN_AWARD_HEIGHT / 2 - 22,
-    64,
-    64,
-  );
+  const close = addCloseButton(content, LOGIN_AWARD_WIDTH, LOGIN_AWARD_HEIGHT);
 
   const dialog = root.addComponent(LoginAwardDialog);
   dialog.block = block;

@@ -5,7 +5,14 @@ import { Color, HorizontalTextAlignment, definePrefab } from '../../../engine';
 
 import { GuideBindingDialog } from '../../../hall/award/GuideBindingDialog';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeDialogFrame, makeNode } from '../../../ui/uiKit';
+import {
+  addLabel,
+  addPicture,
+  makeButton,
+  makeDialogFrame,
+  makeNode,
+  addCloseButton,
+} from '../../../ui/uiKit';
 
 export const GUIDE_BINDING_WIDTH = 720;
 export const GUIDE_BINDING_HEIGHT = 460;
@@ -53,7 +60,7 @@ export default definePrefab('prefab/guide/GuideBindingDialog', () => {
     280,
     80,
   );
-  const close = makeButton('ButtonClose', content, pictures.buttonClose, '', W / 2 - 22, H / 2 - 22, 64, 64);
+  const close = addCloseButton(content, W, H);
 
   const dialog = root.addComponent(GuideBindingDialog);
   dialog.block = block;

@@ -30,7 +30,14 @@ import {
   NewsDialog,
 } from '../../../engage/news/NewsDialog';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
+import {
+  addLabel,
+  addPicture,
+  makeButton,
+  makeNode,
+  makeDialogFrame,
+  addCloseButton,
+} from '../../../ui/uiKit';
 
 export const NEWS_WIDTH = 1100;
 export const NEWS_HEIGHT = 620;
@@ -70,16 +77,7 @@ export default definePrefab('prefab/news/NewsDialog', () => {
 
   const title = makeNode('Title', content, 0, NEWS_HEIGHT / 2 - 44, 600, 56);
   addLabel(title, NEWS_TITLE, { size: type.title, color: colors.gold, bold: true, wrap: false });
-  const close = makeButton(
-    'ButtonClose',
-    content,
-    pictures.buttonClose,
-    '',
-    NEWS_WIDTH / 2 - 22,
-    NEWS_HEIGHT / 2 - 22,
-    64,
-    64,
-  );
+  const close = addCloseButton(content, NEWS_WIDTH, NEWS_HEIGHT);
 
   const body = makeNode('Body', content, 0, -50, PANEL_WIDTH, PANEL_HEIGHT);
 

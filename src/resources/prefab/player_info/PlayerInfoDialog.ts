@@ -26,7 +26,14 @@ import {
 } from '../../../hall/player/PlayerInfoDialog';
 import { PROP_VIP_MARK, VIP_PROP_FLOOR } from '../../../hall/player/pictures';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
+import {
+  addLabel,
+  addPicture,
+  makeButton,
+  makeNode,
+  makeDialogFrame,
+  addCloseButton,
+} from '../../../ui/uiKit';
 
 export const PLAYER_INFO_WIDTH = 780;
 export const PLAYER_INFO_HEIGHT = 650;
@@ -79,7 +86,7 @@ export default definePrefab('prefab/player_info/PlayerInfoDialog', () => {
   const { root, block, content } = makeDialogFrame('PlayerInfoDialog', W, H);
   const title = makeNode('Title', content, 0, H / 2 - 62, 400, 56);
   addLabel(title, 'PROFIL', { size: type.title, color: colors.gold, bold: true, wrap: false });
-  const close = makeButton('ButtonClose', content, pictures.buttonClose, '', W / 2 - 22, H / 2 - 22, 64, 64);
+  const close = addCloseButton(content, W, H);
 
   // Left: the head, its edit mark and the phone binding.
   const info = makeNode('Info', content, 0, 0, W, H);

@@ -5,7 +5,14 @@ import { Label, ProgressBar, ProgressBarMode, definePrefab } from '../../../engi
 import { VipInfoDialog } from '../../../hall/player/VipInfoDialog';
 import { VIP_BAR_FILL, VIP_BAR_TRACK } from '../../../hall/player/pictures';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
+import {
+  addLabel,
+  addPicture,
+  makeButton,
+  makeNode,
+  makeDialogFrame,
+  addCloseButton,
+} from '../../../ui/uiKit';
 
 export const VIP_INFO_WIDTH = 720;
 export const VIP_INFO_HEIGHT = 480;
@@ -19,7 +26,7 @@ export default definePrefab('prefab/player_info/VipInfoDialog', () => {
   const { root, block, content } = makeDialogFrame('VipInfoDialog', W, H);
   const title = makeNode('Title', content, 0, H / 2 - 48, 400, 56);
   addLabel(title, 'VIP', { size: type.title, color: colors.gold, bold: true, wrap: false });
-  const close = makeButton('ButtonClose', content, pictures.buttonClose, '', W / 2 - 22, H / 2 - 22, 64, 64);
+  const close = addCloseButton(content, W, H);
 
   const left = makeNode('LeftSlot', content, -180, 56, SLOT_SIZE, SLOT_SIZE);
   const leftSprite = addPicture(left, 'image/vip/emblem_0');

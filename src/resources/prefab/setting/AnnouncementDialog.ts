@@ -24,7 +24,7 @@ import {
 import { buildLeftToggle } from '../../../engage/DialogLeftToggle';
 import { Spinner } from '../../../ui/effects';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame } from '../../../ui/uiKit';
+import { addLabel, addPicture, makeNode, makeDialogFrame, addCloseButton } from '../../../ui/uiKit';
 
 export const ANNOUNCEMENT_WIDTH = 1100;
 export const ANNOUNCEMENT_HEIGHT = 620;
@@ -47,16 +47,7 @@ export default definePrefab('prefab/setting/AnnouncementDialog', () => {
   const title = makeNode('Title', content, 0, ANNOUNCEMENT_HEIGHT / 2 - 44, 600, 56);
   addLabel(title, ANNOUNCEMENT_TITLE, { size: type.title, color: colors.gold, bold: true, wrap: false });
 
-  const close = makeButton(
-    'ButtonClose',
-    content,
-    pictures.buttonClose,
-    '',
-    ANNOUNCEMENT_WIDTH / 2 - 22,
-    ANNOUNCEMENT_HEIGHT / 2 - 22,
-    64,
-    64,
-  );
+  const close = addCloseButton(content, ANNOUNCEMENT_WIDTH, ANNOUNCEMENT_HEIGHT);
 
   const panel = makeNode('Panel', content, 0, -50, PANEL_WIDTH, PANEL_HEIGHT);
 

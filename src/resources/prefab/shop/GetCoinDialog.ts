@@ -5,7 +5,14 @@ import { Color, HorizontalTextAlignment, definePrefab } from '../../../engine';
 import { GetCoinDialog } from '../../../economy/GetCoinDialog';
 import { LanguageLabel } from '../../../foundation/LanguageLabel';
 import { colors, pictures, type } from '../../../ui/theme';
-import { addLabel, addPicture, makeButton, makeDialogFrame, makeNode } from '../../../ui/uiKit';
+import {
+  addLabel,
+  addPicture,
+  makeButton,
+  makeDialogFrame,
+  makeNode,
+  addCloseButton,
+} from '../../../ui/uiKit';
 
 export const GET_COIN_WIDTH = 640;
 export const GET_COIN_HEIGHT = 420;
@@ -44,16 +51,7 @@ export default definePrefab('prefab/shop/GetCoinDialog', () => {
     76,
   );
   ok.getChildByName('Label')!.addComponent(LanguageLabel).dataID = 'common_prompt_ok';
-  const close = makeButton(
-    'ButtonClose',
-    content,
-    pictures.buttonClose,
-    '',
-    GET_COIN_WIDTH / 2 - 22,
-    GET_COIN_HEIGHT / 2 - 22,
-    64,
-    64,
-  );
+  const close = addCloseButton(content, GET_COIN_WIDTH, GET_COIN_HEIGHT);
 
   const dialog = root.addComponent(GetCoinDialog);
   dialog.block = block;
