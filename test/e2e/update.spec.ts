@@ -75,7 +75,8 @@ async function prepare(page: Page, { channel }: Published): Promise<void> {
 /** What the stage showed so far, across reloads ([] while the page is between two loads). */
 const seenTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem('e2e.seen') ?? '[]') as string[]).catch(() => []);
-const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('e2e.loads')));
+/** Page loads so far (0 while the page is between two loads). */
+const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('e2e.loads'))).catch(() => 0);
 
 async function cleanUp(request: APIRequestContext, { channel }: Published): Promise<void> {
   await request.delete(`/admin/update?channel=${channel}`);
