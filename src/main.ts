@@ -33,10 +33,12 @@ const SCENE_ALIASES: Readonly<Record<string, string>> = {
 /** The launch scene: the content update, then the login scene. */
 const FIRST_SCENE = UPDATE_SCENE;
 
-startBrowserEngine({ host: 'game' });
+const engine = startBrowserEngine({ host: 'game' });
 // `?native=android` runs the page as the Android app, over a simulated native layer.
 installSimulatedAndroidFromQuery();
-// Downloaded content is read first; false means the page is restarting into it.
+// The protected store unseals what it keeps, and downloaded content is read, before the
+// client starts; false means the page is restarting into the downloaded content.
+await engine.ready;
 if (await prepareContent()) start();
 
 function start(): void {

@@ -1,4 +1,5 @@
 // The browser wiring, run in Node against a stand-in window and document.
+import { webcrypto } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROTECTED_KEY_PREFIX, installBrowserPlatform } from './browser';
 import { FetchHttp } from './FetchHttp';
@@ -50,6 +51,7 @@ beforeEach(() => {
     navigator: { language: 'id-ID' },
     open: vi.fn(),
     WebSocket: StubSocket,
+    crypto: webcrypto,
   });
   doc = Object.assign(new EventTarget(), { hidden: false });
   vi.stubGlobal('window', win);
@@ -63,8 +65,10 @@ afterEach(() => {
   resetPlatform();
 });
 
-function install() {
-  dispose = installBrowserPlatform().dispose;
+function install(): { ready: Promise<void> } {
+  const installed = installBrowserPlatform();
+  dispose = installed.dispose;
+  return installed;
 }
 
 describe('installBrowserPlatform', () => {
@@ -85,15 +89,19 @@ describe('installBrowserPlatform', () => {
     expect(platform.http).toBeInstanceOf(FetchHttp);
   });
 
-  it('keeps protected keys under their own prefix in localStorage', () => {
-    install();
+  it('keeps protected keys sealed under their own prefix in localStorage', async () => {
+    // No IndexedDB in this window: the key lasts for the page, which is enough here.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await install().ready;
     platform.storage.setItem('music', 'on');
-    platform.secureStorage.setItem('pwd', 'x');
+    platform.secureStorage.setItem('pwd', 'x-canary');
+    await (platform.secureStorage as unknown as { flush(): Promise<void> }).flush();
     const backing = win['localStorage'] as DomStorage;
     expect([...backing.map.keys()]).toEqual(['music', `${PROTECTED_KEY_PREFIX}pwd`]);
+    expect(backing.map.get(`${PROTECTED_KEY_PREFIX}pwd`)).not.toContain('x-canary');
     expect(platform.storage.keys()).toEqual(['music']);
     platform.storage.clear();
-    expect(platform.secureStorage.getItem('pwd')).toBe('x');
+    expect(platform.secureStorage.getItem('pwd')).toBe('x-canary');
   });
 
   it('falls back to memory when localStorage is refused', () => {

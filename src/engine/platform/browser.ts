@@ -11,6 +11,7 @@ import { MemoryStorage } from './MemoryStorage';
 import { WebSocketTransport } from './WebSocketTransport';
 import type { WebSocketConstructor } from './WebSocketTransport';
 import { WebStorage } from './WebStorage';
+import { SealedStorage, pageSealingKey } from './SealedStorage';
 import { floatButton } from './FloatButton';
 import { installPlatform, platform, type PicturePreloader } from './index';
 import type { KeyValueStorage, PlatformParts, RuntimeInfo, WritableFolder } from './index';
@@ -40,6 +41,8 @@ class BrowserPicturePreload implements PicturePreloader {
 }
 
 export interface InstalledBrowserPlatform {
+  /** Settles once the protected store has read its values: wait for it before the client starts. */
+  readonly ready: Promise<void>;
   /** Removes the page listeners and window callbacks and puts back the previous parts. Safe twice. */
   dispose(): void;
 }
@@ -51,7 +54,7 @@ export interface InstalledBrowserPlatform {
  * are mirrored onto `window` so an injected native layer can call them.
  */
 export function installBrowserPlatform(): InstalledBrowserPlatform {
-  const { storage, secureStorage } = openStorage();
+  const { storage, secureStorage, ready } = openStorage();
   const runtime = browserRuntime();
   const audio = new BrowserAudio();
   const parts: Partial<PlatformParts> = {
@@ -106,6 +109,7 @@ export function installBrowserPlatform(): InstalledBrowserPlatform {
 
   let disposed = false;
   return {
+    ready,
     dispose() {
       if (disposed) return;
       disposed = true;
@@ -115,17 +119,35 @@ export function installBrowserPlatform(): InstalledBrowserPlatform {
   };
 }
 
-function openStorage(): { storage: KeyValueStorage; secureStorage: KeyValueStorage } {
+function openStorage(): { storage: KeyValueStorage; secureStorage: KeyValueStorage; ready: Promise<void> } {
   try {
     // Reading window.localStorage itself throws when the page may not store anything.
     const backing = window.localStorage;
-    return {
-      storage: new WebStorage(backing, { reserved: [PROTECTED_KEY_PREFIX] }),
-      secureStorage: new WebStorage(backing, { prefix: PROTECTED_KEY_PREFIX }),
-    };
+    const storage = new WebStorage(backing, { reserved: [PROTECTED_KEY_PREFIX] });
+    const subtle = window.crypto?.subtle;
+    if (!subtle) {
+      console.warn('no Web Crypto here: the protected store lasts until the page closes');
+      return { storage, secureStorage: new MemoryStorage(), ready: Promise.resolve() };
+    }
+    const secureStorage = new SealedStorage(
+      backing,
+      PROTECTED_KEY_PREFIX,
+      pageSealingKey(openIndexedDb(), subtle),
+      subtle,
+      (bytes) => window.crypto.getRandomValues(bytes),
+    );
+    return { storage, secureStorage, ready: secureStorage.ready };
   } catch (err) {
     console.warn('localStorage is not available; storage lasts until the page closes', err);
-    return { storage: new MemoryStorage(), secureStorage: new MemoryStorage() };
+    return { storage: new MemoryStorage(), secureStorage: new MemoryStorage(), ready: Promise.resolve() };
+  }
+}
+
+function openIndexedDb(): IDBFactory | undefined {
+  try {
+    return window.indexedDB ?? undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -21,6 +21,8 @@ export interface BrowserEngineOptions {
 }
 
 export interface BrowserEngine {
+  /** Settles once the platform has read what it keeps (the protected store): start the client after it. */
+  readonly ready: Promise<void>;
   readonly presenter: DomPresenter;
   readonly input: StageInput;
   readonly loop: FrameLoop;
@@ -44,6 +46,7 @@ export function startBrowserEngine(options: BrowserEngineOptions = {}): BrowserE
   });
   loop.start();
   const engine: BrowserEngine = {
+    ready: installed.ready,
     presenter,
     input,
     loop,
