@@ -351,11 +351,10 @@ export class DomPresenter {
     rec.version = node.version;
 
     const shown = node.active;
+    const appeared = shown && !rec.shown;
     if (shown !== rec.shown) {
       rec.shown = shown;
       el.style.display = shown ? '' : 'none';
-      // Descendants may have started listening for touches or waited to be measured.
-      if (shown) this.refreshSubtree(rec);
     }
 
     const w = Math.max(0, node.width);
@@ -392,7 +391,12 @@ export class DomPresenter {
 
     this.syncHit(rec);
     const bar = this.syncComponents(rec);
+    // A hidden node's children get their elements when it shows: nothing is drawn for them
+    // until then, and a screen holds many views that may never show.
+    if (!shown) return;
     this.reconcile(rec);
+    // Descendants may have started listening for touches or waited to be measured.
+    if (appeared) this.refreshSubtree(rec);
     // After the children: the bar's sprite is usually one of them.
     if (bar) this.syncBar(bar);
   }
