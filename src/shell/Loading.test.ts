@@ -36,11 +36,14 @@ afterEach(() => {
   vi.restoreAllMocks();
   Message.offObj(owner);
   for (const name of ['a', 'b', 'c', 'broken']) resources.unregister(`hall/${name}`);
+  for (const name of ['d', 'e']) resources.unregister(`image/hall/${name}`);
 });
 
 describe('Loading', () => {
   it('runs language, audio, game packages and hall in order; the percentage and icon never go back', async () => {
     for (const name of ['a', 'b', 'c']) resources.register(`hall/${name}`, JsonAsset, () => ({ name }));
+    // The hall step takes the hall's other folders along, on one bar.
+    for (const name of ['d', 'e']) resources.register(`image/hall/${name}`, JsonAsset, () => ({ name }));
     const seen: { step: number; progress: number; bar: number; x: number }[] = [];
     const report = loading.onProgress.bind(loading);
     vi.spyOn(loading, 'onProgress').mockImplementation((finished, total) => {
@@ -61,8 +64,11 @@ describe('Loading', () => {
     const hall = seen.filter((s) => s.step === 2);
     expect(audio.length).toBeGreaterThan(1);
     expect(audio.at(-1)).toMatchObject({ progress: 100, x: 300 });
-    // The hall step's bar starts again from its own share; percentage and icon stay put.
-    expect(hall[0].bar).toBeCloseTo(1 / 3);
+    // The hall step's bar starts again from its own share and only moves forward; percentage
+    // and icon stay put.
+    expect(hall[0].bar).toBeCloseTo(1 / 5);
+    expect(hall.at(-1)!.bar).toBe(1);
+    for (let i = 1; i < hall.length; i++) expect(hall[i].bar).toBeGreaterThanOrEqual(hall[i - 1].bar);
     expect(hall.every((s) => s.progress === 100 && s.x === 300)).toBe(true);
     for (let i = 1; i < seen.length; i++) {
       expect(seen[i].progress).toBeGreaterThanOrEqual(seen[i - 1].progress);

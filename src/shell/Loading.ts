@@ -4,7 +4,7 @@
 // percentage and the moving icon show the highest share reached so far, so they never go
 // back when the hall step starts from zero.
 
-import { AudioClip } from '../engine/assets';
+import { AudioClip, resources } from '../engine/assets';
 import { Component } from '../engine/Component';
 import type { Node } from '../engine/Node';
 import { platform } from '../engine/platform';
@@ -157,25 +157,30 @@ const audioFolder: LoadFolder = (dir, onProgress, onComplete) =>
 const anyFolder: LoadFolder = (dir, onProgress, onComplete) =>
   resLoader.loadDir(dir, onProgress, (error: Error | null) => onComplete(error));
 
-/** The hall's folders side by side, reported as one: finished and total summed over them. */
+/**
+ * The hall's folders side by side, reported as one: the files finished over the files of all
+ * of them, counted before the first report, so the bar only moves forward.
+ */
 const hallFolders: LoadFolder = (_dir, onProgress, onComplete) => {
-  const finished = HALL_FOLDERS.map(() => 0);
-  const totals = HALL_FOLDERS.map(() => 0);
-  const sum = (list: number[]) => list.reduce((a, b) => a + b, 0);
+  const total = resources
+    .paths()
+    .filter((path) => HALL_FOLDERS.some((dir) => path.startsWith(dir + '/'))).length;
+  let finished = 0;
   let left = HALL_FOLDERS.length;
   let firstError: Error | null = null;
-  HALL_FOLDERS.forEach((dir, i) =>
+  for (const dir of HALL_FOLDERS) {
+    let seen = 0;
     anyFolder(
       dir,
-      (done, total) => {
-        finished[i] = done;
-        totals[i] = total;
-        onProgress(sum(finished), sum(totals));
+      (done) => {
+        finished += done - seen;
+        seen = done;
+        onProgress(Math.min(finished, total), total);
       },
       (error) => {
         firstError ??= error;
         if (--left === 0) onComplete(firstError);
       },
-    ),
-  );
+    );
+  }
 };
