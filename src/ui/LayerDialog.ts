@@ -60,6 +60,13 @@ export class LayerDialog extends LayerPopUp {
     return uuid;
   }
 
+  /** Whether the view is shown, loading, or waiting in the queue for its turn. */
+  override has(uuidOrPath: string): boolean {
+    if (super.has(uuidOrPath)) return true;
+    const uuid = this.uuidOf(uuidOrPath);
+    return this.queue.some((q) => q.uuid === uuidOrPath || q.uuid === uuid);
+  }
+
   /** Registered, shown or queued. */
   private isKnown(uuid: string): boolean {
     return this.ui_nodes.has(uuid) || this.current?.uuid === uuid || this.queue.some((q) => q.uuid === uuid);

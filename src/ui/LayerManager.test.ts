@@ -290,6 +290,9 @@ describe('the dialog queue', () => {
     expect(layerManager.open('DialogB')).toBe('');
     expect(layerManager.dialog!.queue).toHaveLength(1);
     expect(ui.log.text()).toContain('路径为【prefab/test/DialogB】预制已存在');
+    // A queued view counts as open: it will show once the one before it closes.
+    expect(layerManager.has('DialogB')).toBe(true);
+    expect(layerManager.has('DialogC')).toBe(false);
   });
 
   it('queues loaded prefab assets too, refusing one already queued', () => {

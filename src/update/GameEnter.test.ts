@@ -174,7 +174,9 @@ describe('GameEnter downloads', () => {
     press(t2);
     fetches[0].onComplete(null);
     expect([barShown(t2), pressable(t2), pressable(t7)]).toEqual([false, true, true]);
+    // Both tiles of the package show that it is still to download.
     expect(t2.getChildByName('Download')!.active).toBe(true);
+    expect(t7.getChildByName('Download')!.active).toBe(true);
     expect(quickGames()).toHaveLength(0);
     press(t2);
     expect(fetches).toHaveLength(2);

@@ -162,6 +162,8 @@ export class GameEnter extends GameComponent {
     if (this.button) this.button.interactable = false;
     this.showProgress(0);
     if (this.download_icon) this.download_icon.active = false;
+    // Pressed through the new player's guide: the guide goes, so this tile shows its progress.
+    if (layerManager.has(DUI.NewUserGuideDialog)) layerManager.remove(DUI.NewUserGuideDialog);
     this.startDownload(true);
     this.dispatchEvent(MainMessage.UPDATE_SUB_GAME, { bundleName: entry.packName, progress: 0 });
   }
@@ -217,7 +219,8 @@ export class GameEnter extends GameComponent {
     if (payload.progress >= 1) {
       this.hideProgress();
       if (this.button) this.button.interactable = this.open;
-      if (this.download_icon && this.config && !this.config.isUpdate) this.download_icon.active = false;
+      // Still to download after a failed fetch: the next press tries again.
+      if (this.download_icon) this.download_icon.active = this.open && !!this.config?.isUpdate;
       return;
     }
     this.showProgress(payload.progress);

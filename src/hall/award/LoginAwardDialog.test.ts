@@ -89,13 +89,15 @@ describe('LoginAwardDialog days', () => {
     expect(api.sent(PCMDS.GetNewLoginAwardState)).toHaveLength(1);
   });
 
-  it("shows each day's coins with separators; a 0 amount leaves the label as it was", async () => {
-    answerState([1, 0, 0], [5000, 0, 1250000]);
+  it("shows each day's coins with separators; a 0 or unreadable amount leaves the label as it was", async () => {
+    answerState([1, 0, 0], [5000, 0, 'banyak' as unknown as number]);
     const dialog = await open();
     const coins = [1, 2, 3].map(
       (d) => dialog.getChildByPath(`Content/Days/Item${d}/LabelCoin`)!.getComponent(Label)!.string,
     );
-    expect(coins).toEqual(['5,000', '0', '1,250,000']);
+    expect(coins).toEqual(['5,000', '0', '0']);
+    // The bad entry did not stop the set-up: day 1 can be claimed.
+    expect(shown(dialog, 'Content/ButtonGet')).toBe(true);
   });
 });
 

@@ -109,8 +109,10 @@ export class LoginAwardDialog extends Dialog {
         this.state[i] = Number(states[i] ?? DayState.LOCKED);
         const amount = coins[i];
         const label = this.items[i]?.getChildByName('LabelCoin')?.getComponent(Label);
-        if (label && amount !== undefined && amount !== null && Number(amount) !== 0)
-          label.string = StringFormat.numberConvertPermil(amount);
+        // Only amounts that are numbers: a bad entry must not stop the dialog being set up.
+        const value = Number(amount);
+        if (label && amount !== null && amount !== '' && Number.isFinite(value) && value !== 0)
+          label.string = StringFormat.numberConvertPermil(value);
       }
       this.showDay(i);
     }

@@ -40,6 +40,8 @@ export class NewUserGuideDialog extends Dialog {
   private hidden: { opacity: number; interactable: boolean | null } | null = null;
   private handTweens: Tween<Node>[] = [];
   private alertSent = false;
+  /** The copy was pressed: the tile's own handling has taken over its button. */
+  private pressed = false;
   private finished = false;
 
   override onAdded(params: NewUserGuideParams): void {
@@ -60,6 +62,10 @@ export class NewUserGuideDialog extends Dialog {
     this.node.addChild(copy);
     const at = this.node.convertToNodeSpaceAR(target.worldPosition);
     copy.setPosition(at.x, at.y);
+    // As large as the tile is drawn: the tile list may be scaled to fit between the bars.
+    const own = drawnScale(this.node);
+    const tile = drawnScale(target);
+    copy.setScale(tile.x / own.x, tile.y / own.y);
     this.copy = copy;
     // The real tile goes invisible one frame later, when the copy is already drawn over it.
     this.scheduleOnce(() => {
@@ -100,6 +106,8 @@ export class NewUserGuideDialog extends Dialog {
   private onCopyPressed(): void {
     const target = this.target;
     if (!target?.isValid) return;
+    // From here the tile decides whether it can be pressed (a download disables it).
+    this.pressed = true;
     target.emit(ButtonEvent.CLICK, target.getComponent(Button));
   }
 
@@ -122,7 +130,12 @@ export class NewUserGuideDialog extends Dialog {
     if (target?.isValid) {
       target.opacity = 255;
       const button = target.getComponent(Button);
-      if (button && this.hidden?.interactable !== null && this.hidden?.interactable !== undefined)
+      if (
+        button &&
+        !this.pressed &&
+        this.hidden?.interactable !== null &&
+        this.hidden?.interactable !== undefined
+      )
         button.interactable = this.hidden.interactable;
     }
     const status = config.status;
@@ -136,4 +149,15 @@ export class NewUserGuideDialog extends Dialog {
     this.sendAlert();
     super.onDestroy();
   }
+}
+
+/** A node's scale as drawn: its own times its ancestors'. */
+function drawnScale(node: Node): { x: number; y: number } {
+  let x = 1;
+  let y = 1;
+  for (let n: Node | null = node; n; n = n.parent) {
+    x *= n.scaleX;
+    y *= n.scaleY;
+  }
+  return { x: x || 1, y: y || 1 };
 }

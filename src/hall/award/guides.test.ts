@@ -86,6 +86,30 @@ describe('NewUserGuideDialog', () => {
     expect(clicks).toHaveBeenCalledTimes(1);
   });
 
+  it('a press on the copy leaves the tile to its own handling: a download it starts keeps it disabled', async () => {
+    // The tile's press starts a download: it disables itself and ends the guide.
+    tile.off('click', clicks);
+    tile.on('click', () => {
+      tile.getComponent(Button)!.interactable = false;
+      layerManager.remove(DUI.NewUserGuideDialog);
+    });
+    const dialog = await open();
+    advance(HAND_FADE_SECONDS);
+    tap(dialog.getChildByName('TileCopy')!);
+    await flush();
+    advance(0.5);
+    expect(dialog.isValid).toBe(false);
+    expect(tile.opacity).toBe(255);
+    expect(tile.getComponent(Button)!.interactable).toBe(false);
+  });
+
+  it('the copy is drawn as large as the tile inside a scaled list', async () => {
+    const list = buildTree({ name: 'List', scale: 0.9 });
+    list.addChild(tile);
+    const dialog = await open();
+    expect(dialog.getChildByName('TileCopy')!.scaleX).toBeCloseTo(0.9);
+  });
+
   it('the hand comes from below and rests beside the tile, round after round', async () => {
     const dialog = await open();
     const copy = dialog.getChildByName('TileCopy')!;
