@@ -146,3 +146,18 @@ export function addCloseButton(content: Node, width: number, height: number): No
     64,
   );
 }
+
+/** A coin amount: bold light gold on one line, outlined in the gold's ink. */
+export function addAmountLabel(
+  node: Node,
+  text: string,
+  size: number,
+  outline = 3,
+  align: HorizontalTextAlignment = HorizontalTextAlignment.LEFT,
+): Label {
+  const label = addLabel(node, text, { size, color: colors.goldLight, bold: true, align, wrap: false });
+  label.enableOutline = true;
+  label.outlineColor = colors.goldInk.clone();
+  label.outlineWidth = outline;
+  return label;
+}

@@ -2,7 +2,7 @@
 // band, the message (or a coin with the reward amount) in the middle, OK and an optional
 // cancel button at the bottom, and a close button on the corner.
 
-import { Color, HorizontalTextAlignment, Label, definePrefab } from '../../../engine';
+import { HorizontalTextAlignment, Label, definePrefab } from '../../../engine';
 
 import { CommonPrompt } from '../../../ui/CommonPrompt';
 import { colors, pictures, type } from '../../../ui/theme';
@@ -13,6 +13,7 @@ import {
   makeNode,
   makeDialogFrame,
   addCloseButton,
+  addAmountLabel,
 } from '../../../ui/uiKit';
 import { LanguageLabel } from '../../../foundation/LanguageLabel';
 
@@ -38,17 +39,7 @@ export default definePrefab('prefab/common/Prompt', () => {
   addPicture(makeNode('Glow', coin, 0, 0, 230, 230), pictures.coinGlow);
   addPicture(makeNode('Icon', coin, 0, 0, 104, 104), pictures.coin);
   const amount = makeNode('LabelCoin', coin, 190, 0, 260, 64);
-  addLabel(amount, '', {
-    size: 48,
-    color: colors.goldLight,
-    bold: true,
-    align: HorizontalTextAlignment.LEFT,
-    wrap: false,
-  });
-  const amountLabel = amount.getComponent(Label)!;
-  amountLabel.enableOutline = true;
-  amountLabel.outlineColor = new Color(74, 47, 0, 255);
-  amountLabel.outlineWidth = 3;
+  addAmountLabel(amount, '', 48);
 
   const ok = makeButton('ButtonOk', content, pictures.buttonGold, 'OK', 0, -PROMPT_HEIGHT / 2 + 66, 220, 76);
   ok.getChildByName('Label')!.addComponent(LanguageLabel).dataID = 'common_prompt_ok';

@@ -2,7 +2,7 @@
 // three day cards side by side (each with its day, a coin and the amount, and the claimed or
 // missed mark over it), and the claim button below (greyed when nothing is claimable).
 
-import { Color, HorizontalTextAlignment, Label, definePrefab } from '../../../engine';
+import { HorizontalTextAlignment, Label, definePrefab } from '../../../engine';
 
 import { AWARD_DAYS, LoginAwardDialog } from '../../../hall/award/LoginAwardDialog';
 import { UITool } from '../../../ui/UITool';
@@ -14,6 +14,7 @@ import {
   makeNode,
   makeDialogFrame,
   addCloseButton,
+  addAmountLabel,
 } from '../../../ui/uiKit';
 import type { Node } from '../../../engine/Node';
 
@@ -43,15 +44,7 @@ function buildDay(parent: Node, index: number): Node {
   addPicture(makeNode('Glow', day, 0, 6, 170, 170), pictures.coinGlow);
   addPicture(makeNode('Coin', day, 0, 6, 96, 96), pictures.coin);
   const amount = makeNode('LabelCoin', day, 0, -DAY_HEIGHT / 2 + 40, DAY_WIDTH - 20, 44);
-  const label = addLabel(amount, '0', {
-    size: type.body + 2,
-    color: colors.goldLight,
-    bold: true,
-    wrap: false,
-  });
-  label.enableOutline = true;
-  label.outlineColor = new Color(74, 47, 0, 255);
-  label.outlineWidth = 2;
+  addAmountLabel(amount, '0', type.body + 2, 2, HorizontalTextAlignment.CENTER);
   const success = makeNode('MaskSuccess', day, 0, 0, DAY_WIDTH, DAY_HEIGHT);
   addPicture(success, AWARD_PICTURES.success);
   success.active = false;

@@ -1,7 +1,7 @@
 // The phone-binding guide: a gold-rimmed panel with a phone picture, the invitation, the coin
 // award for binding, and the bind button; the shade and the close button close it.
 
-import { Color, HorizontalTextAlignment, definePrefab } from '../../../engine';
+import { HorizontalTextAlignment, definePrefab } from '../../../engine';
 
 import { GuideBindingDialog } from '../../../hall/award/GuideBindingDialog';
 import { colors, pictures, type } from '../../../ui/theme';
@@ -12,6 +12,7 @@ import {
   makeDialogFrame,
   makeNode,
   addCloseButton,
+  addAmountLabel,
 } from '../../../ui/uiKit';
 
 export const GUIDE_BINDING_WIDTH = 720;
@@ -39,16 +40,7 @@ export default definePrefab('prefab/guide/GuideBindingDialog', () => {
   const award = makeNode('Award', content, 80, -40, 420, 80);
   addPicture(makeNode('Coin', award, -150, 0, 72, 72), pictures.coin);
   const amount = makeNode('LabelAward', award, 40, 0, 300, 64);
-  const label = addLabel(amount, '', {
-    size: 44,
-    color: colors.goldLight,
-    bold: true,
-    align: HorizontalTextAlignment.LEFT,
-    wrap: false,
-  });
-  label.enableOutline = true;
-  label.outlineColor = new Color(74, 47, 0, 255);
-  label.outlineWidth = 3;
+  addAmountLabel(amount, '', 44);
 
   const bind = makeButton(
     'ButtonBind',

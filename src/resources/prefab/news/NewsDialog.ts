@@ -4,7 +4,6 @@
 // the empty notice takes the middle when there is no mail.
 
 import {
-  Color,
   HorizontalTextAlignment,
   Label,
   Layout,
@@ -37,6 +36,7 @@ import {
   makeNode,
   makeDialogFrame,
   addCloseButton,
+  addAmountLabel,
 } from '../../../ui/uiKit';
 
 export const NEWS_WIDTH = 1100;
@@ -157,16 +157,7 @@ export default definePrefab('prefab/news/NewsDialog', () => {
   const coin = makeNode('SpriteCoin', award, -130, 0, 64, 64);
   addPicture(coin, pictures.coin);
   const amount = makeNode('LabelCoin', award, 40, 0, 240, 56);
-  const amountLabel = addLabel(amount, '', {
-    size: 36,
-    color: colors.goldLight,
-    bold: true,
-    align: HorizontalTextAlignment.LEFT,
-    wrap: false,
-  });
-  amountLabel.enableOutline = true;
-  amountLabel.outlineColor = new Color(74, 47, 0, 255);
-  amountLabel.outlineWidth = 2;
+  addAmountLabel(amount, '', 36, 2);
   const get = makeButton(
     'ButtonGet',
     mail,

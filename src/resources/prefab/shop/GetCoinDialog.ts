@@ -1,7 +1,7 @@
 // The coin-arrival notice: a gold-rimmed panel over the shade, "Selamat" in the header band,
 // a glowing coin with the amount received beside it, OK below and a close button on the corner.
 
-import { Color, HorizontalTextAlignment, definePrefab } from '../../../engine';
+import { definePrefab } from '../../../engine';
 import { GetCoinDialog } from '../../../economy/GetCoinDialog';
 import { LanguageLabel } from '../../../foundation/LanguageLabel';
 import { colors, pictures, type } from '../../../ui/theme';
@@ -12,6 +12,7 @@ import {
   makeDialogFrame,
   makeNode,
   addCloseButton,
+  addAmountLabel,
 } from '../../../ui/uiKit';
 
 export const GET_COIN_WIDTH = 640;
@@ -28,17 +29,8 @@ export default definePrefab('prefab/shop/GetCoinDialog', () => {
   const coin = makeNode('SpriteCoin', panel, -130, 0, 110, 110);
   addPicture(makeNode('Glow', coin, 0, 0, 230, 230), pictures.coinGlow);
   addPicture(makeNode('Icon', coin, 0, 0, 110, 110), pictures.coin);
-  const amount = makeNode('LabelMoney', panel, 70, 0, 300, 70);
-  const money = addLabel(amount, '0', {
-    size: 52,
-    color: colors.goldLight,
-    bold: true,
-    align: HorizontalTextAlignment.LEFT,
-    wrap: false,
-  });
-  money.enableOutline = true;
-  money.outlineColor = new Color(74, 47, 0, 255);
-  money.outlineWidth = 3;
+  const amount = makeNode('LabelMoney', panel, 90, 0, 300, 70);
+  const money = addAmountLabel(amount, '0', 52);
 
   const ok = makeButton(
     'ButtonOk',
