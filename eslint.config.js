@@ -4,16 +4,49 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import boundaries from 'eslint-plugin-boundaries';
+import { appElements, appFiles, appLayerPolicies } from './layers.config.js';
 
-const platformGlobals = ['window', 'document', 'fetch', 'WebSocket', 'localStorage', 'sessionStorage', 'indexedDB', 'XMLHttpRequest', 'navigator', 'location', 'process', 'setTimeout', 'setInterval', 'requestAnimationFrame'];
+const platformGlobals = [
+  'window',
+  'document',
+  'fetch',
+  'WebSocket',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'XMLHttpRequest',
+  'navigator',
+  'location',
+  'process',
+  'setTimeout',
+  'setInterval',
+  'requestAnimationFrame',
+];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/net/proto/bufBundle.*', 'games/*/dist/**', '.cache/**', '.tmpg/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'src/net/proto/bufBundle.*',
+      'games/*/dist/**',
+      '.cache/**',
+      '.tmpg/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      parserOptions: { projectService: { allowDefaultProject: ['*.js', '*.mjs', '.ci/*.mjs', 'test/e2e/*.mjs', 'bench/*.mjs'] }, tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        projectService: {
+          allowDefaultProject: ['*.js', '*.mjs', '*.cjs', '.ci/*.mjs', 'test/e2e/*.mjs', 'bench/*.mjs'],
+        },
+        tsconfigRootDir: import.meta.dirname,
+      },
       globals: { ...globals.browser, ...globals.node },
     },
     rules: {
@@ -36,11 +69,29 @@ export default tseslint.config(
     // Tests are test tooling: they may start servers and wait in real time.
     ignores: ['src/engine/**', 'src/**/*.test.ts'],
     rules: {
-      'no-restricted-globals': ['error', ...platformGlobals.map((name) => ({ name, message: `'${name}' is platform access: go through src/engine/.` }))],
+      'no-restricted-globals': [
+        'error',
+        ...platformGlobals.map((name) => ({
+          name,
+          message: `'${name}' is platform access: go through src/engine/.`,
+        })),
+      ],
       'no-restricted-imports': [
         'error',
         {
-          paths: ['fs', 'path', 'http', 'https', 'net', 'crypto', 'os', 'ws', 'child_process', 'url', 'timers'].map((name) => ({
+          paths: [
+            'fs',
+            'path',
+            'http',
+            'https',
+            'net',
+            'crypto',
+            'os',
+            'ws',
+            'child_process',
+            'url',
+            'timers',
+          ].map((name) => ({
             name,
             message: 'Node built-ins and transports belong to src/engine/.',
           })),
@@ -50,7 +101,23 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.js', '**/*.mjs'],
+    // The house order: every folder of src/ imports only from the folders below it
+    // (layers.config.js lists them), and the engine only through its public entries.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': appElements,
+      'boundaries/files': appFiles,
+      'boundaries/include': ['src/**/*'],
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: appLayerPolicies }],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
   },
 );

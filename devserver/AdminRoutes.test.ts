@@ -22,7 +22,13 @@ describe('admin API', () => {
   it('summarises the server', async () => {
     const { status, json } = await admin(server.port, '/admin/state');
     expect(status).toBe(200);
-    expect(json).toMatchObject({ url: server.url, memory: true, sockets: 0, commands: expect.arrayContaining([20]), faults: [] });
+    expect(json).toMatchObject({
+      url: server.url,
+      memory: true,
+      sockets: 0,
+      commands: expect.arrayContaining([20]),
+      faults: [],
+    });
     expect(json.sections).toMatchObject({ accounts: 0, mail: 0 });
   });
 

@@ -43,7 +43,13 @@ afterAll(() => server.close());
 describe('POST /api', () => {
   it('dispatches on api and hands the handler the session fields', async () => {
     // The client's envelope: the command number as decimal text, the app id as a number.
-    const res = await postApi(server.port, { sess: 'tok', app: APP_ID, ver: '1.2.0', api: '1', text: 'halo' });
+    const res = await postApi(server.port, {
+      sess: 'tok',
+      app: APP_ID,
+      ver: '1.2.0',
+      api: '1',
+      text: 'halo',
+    });
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toMatch(/^application\/json/);
     expect(res.json()).toEqual({ errno: 0, errMsg: '', data: { echo: 'halo' } });
@@ -61,15 +67,23 @@ describe('POST /api', () => {
   });
 
   it('looks up the session of a command that needs a login', async () => {
-    expect((await postApi(server.port, { api: 6, sess: '' })).json()).toMatchObject({ errno: ERRNO_BEFORE_LOGIN });
+    expect((await postApi(server.port, { api: 6, sess: '' })).json()).toMatchObject({
+      errno: ERRNO_BEFORE_LOGIN,
+    });
     expect((await postApi(server.port, { api: 6, sess: 'forged' })).json()).toMatchObject({
       errno: ERRNO_SESSION_EXPIRED,
     });
     const sess = createSession(server.state, 42);
-    expect((await postApi(server.port, { api: 6, sess })).json()).toEqual({ errno: 0, errMsg: '', data: { mid: 42 } });
+    expect((await postApi(server.port, { api: 6, sess })).json()).toEqual({
+      errno: 0,
+      errMsg: '',
+      data: { mid: 42 },
+    });
     // An expired session is gone for good.
     const old = createSession(server.state, 43, Date.now() - (SESSION_TTL_SECONDS + 1) * 1000);
-    expect((await postApi(server.port, { api: 6, sess: old })).json()).toMatchObject({ errno: ERRNO_SESSION_EXPIRED });
+    expect((await postApi(server.port, { api: 6, sess: old })).json()).toMatchObject({
+      errno: ERRNO_SESSION_EXPIRED,
+    });
     expect(lookupSession(server.state, old)).toBeUndefined();
   });
 

@@ -106,7 +106,10 @@ export async function handleApi(
       return;
     }
     if (fault.rawBody !== undefined) {
-      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(fault.rawBody) });
+      res.writeHead(200, {
+        'Content-Type': 'application/json',
+        'Content-Length': Buffer.byteLength(fault.rawBody),
+      });
       res.end(fault.rawBody);
       return;
     }
@@ -152,7 +155,8 @@ async function dispatch(
   if (entry.login) {
     if (!sess) return { errno: ERRNO_BEFORE_LOGIN, errMsg: 'Silakan login terlebih dahulu' };
     const session = lookupSession(server.state, sess, now);
-    if (!session) return { errno: ERRNO_SESSION_EXPIRED, errMsg: 'Sesi telah berakhir, silakan login kembali' };
+    if (!session)
+      return { errno: ERRNO_SESSION_EXPIRED, errMsg: 'Sesi telah berakhir, silakan login kembali' };
     mid = session.mid;
   }
   const ctx: CommandContext = {

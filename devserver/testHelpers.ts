@@ -62,7 +62,9 @@ export function postApi(port: number, body: unknown, path = '/api'): Promise<Raw
   const text =
     typeof body === 'string'
       ? body
-      : JSON.stringify(body !== null && typeof body === 'object' && !('app' in body) ? { app: APP_ID, ...body } : body);
+      : JSON.stringify(
+          body !== null && typeof body === 'object' && !('app' in body) ? { app: APP_ID, ...body } : body,
+        );
   return rawRequest(port, {
     method: 'POST',
     path,

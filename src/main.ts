@@ -3,25 +3,24 @@
 // `?scene=<name>` picks another registered scene.
 
 import { director, platform } from './engine';
-import { installSimulatedAndroidFromQuery } from './engine/platform/android';
-import { startBrowserEngine } from './engine/presenter';
+import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/browser';
 import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
 import { registerNewsGallerySamples } from './engage/news/gallerySamples';
 import { registerAwardGallerySamples } from './hall/award/gallerySamples';
-import { registerBroadcastGallerySamples } from './hall/broadcastGallery';
+import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
 import { registerHallScene } from './hall/HallScene';
 import { registerPlayerGallerySamples } from './hall/player/gallerySamples';
-import { registerMainScene } from './session/MainScene';
-import { wireSocket } from './session/wireSocket';
-import { bootClient } from './shell/boot';
-import { ENGINE_TEST_SCENE, registerEngineTestScene } from './testScene/EngineTestScene';
+import { registerMainScene } from './app/MainScene';
+import { wireSocket } from './routing/wireSocket';
+import { bootClient } from './app/boot';
+import { ENGINE_TEST_SCENE, registerEngineTestScene } from './app/EngineTestScene';
 import { registerGalleryScene } from './ui/gallery';
 import { prepareContent } from './update/contentStart';
 import { UPDATE_SCENE, registerUpdateScene } from './update/UpdateScene';
-import { registerWebScene } from './update/WebScene';
+import { registerWebScene } from './flow/WebScene';
 // The managers that keep shared state subscribe to the bus before any screen does.
-import './session/GameManager';
-import './engage/news/NewsManager';
+import './routing/GameManager';
+import './services/NewsManager';
 
 /** Short names the page address may use for scenes. */
 const SCENE_ALIASES: Readonly<Record<string, string>> = {

@@ -19,7 +19,7 @@ import { installPlatform, MemoryStorage } from '../../src/engine/platform';
 import { installNodePlatform, NodeFolder } from '../../src/engine/platform/node';
 import { installSimulatedAndroid } from '../../src/engine/platform/android';
 import { findNode, resetEngine, tap } from '../../src/engine/testing';
-import { registerResources } from '../../src/resources';
+import { registerClientResources } from '../../src/app/prefabs';
 import { captureLog } from '../../src/shell/logCapture';
 import { setBackToHall } from '../../src/update/packageHost';
 import { SubGameUpdate } from '../../src/update/SubGameUpdate';
@@ -158,7 +158,7 @@ describe('the package server', () => {
     expect(config.assets.find((e: { gameId: string }) => e.gameId === '1').version).toBe('2');
 
     installClient(join(tmp, 'package-client'));
-    registerResources();
+    registerClientResources();
     const log = captureLog();
     undo.push(() => log.restore());
     SubGameUpdate.instance._reset();
@@ -211,7 +211,7 @@ describe('the package server', () => {
     const code = join(tmp, 'packages', 'release/quorvane/hotupdate-bundle/android/qiuqiu/3/index.js');
     await writeFile(code, (await readFile(code, 'utf8')).replace('GameScene', 'EvilScene'));
     installClient(join(tmp, 'tampered-client'));
-    registerResources();
+    registerClientResources();
     SubGameUpdate.instance._reset();
     await new Promise((resolve) => SubGameUpdateManager.instance.getSubGameConfig(resolve));
     const bundle = await new Promise((resolve) => SubGameUpdateManager.instance.getSubGame(1, null, resolve));

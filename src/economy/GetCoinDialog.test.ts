@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../engine';
 import { dispatchPointer } from '../engine/input';
 import { advance, centerOf } from '../engine/testing';
-import '../resources/prefab/shop/GetCoinDialog';
+import './GetCoinDialog.prefab';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import { flush, setUpUI, type UITestContext } from '../ui/testSupport';

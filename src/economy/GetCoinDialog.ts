@@ -3,8 +3,7 @@
 // background), the record's `closeFunc` runs once; it plays the VIP-up animation when the
 // level rose and refreshes the player displays.
 
-import type { Node } from '../engine/Node';
-import type { Label } from '../engine/ui/Label';
+import type { Node, Label } from '../engine';
 import { AudioManager } from '../foundation/AudioManager';
 import { StringFormat } from '../foundation/StringFormat';
 import { Dialog } from '../ui/Dialog';

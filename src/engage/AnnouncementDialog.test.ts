@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Toggle, ToggleContainer, WebView, type Node } from '../engine';
 import { dispatchPointer } from '../engine/input';
 import { advance, buildTree, tap } from '../engine/testing';
-import '../resources/prefab/setting/AnnouncementDialog';
+import './AnnouncementDialog.prefab';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import { flush, setUpUI } from '../ui/testSupport';

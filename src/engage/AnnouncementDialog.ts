@@ -3,11 +3,8 @@
 // (`forbidden`: the dialog cannot be closed), in the hall's greeting chain, and from the hall's
 // announcement button. It is built anew at each opening from the list it is given.
 
-import type { Node } from '../engine/Node';
-import type { Toggle } from '../engine/ui/Toggle';
-import { ToggleEvent } from '../engine/ui/Toggle';
-import type { WebView } from '../engine/ui/WebView';
-import { WebViewEvent } from '../engine/ui/WebView';
+import type { Node, Toggle, WebView } from '../engine';
+import { ToggleEvent, WebViewEvent } from '../engine';
 import { Logger } from '../shell/Logger';
 import { Dialog, type DialogParams } from '../ui/Dialog';
 import { DialogLeftToggle, buildLeftToggle } from './DialogLeftToggle';

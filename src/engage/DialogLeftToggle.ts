@@ -3,11 +3,8 @@
 // `label_1`, the chosen look (the toggle's check mark, drawn over it) carries `label_2`, and
 // the row keeps the record it stands for as `data`.
 
-import { Component } from '../engine/Component';
-import type { Node } from '../engine/Node';
-import { ButtonTransition } from '../engine/ui/Button';
-import { Label, Overflow } from '../engine/ui/Label';
-import { Toggle } from '../engine/ui/Toggle';
+import { Component, ButtonTransition, Label, Overflow, Toggle } from '../engine';
+import type { Node } from '../engine';
 import { colors, type } from '../ui/theme';
 import { addLabel, addPicture, makeNode, stretch } from '../ui/uiKit';
 

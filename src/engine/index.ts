@@ -53,7 +53,7 @@ export type { RichTextSegment } from './ui/RichText';
 export { Sprite, SpriteSizeMode, SpriteType } from './ui/Sprite';
 export { Button, ButtonTransition, ButtonEvent } from './ui/Button';
 export { Toggle, ToggleEvent } from './ui/Toggle';
-export { ToggleContainer } from './ui/ToggleContainer';
+export { ToggleContainer } from './ui/Toggle';
 export { EditBox, EditBoxEvent, InputFlag, InputMode, KeyboardReturnType } from './ui/EditBox';
 export { ScrollView, ScrollViewEvent } from './ui/ScrollView';
 export { Mask, MaskType } from './ui/Mask';
@@ -133,6 +133,8 @@ export {
   compareVersions,
 } from './hotupdate';
 export type { ManifestAsset, ManifestJson, VersionCompareHandle, VerifyCallback } from './hotupdate';
+export type { AssetsManagerOptions } from './hotupdate/AssetsManager';
+export { startContentResolution } from './hotupdate/browser/contentResolution';
 export {
   PackageLoader,
   PackageLoadError,

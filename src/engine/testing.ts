@@ -124,3 +124,17 @@ export function typeInto(target: string | Node, text: string, options: { submit?
 export function advance(seconds: number): void {
   clock.advance(seconds);
 }
+
+// Stand-ins for the platform services, for tests and the test kits of the app.
+export {
+  resetPlatform,
+  FakeHttp,
+  FakeSocketServer,
+  FakeServerConnection,
+  createFakeSocketPair,
+  HeadlessRuntime,
+  MemoryFolder,
+  MemoryStorage,
+  SilentAudio,
+} from './platform';
+export type { FakeHttpReply, FakeHttpResponder, FakeSocketOptions, HeadlessRuntimeOptions } from './platform';

@@ -1,9 +1,8 @@
 // The effect player: one-shots that overlap on top of whatever plays, and one "single" clip
 // (looping, or with a completion) that replaces the previous single clip.
 
-import type { AudioClip } from '../engine/assets';
-import { Component } from '../engine/Component';
-import { platform } from '../engine/platform';
+import type { AudioClip } from '../engine';
+import { Component, platform } from '../engine';
 import { Logger } from '../shell/Logger';
 import { clamp01 } from './AudioMusic';
 import { loadAudioClip, parseAudioAddress } from './audioAddress';

@@ -2,10 +2,7 @@
 // (music, effects, vibration), kept across starts under the storage key "game_audio".
 // Game packages use the same service.
 
-import { Component } from '../engine/Component';
-import { director } from '../engine/director';
-import { Node } from '../engine/Node';
-import { platform } from '../engine/platform';
+import { Component, director, Node, platform } from '../engine';
 import { Logger } from '../shell/Logger';
 import { AudioEffect } from './AudioEffect';
 import { AudioMusic, clamp01 } from './AudioMusic';

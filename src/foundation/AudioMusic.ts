@@ -1,10 +1,8 @@
 // The music player: one clip at a time, looping, with fades. Its output volume is the
 // player's volume x `volumeRate` (ducking, e.g. under an effect) x the fade value.
 
-import type { AudioClip } from '../engine/assets';
-import { Component } from '../engine/Component';
-import { platform } from '../engine/platform';
-import { Tween, tween } from '../engine/tween';
+import type { AudioClip } from '../engine';
+import { Component, platform, Tween, tween } from '../engine';
 import { Logger } from '../shell/Logger';
 import { loadAudioClip, parseAudioAddress } from './audioAddress';
 

@@ -2,8 +2,7 @@
 // component lives (on the game time line, so it rests while the app is in the background
 // and catches up within 5 seconds after).
 
-import { Component } from '../engine/Component';
-import { Label } from '../engine/ui/Label';
+import { Component, Label } from '../engine';
 import { StringFormat } from './StringFormat';
 
 /** Seconds between refreshes. */

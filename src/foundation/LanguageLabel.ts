@@ -2,8 +2,7 @@
 // when the table has none, so a ready-made sentence passed as a key shows unchanged.
 // Parameters fill "%{name}" placeholders. It refreshes at most once per frame.
 
-import { Component } from '../engine/Component';
-import { Label } from '../engine/ui/Label';
+import { Component, Label } from '../engine';
 import { Logger } from '../shell/Logger';
 import languagePack from './LanguagePack';
 import type { LanguageTarget } from './LanguagePack';

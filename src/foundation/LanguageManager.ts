@@ -3,8 +3,7 @@
 // language ("language/texture/<code>"). Only Indonesian is supported; any other language
 // asked for falls back to it.
 
-import { JsonAsset, resources } from '../engine/assets';
-import { EventTarget } from '../engine/EventTarget';
+import { JsonAsset, resources, EventTarget } from '../engine';
 import { Logger } from '../shell/Logger';
 import languagePack from './LanguagePack';
 

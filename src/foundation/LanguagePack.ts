@@ -2,9 +2,8 @@
 // loaded from, and the labels and pictures that show texts by key. Those register themselves
 // here while they live, so a language change reaches each of them without a tree search.
 
-import { JsonAsset, resources } from '../engine/assets';
-import { director } from '../engine/director';
-import type { Node } from '../engine/Node';
+import { JsonAsset, resources, director } from '../engine';
+import type { Node } from '../engine';
 import { Logger } from '../shell/Logger';
 
 /** A component that shows something per language (LanguageLabel, LanguageSprite). */

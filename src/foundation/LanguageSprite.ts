@@ -1,9 +1,7 @@
 // A picture with words in it, taken from the current language's picture folder
 // ("language/texture/<code>/<path>").
 
-import { SpriteFrame, resources } from '../engine/assets';
-import { Component } from '../engine/Component';
-import { Sprite } from '../engine/ui/Sprite';
+import { SpriteFrame, resources, Component, Sprite } from '../engine';
 import { Logger } from '../shell/Logger';
 import languagePack from './LanguagePack';
 import type { LanguageTarget } from './LanguagePack';

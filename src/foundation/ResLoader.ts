@@ -11,7 +11,7 @@ import {
   type Bundle,
   type CompleteCallback,
   type ProgressCallback,
-} from '../engine/assets';
+} from '../engine';
 import { Logger } from '../shell/Logger';
 
 type AnyCallback = (...args: any[]) => void;

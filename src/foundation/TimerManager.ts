@@ -3,8 +3,8 @@
 // countdowns of other objects' fields, so every countdown ticks together and catches up after
 // the app was in the background.
 
-import { platform } from '../engine/platform';
-import type { Component } from '../engine/Component';
+import { platform } from '../engine';
+import type { Component } from '../engine';
 
 type Callback = () => void;
 

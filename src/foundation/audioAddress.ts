@@ -1,7 +1,7 @@
 // Sound addresses: "audio/hall_bgm" is a path in the resources bundle; "slots:audio/spin"
 // names a clip inside another loaded package (the part before the colon is the package).
 
-import { AudioClip, assetManager, resources } from '../engine/assets';
+import { AudioClip, assetManager, resources } from '../engine';
 
 export interface AudioAddress {
   /** Package name; '' for the resources bundle. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Button, Label, instantiate, resources, Prefab, type Node } from '../engine';
 import { advance } from '../engine/testing';
-import '../resources/prefab/hall/ButtonExchangeGuide';
-import { config } from '../shell/Config';
+import './ButtonExchangeGuide.prefab';
+import { config } from '../config/Config';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';
 import { setUpUI } from '../ui/testSupport';

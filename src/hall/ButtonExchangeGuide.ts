@@ -2,11 +2,9 @@
 // (ROOM_EXCHANGE_GUIDE), then it pops up and shows a hint bubble for a few seconds. An account
 // that has seen both room guides never gets it. What a press does is up to the room scene.
 
-import type { Node } from '../engine/Node';
-import { Tween, tween } from '../engine/tween';
-import { Button } from '../engine/ui/Button';
-import type { Label } from '../engine/ui/Label';
-import { config } from '../shell/Config';
+import type { Node, Label } from '../engine';
+import { Tween, tween, Button } from '../engine';
+import { config } from '../config/Config';
 import { GameComponent } from '../shell/GameComponent';
 import { MainMessage } from '../shell/messages';
 

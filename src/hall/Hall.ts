@@ -3,18 +3,18 @@
 // pending alert until a dialog, an animation or an API result finishes it. It also turns a
 // handful of bus events (phone binding, cash-out, jumps of the activity pages) into dialogs.
 
-import type { Node } from '../engine/Node';
-import { GiftPackType, shopManager } from '../economy/ShopManager';
-import { EventID, Report } from '../foundation/Report';
+import type { Node } from '../engine';
+import { GiftPackType, shopManager } from '../services/ShopManager';
+import { EventID, Report } from '../config/Report';
 import { HttpListenComponent } from '../net/HttpListenComponent';
 import { HttpManager } from '../net/HttpManager';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
 import { playerManager } from '../session/PlayerManager';
 import { user } from '../session/User';
-import { MODULE_OPEN_KEYS, type ModuleOpen } from '../shell/AppStatus';
-import { config } from '../shell/Config';
-import { ISystem } from '../shell/ISystem';
+import { MODULE_OPEN_KEYS, type ModuleOpen } from '../config/AppStatus';
+import { config } from '../config/Config';
+import { ISystem } from '../config/ISystem';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { MainMessage, type JumpRequest } from '../shell/messages';

@@ -2,13 +2,13 @@
 // red point, and the cash-out guide: a pointer that drops onto the cash-out button before the
 // cash-out dialog opens by itself.
 
-import type { Node } from '../engine/Node';
-import { Tween, tween } from '../engine/tween';
+import type { Node } from '../engine';
+import { Tween, tween } from '../engine';
 import { HttpListenComponent } from '../net/HttpListenComponent';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
 import { playerManager } from '../session/PlayerManager';
-import { config } from '../shell/Config';
+import { config } from '../config/Config';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';
 import { layerManager } from '../ui/LayerManager';

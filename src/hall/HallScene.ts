@@ -1,13 +1,11 @@
 // The hall scene "HallScene": the hall's tree with the game tiles mounted between its bars.
 // Register it once; the scene manager loads it after login and after every game.
 
-import { instantiate } from '../engine/assets';
-import { director } from '../engine/director';
-import type { Node } from '../engine/Node';
-import { Scene } from '../engine/Scene';
-import hallScenePrefab from '../resources/prefab/hall/HallScene';
-import { SCENES } from '../shell/SceneManager';
-import { buildHallGames } from '../update/hallGamesView';
+import { instantiate, director, Scene } from '../engine';
+import type { Node } from '../engine';
+import hallScenePrefab from './HallScene.prefab';
+import { SCENES } from '../flow/SceneManager';
+import { buildHallGames } from './tiles/hallGamesView';
 
 export const HALL_SCENE = SCENES.hall;
 

@@ -3,21 +3,20 @@
 // menu of further buttons. It also turns a claimed login award into a coin flight that lands
 // in the balance.
 
-import type { Node } from '../engine/Node';
-import { Tween, tween } from '../engine/tween';
-import type { Label } from '../engine/ui/Label';
+import type { Node, Label } from '../engine';
+import { Tween, tween } from '../engine';
 import { HttpListenComponent } from '../net/HttpListenComponent';
 import { HttpManager } from '../net/HttpManager';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
 import { user } from '../session/User';
-import { config } from '../shell/Config';
+import { config } from '../config/Config';
 import { Message } from '../shell/Message';
 import { MainMessage, type MessagePayloads } from '../shell/messages';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import { UITool } from '../ui/UITool';
-import { GiftPackType } from '../economy/ShopManager';
+import { GiftPackType } from '../services/ShopManager';
 import { AlertStep, otherGiftDialog } from './Hall';
 
 /** What the top bar needs of the player button. */

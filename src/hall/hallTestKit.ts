@@ -4,16 +4,15 @@
 // Test code only: nothing of the client imports this.
 
 import { vi } from 'vitest';
-import { director } from '../engine/director';
-import type { Node } from '../engine/Node';
+import { director, vm } from '../engine';
+import type { Node } from '../engine';
 import { advance } from '../engine/testing';
-import { vm } from '../engine/vm';
 import { deal } from '../foundation/StringFormat';
 import { HttpManager } from '../net/HttpManager';
 import { PCMDS } from '../net/PCMDS';
 import { user } from '../session/User';
-import { AppStatus } from '../shell/AppStatus';
-import { config } from '../shell/Config';
+import { AppStatus } from '../config/AppStatus';
+import { config } from '../config/Config';
 import { Message } from '../shell/Message';
 import { EngineMessage, MainMessage } from '../shell/messages';
 import { DUI } from '../ui/UICF';

@@ -1,7 +1,7 @@
 // Base of components that want every API result while they live: dialogs, the hall and
 // its bars, the cash-out panel. Subclasses override `onHttp` and switch on `command`.
 
-import { Component } from '../engine/Component';
+import { Component } from '../engine';
 import { Message } from '../shell/Message';
 import { EngineMessage } from '../shell/messages';
 import type { HttpResult } from './HttpResult';

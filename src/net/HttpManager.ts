@@ -3,8 +3,8 @@
 // bus under EngineMessage.HTTP_DATA. At most one request per command is in flight: a new
 // one aborts the old, which then produces no record.
 
-import { platform, HttpTransportError, type HttpRequestHandle } from '../engine/platform';
-import { config } from '../shell/Config';
+import { platform, HttpTransportError, type HttpRequestHandle } from '../engine';
+import { config } from '../config/Config';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { EngineMessage } from '../shell/messages';

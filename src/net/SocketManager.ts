@@ -10,7 +10,7 @@
 // rhythm while the game loop is paused in the background.
 
 import { clock, director, platform, type SocketTransport, type TimerHandle } from '../engine';
-import { Report } from '../foundation/Report';
+import { Report } from '../config/Report';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { SocketMessage } from '../shell/messages';

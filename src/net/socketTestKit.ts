@@ -3,7 +3,7 @@
 // server on the in-memory socket that answers the hall login and heartbeats.
 // Test code only: nothing of the client imports this.
 
-import type { FakeServerConnection } from '../engine/platform';
+import type { FakeServerConnection } from '../engine/testing';
 import { CMDS } from './CMDS';
 import { decodePacketBody, readPacketCmd } from './packetReader';
 import bufBundle from './proto/bufBundle';

@@ -1,8 +1,8 @@
 // Registers the client's own resources in the resources bundle by the paths the screens
 // name ("config/config", "language/json/id", "prefab/common/Prompt", "image/head/1",
 // "audio/click_button"): the path is the file's path under src/resources/ without its
-// extension. Prefab modules register themselves with `definePrefab` when imported; they
-// are imported lazily, on first load of their path.
+// extension. Prefabs are built beside their controllers; the app hands their modules in
+// with `registerPrefabModules`, and each is imported lazily, on first load of its path.
 
 import {
   AudioClip,
@@ -12,14 +12,13 @@ import {
   TextAsset,
   resources,
   type AssetKind,
-} from '../engine/assets';
-import { platform } from '../engine/platform';
+  platform,
+} from '../engine';
 
 const json = import.meta.glob<unknown>('./**/*.json', { import: 'default' });
 const pictures = import.meta.glob<string>('./**/*.{svg,png,jpg,webp}', { query: '?url', import: 'default' });
 const sounds = import.meta.glob<string>('./**/*.{mp3,ogg,wav}', { query: '?url', import: 'default' });
 const texts = import.meta.glob<string>('./**/*.txt', { query: '?raw', import: 'default' });
-const prefabs = import.meta.glob<Record<string, unknown>>('./prefab/**/*.ts');
 
 /** "./image/head/1.svg" -> "image/head/1". */
 export function resourcePath(file: string): string {
@@ -51,16 +50,22 @@ export function registerResources(): void {
   });
   registerAll(sounds, AudioClip, (url) => ({ url }));
   registerAll(texts, TextAsset);
-  for (const [file, load] of Object.entries(prefabs)) {
-    if (file.includes('.test.')) continue;
-    const path = resourcePath(file);
-    // A module imported before this ran has registered its prefab already.
+}
+
+/** A prefab's resource path and the module that defines it, imported on first load. */
+export type PrefabModules = Readonly<Record<string, () => Promise<unknown>>>;
+
+/**
+ * Registers prefab modules by resource path. Importing a module runs its `definePrefab`,
+ * which replaces the lazy entry with the real one; a module imported earlier keeps its own.
+ */
+export function registerPrefabModules(modules: PrefabModules): void {
+  for (const [path, load] of Object.entries(modules)) {
     if (resources.has(path)) continue;
-    // Importing the module runs its definePrefab, which replaces this entry with the real one.
     resources.register(path, Prefab, async () => {
       await load();
       const entry = await resources.load(path, Prefab).catch(() => null);
-      if (!entry) throw new Error(`prefab module ${file} did not define "${path}"`);
+      if (!entry) throw new Error(`prefab module for "${path}" did not define it`);
       return entry;
     });
   }

@@ -5,10 +5,10 @@ import { installSimulatedAndroid, type SimulatedAndroid } from '../engine/platfo
 import { md5 } from '../foundation/md5';
 import { HttpManager } from '../net/HttpManager';
 import { PCMDS } from '../net/PCMDS';
-import { AppStatus } from '../shell/AppStatus';
-import { config } from '../shell/Config';
-import { GameConfig } from '../shell/GameConfig';
-import { ISystem, UUID_SUFFIX } from '../shell/ISystem';
+import { AppStatus } from '../config/AppStatus';
+import { config } from '../config/Config';
+import { GameConfig } from '../config/GameConfig';
+import { ISystem, UUID_SUFFIX } from '../config/ISystem';
 import { captureLog } from '../shell/logCapture';
 import { SCRIPT_VERSION } from '../shell/settings';
 import {

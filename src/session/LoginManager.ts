@@ -3,14 +3,14 @@
 // back on the bus like every other result, and this manager (subscribed when created,
 // before any screen) stores them before the login scene reacts.
 
-import { platform } from '../engine/platform';
-import { AppFlyerReport } from '../foundation/AppFlyerReport';
-import { Report } from '../foundation/Report';
+import { platform } from '../engine';
+import { AppFlyerReport } from '../config/AppFlyerReport';
+import { Report } from '../config/Report';
 import { HttpManager } from '../net/HttpManager';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
-import { config } from '../shell/Config';
-import { ISystem, text } from '../shell/ISystem';
+import { config } from '../config/Config';
+import { ISystem, text } from '../config/ISystem';
 import { Logger } from '../shell/Logger';
 import { forgetSecrets, registerSecret } from '../shell/logMask';
 import { Message } from '../shell/Message';

@@ -3,7 +3,7 @@
 // logout and never replaced.
 
 import { vm } from '../engine';
-import { AppFlyerReport } from '../foundation/AppFlyerReport';
+import { AppFlyerReport } from '../config/AppFlyerReport';
 import { HttpManager } from '../net/HttpManager';
 import { Player } from './Player';
 

@@ -17,6 +17,3 @@ export {
 } from './LoginManager';
 export type { LoginAnswer, LoginListener, LoginRequest } from './LoginManager';
 export { PlayerManager, playerManager, ModifyType } from './PlayerManager';
-export { GameManager, gm, KEY_BACK_CALLBACK, ROOM_LOADING_LIMIT_SECONDS } from './GameManager';
-export type { CoinNotice } from './GameManager';
-export { ShopManager, shopManager, GiftPackType } from '../economy/ShopManager';

@@ -1,7 +1,7 @@
 // Logs the engine's build-time switches once, and sets the engine options this client
 // runs with.
 
-import { buildTimeConstants, macro } from '../engine/macro';
+import { buildTimeConstants, macro } from '../engine';
 import { Logger } from './Logger';
 
 macro.CLEANUP_IMAGE_CACHE = false;

@@ -2,7 +2,7 @@
 // `on` goes through the component's own subscription set, which is dropped when the
 // component (or its node) is destroyed, whatever the subclass does in its own onDestroy.
 
-import { Component } from '../engine/Component';
+import { Component } from '../engine';
 import { Message, type DispatchArgs, type MessageBus, type MessageListener } from './Message';
 import { MessageEventData } from './MessageEventData';
 import type { MessagePayload } from './messages';

@@ -1,7 +1,7 @@
 // Start-up switches from the page address. No flow of the client builds a QueryConfig;
 // it is kept for game packages and tools.
 
-import { platform } from '../engine/platform';
+import { platform } from '../engine';
 import { Logger } from './Logger';
 
 /** Splits the page address after the first "?" at "&", each pair at "=". */

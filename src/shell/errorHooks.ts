@@ -6,7 +6,7 @@
 // runtime's `__errorHandler`) through `ErrorHookSource`; the native bridge supplies the
 // reporter through `setErrorReporter`.
 
-import { setTimerErrorHandler } from '../engine/clock';
+import { setTimerErrorHandler } from '../engine';
 import { Logger } from './Logger';
 import { maskSecrets, maskText } from './logMask';
 

@@ -2,12 +2,10 @@
 // optional cancel button. It handles its background and close button itself, so that a
 // forced prompt can only be left through OK or cancel.
 
-import type { Node } from '../engine/Node';
-import { NodeEventType } from '../engine/Node';
-import type { HorizontalTextAlignment } from '../engine/ui/Label';
-import { Label } from '../engine/ui/Label';
+import type { Node, HorizontalTextAlignment } from '../engine';
+import { NodeEventType, Label } from '../engine';
 import { AudioManager } from '../foundation/AudioManager';
-import type { ButtonSimple } from '../foundation/ButtonSimple';
+import type { ButtonSimple } from './ButtonSimple';
 import { LanguageLabel } from '../foundation/LanguageLabel';
 import { Dialog, type DialogParams } from './Dialog';
 import { layerManager } from './LayerManager';

@@ -3,8 +3,7 @@
 // then the layer's callbacks. The opener's `onRemoved` runs exactly once per view, whether
 // the view was removed by its layer or its node was destroyed some other way.
 
-import { reportError } from '../engine/clock';
-import { Component } from '../engine/Component';
+import { reportError, Component } from '../engine';
 import type { ViewHooks, ViewParams } from './ViewParams';
 
 type HookName = keyof ViewHooks;

@@ -3,9 +3,8 @@
 // `panel`, the inner content, transparent until the opening animation has ended.
 // The layer calls the view hooks; subclasses extend them and call the base.
 
-import type { Node } from '../engine/Node';
-import { NodeEventType } from '../engine/Node';
-import { Tween, tween } from '../engine/tween';
+import type { Node } from '../engine';
+import { NodeEventType, Tween, tween } from '../engine';
 import { HttpListenComponent } from '../net/HttpListenComponent';
 import { layerManager } from './LayerManager';
 import { UITool } from './UITool';

@@ -1,10 +1,7 @@
 // The component on the UI root: fits the root to the window and handles the app's moves to
 // the background and back (socket, countdowns, audio, game loop).
 
-import { Component } from '../engine/Component';
-import { director } from '../engine/director';
-import { platform } from '../engine/platform';
-import { view, ViewEvent } from '../engine/view';
+import { Component, director, platform, view, ViewEvent } from '../engine';
 import { AudioManager } from '../foundation/AudioManager';
 import { TimerManager } from '../foundation/TimerManager';
 import { Logger } from '../shell/Logger';

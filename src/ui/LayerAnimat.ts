@@ -2,9 +2,8 @@
 // VIP level-up. Its prefabs are loaded when the layer is made; an animation whose prefab is
 // not there yet does nothing (the coin flight answers at once).
 
-import { Prefab, instantiate, resources } from '../engine/assets';
-import type { Node } from '../engine/Node';
-import { tween } from '../engine/tween';
+import { Prefab, instantiate, resources, tween } from '../engine';
+import type { Node } from '../engine';
 import { AudioManager } from '../foundation/AudioManager';
 import { Logger } from '../shell/Logger';
 import { LAYER_ANIMAT } from './LayerType';

@@ -3,10 +3,9 @@
 // at once beside it; a view whose prefab failed counts as removed, so the next queued view
 // follows it.
 
-import type { Prefab } from '../engine/assets';
-import type { Node } from '../engine/Node';
+import type { Prefab, Node } from '../engine';
 import { Logger } from '../shell/Logger';
-import { Component } from '../engine/Component';
+import { Component } from '../engine';
 import { LayerPopUp } from './LayerPopUp';
 import { prefabIdOf } from './LayerUI';
 import type { UICallbacks, ViewParams } from './ViewParams';

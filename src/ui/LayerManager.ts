@@ -2,8 +2,7 @@
 // through the registry. Bottom to top on the root: UI, dialog, pop-up, animation, alert and
 // toast layers, then the loading indicator ("Loading"), then the curtain above everything.
 
-import type { Prefab } from '../engine/assets';
-import type { Node } from '../engine/Node';
+import type { Prefab, Node } from '../engine';
 import { HttpManager } from '../net/HttpManager';
 import type { LoadingIndicator as HttpLoadingIndicator } from '../net/HttpManager';
 import { TimerManager } from '../foundation/TimerManager';

@@ -2,9 +2,8 @@
 // their "Block" shade fades in, and leave the reverse way. Of the opener's callbacks only
 // `onAdded` is used here, called with the node and the params before the animation.
 
-import type { Node } from '../engine/Node';
-import { tween } from '../engine/tween';
-import { UIOpacity } from '../engine/ui/UIOpacity';
+import type { Node } from '../engine';
+import { tween, UIOpacity } from '../engine';
 import { LayerUI } from './LayerUI';
 import { SHADE_OPACITY } from './theme';
 import type { UICallbacks, ViewParams } from './ViewParams';

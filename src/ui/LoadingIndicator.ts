@@ -2,8 +2,7 @@
 // but only becomes visible when the wait lasts longer than half a second, so quick answers
 // never flash it.
 
-import { Component } from '../engine/Component';
-import { Tween, tween } from '../engine/tween';
+import { Component, Tween, tween } from '../engine';
 
 /** Seconds before the indicator becomes visible, and of its fades. */
 export const LOADING_SHOW_DELAY_SECONDS = 0.5;

@@ -1,10 +1,8 @@
 // A toast: a short message on a rounded strip that fades in, stays, fades out and removes
 // itself. With 0 seconds (or less) it stays on screen without fading.
 
-import { Tween, tween } from '../engine/tween';
-import type { Node } from '../engine/Node';
-import { Graphics } from '../engine/ui/Graphics';
-import { Label } from '../engine/ui/Label';
+import { Tween, tween, Graphics, Label } from '../engine';
+import type { Node } from '../engine';
 import { LanguageLabel } from '../foundation/LanguageLabel';
 import { GameComponent } from '../shell/GameComponent';
 import { colors, radii } from './theme';

@@ -1,10 +1,8 @@
 // A tip bubble inside a dialog: `content` pops up over a transparent `block` that hides it
 // again when touched.
 
-import { Component } from '../engine/Component';
-import type { Node } from '../engine/Node';
-import { NodeEventType } from '../engine/Node';
-import { Tween, tween } from '../engine/tween';
+import { Component, NodeEventType, Tween, tween } from '../engine';
+import type { Node } from '../engine';
 
 export const POP_TIP_SECONDS = 0.2;
 

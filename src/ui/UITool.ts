@@ -1,14 +1,8 @@
 // The four UI functions nearly every screen uses.
 
-import { Component } from '../engine/Component';
-import { Node } from '../engine/Node';
-import { Tween, tween } from '../engine/tween';
-import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
-import { Button } from '../engine/ui/Button';
-import { Sprite } from '../engine/ui/Sprite';
-import { view } from '../engine/view';
-import { ButtonSimple, type ButtonHandler } from '../foundation/ButtonSimple';
-import { ButtonSound } from '../foundation/ButtonSound';
+import { Component, Node, Tween, tween, BlockInputEvents, Button, Sprite, view } from '../engine';
+import { ButtonSimple, type ButtonHandler } from './ButtonSimple';
+import { ButtonSound } from './ButtonSound';
 import { Logger } from '../shell/Logger';
 
 type NodeLike = Node | Component | null | undefined;

@@ -1,7 +1,6 @@
 // The record a layer keeps for each view it manages, and the callbacks an opener may pass.
 
-import type { Prefab } from '../engine/assets';
-import type { Node } from '../engine/Node';
+import type { Prefab, Node } from '../engine';
 
 /**
  * Callbacks of the opener. On the UI and alert layers `onAdded` and `onBeforeRemove` get a

@@ -1,10 +1,7 @@
 // Small motion components of the design system: the loading spinner and the coin burst of a
 // reward (the gold particle effect, drawn with coin pictures so every presenter shows it).
 
-import { Component } from '../engine/Component';
-import { Node } from '../engine/Node';
-import { tween } from '../engine/tween';
-import { Sprite } from '../engine/ui/Sprite';
+import { Component, Node, tween, Sprite } from '../engine';
 import { pictures } from './theme';
 import { setPicture } from './uiKit';
 

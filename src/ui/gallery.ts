@@ -3,13 +3,9 @@
 // scene with `registerGalleryScene`). Later dialogs add their samples with
 // `registerGallerySample`.
 
-import { director } from '../engine/director';
-import { Scene } from '../engine/Scene';
-import { HorizontalTextAlignment } from '../engine/ui/Label';
-import { Mask } from '../engine/ui/Mask';
-import { ScrollView } from '../engine/ui/ScrollView';
+import { director, Scene, HorizontalTextAlignment, Mask, ScrollView } from '../engine';
 import { LanguageManager } from '../foundation/LanguageManager';
-import { config } from '../shell/Config';
+import { config } from '../config/Config';
 import { layerManager } from './LayerManager';
 import type { PromptParams } from './CommonPrompt';
 import { DUI } from './UICF';

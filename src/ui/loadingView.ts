@@ -2,12 +2,9 @@
 // every touch, a spinner and the waiting text with animated dots. The UI root builds it
 // directly; the prefab "prefab/common/Loading" wraps the same builder.
 
-import { Color } from '../engine/math';
-import type { Node } from '../engine/Node';
-import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
-import { Graphics } from '../engine/ui/Graphics';
-import { HorizontalTextAlignment, Overflow } from '../engine/ui/Label';
-import { LabelDot } from '../widgets/LabelDot';
+import { Color, BlockInputEvents, Graphics, HorizontalTextAlignment, Overflow } from '../engine';
+import type { Node } from '../engine';
+import { LabelDot } from './LabelDot';
 import { Spinner } from './effects';
 import { LOADING_TEXT, LoadingIndicator } from './LoadingIndicator';
 import { colors, pictures, radii, type } from './theme';

@@ -2,19 +2,17 @@
 // audio output that records what plays, the language table, the clips the UI plays and the
 // common prefabs registered, and the UI root with its managers.
 
-import { AudioClip, JsonAsset, resources } from '../engine/assets';
-import { clock } from '../engine/clock';
-import { installPlatform, resetPlatform, SilentAudio, HeadlessRuntime } from '../engine/platform';
-import { resetEngine } from '../engine/testing';
+import { AudioClip, JsonAsset, resources, clock, installPlatform } from '../engine';
+import { resetPlatform, SilentAudio, HeadlessRuntime, resetEngine } from '../engine/testing';
 import { captureLog, type LogCapture } from '../shell/logCapture';
 import { LanguageManager } from '../foundation/LanguageManager';
 import languagePack from '../foundation/LanguagePack';
 import { TimerManager } from '../foundation/TimerManager';
 import idTable from '../resources/language/json/id.json';
-import '../resources/prefab/common/Coin';
-import '../resources/prefab/common/GetGoldParticle';
-import '../resources/prefab/common/Notify';
-import '../resources/prefab/common/Prompt';
+import './Coin.prefab';
+import './GetGoldParticle.prefab';
+import './Notify.prefab';
+import './Prompt.prefab';
 import { createUIRoot, type UIRoot } from './uiRoot';
 
 /** Wall-clock start of a test, ms; the test runtime's clock follows the engine clock from here. */

@@ -2,7 +2,7 @@
 // its colours, corner radii and type sizes from here, and its pictures from image/common/,
 // which are drawn with the same values.
 
-import { Color } from '../engine/math';
+import { Color } from '../engine';
 
 /** Palette, as hex so the SVG pictures and the code agree. */
 export const palette = {

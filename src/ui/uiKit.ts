@@ -1,15 +1,22 @@
 // Small builders the prefabs use to lay out their trees in code, the way an editor outline
 // reads: a node with a size and a position, a label in the type scale, a picture by path.
 
-import { SpriteFrame, resources } from '../engine/assets';
-import type { Color } from '../engine/math';
-import { Node } from '../engine/Node';
-import { Button, ButtonTransition } from '../engine/ui/Button';
-import { HorizontalTextAlignment, Label, Overflow, VerticalTextAlignment } from '../engine/ui/Label';
-import { Sprite } from '../engine/ui/Sprite';
-import { Widget } from '../engine/ui/Widget';
-import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
-import { UIOpacity } from '../engine/ui/UIOpacity';
+import {
+  SpriteFrame,
+  resources,
+  Node,
+  Button,
+  ButtonTransition,
+  HorizontalTextAlignment,
+  Label,
+  Overflow,
+  VerticalTextAlignment,
+  Sprite,
+  Widget,
+  BlockInputEvents,
+  UIOpacity,
+} from '../engine';
+import type { Color } from '../engine';
 import { colors, pictures, type } from './theme';
 
 export function makeNode(name: string, parent: Node | null, x = 0, y = 0, width = 0, height = 0): Node {

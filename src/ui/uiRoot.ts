@@ -2,9 +2,7 @@
 // the GUI component (host of the timer manager), the loading indicator "Loading", and the
 // layers of the layer manager. Also used by the tests and the gallery.
 
-import { director } from '../engine/director';
-import { Node } from '../engine/Node';
-import { view } from '../engine/view';
+import { director, Node, view } from '../engine';
 import { LanguageManager } from '../foundation/LanguageManager';
 import { TimerManager } from '../foundation/TimerManager';
 import { GUI } from './GUI';

@@ -8,7 +8,7 @@ import { FakeHttp, HeadlessRuntime, MemoryFolder, MemoryStorage, installPlatform
 import { installSimulatedAndroid, type SimulatedAndroid } from '../engine/platform/android';
 import { advance, findNode, resetEngine, tap } from '../engine/testing';
 import { Label } from '../engine/ui/Label';
-import { config } from '../shell/Config';
+import { config } from '../config/Config';
 import { captureLog, type LogCapture } from '../shell/logCapture';
 import { HotUpdate, MAX_FAIL_COUNT, RETRY_TEXT, STORE_PROMPT_TEXT, UPDATE_TIPS } from './HotUpdate';
 import { UPDATE_SCENE, registerUpdateScene } from './UpdateScene';

@@ -3,28 +3,30 @@
 // optional), downloads a content update with the bar, the rotating hints and the retries,
 // then stores the search paths and restarts; with nothing to do it loads "MainScene".
 
-import { Component } from '../engine/Component';
-import { director } from '../engine/director';
-import type { Node } from '../engine/Node';
-import { tween, Tween } from '../engine/tween';
-import { Button } from '../engine/ui/Button';
-import type { Label } from '../engine/ui/Label';
-import { md5Hex } from '../engine/content/md5';
-import { restartApp } from '../engine/content/restart';
-import { searchPaths, storeSearchPaths } from '../engine/content/searchPaths';
-import { isHotUpdateSupported } from '../engine/content/support';
-import { AssetsManager } from '../engine/hotupdate/AssetsManager';
-import type { AssetsManagerOptions } from '../engine/hotupdate/AssetsManager';
-import { EventAssetsManager, EventCode } from '../engine/hotupdate/EventAssetsManager';
-import type { ManifestJson } from '../engine/hotupdate/Manifest';
-import { platform } from '../engine/platform';
-import { view } from '../engine/view';
-import { Report } from '../foundation/Report';
+import {
+  Component,
+  director,
+  tween,
+  Tween,
+  Button,
+  md5Hex,
+  restartApp,
+  searchPaths,
+  storeSearchPaths,
+  isHotUpdateSupported,
+  AssetsManager,
+  EventAssetsManager,
+  EventCode,
+  platform,
+  view,
+} from '../engine';
+import type { Node, Label, AssetsManagerOptions, ManifestJson } from '../engine';
+import { Report } from '../config/Report';
 import { StringFormat } from '../foundation/StringFormat';
 import { HttpManager } from '../net/HttpManager';
 import { PCMDS } from '../net/PCMDS';
-import { config } from '../shell/Config';
-import { ISystem } from '../shell/ISystem';
+import { config } from '../config/Config';
+import { ISystem } from '../config/ISystem';
 import { Logger } from '../shell/Logger';
 import { fitDesign } from '../ui/GUI';
 import type { UpdateUI } from './UpdateUI';

@@ -3,15 +3,18 @@
 // storage ("subGameAssets_" + package name) so a package fetched once is not fetched again
 // until the server's version for it changes or its cache folder is removed.
 
-import { JsonAsset, assetManager, resources } from '../engine/assets';
-import type { Bundle } from '../engine/assets';
-import { PackageBundle } from '../engine/bundles/PackageBundle';
-import { packageLoader } from '../engine/bundles/PackageLoader';
-import type { PackageLoadOptions } from '../engine/bundles/PackageLoader';
-import { content } from '../engine/content/content';
-import { resolveAddress } from '../engine/content/address';
-import { platform } from '../engine/platform';
-import { config, platformName } from '../shell/Config';
+import {
+  JsonAsset,
+  assetManager,
+  resources,
+  PackageBundle,
+  packageLoader,
+  content,
+  resolveAddress,
+  platform,
+} from '../engine';
+import type { Bundle, PackageLoadOptions } from '../engine';
+import { config, platformName } from '../config/Config';
 import { Logger } from '../shell/Logger';
 import {
   SUB_GAMES_CONFIG,

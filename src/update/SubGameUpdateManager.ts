@@ -2,11 +2,9 @@
 // tiles: the configuration step, lookups, and making a package ready with its scene and
 // folders preloaded and the progress reported.
 
-import type { Bundle } from '../engine/assets';
-import { PackageBundle } from '../engine/bundles/PackageBundle';
-import { packageLoader } from '../engine/bundles/PackageLoader';
-import { platform } from '../engine/platform';
-import { config, platformName } from '../shell/Config';
+import type { Bundle } from '../engine';
+import { PackageBundle, packageLoader, platform } from '../engine';
+import { config, platformName } from '../config/Config';
 import { Logger } from '../shell/Logger';
 import { createPackageHost } from './packageHost';
 import { SubGameUpdate } from './SubGameUpdate';

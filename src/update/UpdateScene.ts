@@ -1,10 +1,8 @@
 // The launch scene "UpdateScene": the tree of prefab/update/UpdateScene, whose root
 // carries HotUpdate. Register it once; the engine starts with it.
 
-import { instantiate } from '../engine/assets';
-import { director } from '../engine/director';
-import { Scene } from '../engine/Scene';
-import updateScenePrefab from '../resources/prefab/update/UpdateScene';
+import { instantiate, director, Scene } from '../engine';
+import updateScenePrefab from './UpdateScene.prefab';
 
 export const UPDATE_SCENE = 'UpdateScene';
 

@@ -2,11 +2,8 @@
 // "{{0}}%" label show, the moving icon on its 600-unit track, the info line and the
 // retry button. The bar only moves forward.
 
-import { Component } from '../engine/Component';
-import type { Node } from '../engine/Node';
-import type { Label } from '../engine/ui/Label';
-import type { ProgressBar } from '../engine/ui/ProgressBar';
-import { vm } from '../engine/vm';
+import { Component, vm } from '../engine';
+import type { Node, Label, ProgressBar } from '../engine';
 
 /** View-model tag of the bar's record: "updateUI.progress" and so on. */
 export const UPDATE_UI_TAG = 'updateUI';

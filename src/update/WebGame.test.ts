@@ -4,17 +4,17 @@ import { advance, findNode } from '../engine/testing';
 import { director } from '../engine/director';
 import { installSimulatedAndroid, type InstalledSimulatedAndroid } from '../engine/platform/android';
 import { AudioManager } from '../foundation/AudioManager';
-import { AppStatus } from '../shell/AppStatus';
-import { config } from '../shell/Config';
-import { GameConfig } from '../shell/GameConfig';
-import { ISystem } from '../shell/ISystem';
+import { AppStatus } from '../config/AppStatus';
+import { config } from '../config/Config';
+import { GameConfig } from '../config/GameConfig';
+import { ISystem } from '../config/ISystem';
 import { Message } from '../shell/Message';
-import { SCENES, sceneManager } from '../shell/SceneManager';
+import { SCENES, sceneManager } from '../flow/SceneManager';
 import { MainMessage } from '../shell/messages';
 import { layerManager } from '../ui/LayerManager';
 import { flush, setUpUI } from '../ui/testSupport';
 import { LOAD_FAILED_TEXT, REFUSED_ADDRESS_TEXT } from './WebGame';
-import { registerWebScene } from './WebScene';
+import { registerWebScene } from '../flow/WebScene';
 
 describe('WebScene', () => {
   let hallLoads: number;

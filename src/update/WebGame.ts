@@ -7,16 +7,11 @@
 // our own "/pages/". Anything else (javascript:, data:, file:, a path outside /pages/)
 // is refused and the player goes back to the hall.
 
-import { floatButton } from '../engine/platform/FloatButton';
-import { Component } from '../engine/Component';
-import type { Node } from '../engine/Node';
-import { Tween, tween } from '../engine/tween';
-import { EventHandler } from '../engine/ui/EventHandler';
-import type { Label } from '../engine/ui/Label';
-import { WebView, WebViewEvent } from '../engine/ui/WebView';
+import { floatButton, Component, Tween, tween, EventHandler, WebView, WebViewEvent } from '../engine';
+import type { Node, Label } from '../engine';
 import { AudioManager } from '../foundation/AudioManager';
-import { config } from '../shell/Config';
-import { ISystem, isNativeAndroid } from '../shell/ISystem';
+import { config } from '../config/Config';
+import { ISystem, isNativeAndroid } from '../config/ISystem';
 import { Logger } from '../shell/Logger';
 import { layerManager } from '../ui/LayerManager';
 import { checkWebAddress } from '../ui/webAddress';

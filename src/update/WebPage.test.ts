@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { WebView, type Node } from '../engine';
 import { advance, tap } from '../engine/testing';
 import { installSimulatedAndroid, type InstalledSimulatedAndroid } from '../engine/platform/android';
-import '../resources/prefab/shop/WebPage';
+import './WebPage.prefab';
 import { Message } from '../shell/Message';
 import { EngineMessage, SHOW_CHARGE_PROMPT } from '../shell/messages';
 import { layerManager } from '../ui/LayerManager';

@@ -3,13 +3,9 @@
 // when it closes. A top-up credited while the page is open is not shown over it: the game
 // manager hands the coin notice here ("showChargePrompt") and it opens once the page closes.
 
-import type { Node } from '../engine/Node';
-import type { Tween } from '../engine/tween';
-import { EventHandler } from '../engine/ui/EventHandler';
-import type { Label } from '../engine/ui/Label';
-import type { WebView } from '../engine/ui/WebView';
-import { WebViewEvent } from '../engine/ui/WebView';
-import { ISystem } from '../shell/ISystem';
+import type { Node, Tween, Label, WebView } from '../engine';
+import { EventHandler, WebViewEvent } from '../engine';
+import { ISystem } from '../config/ISystem';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { EngineMessage, SHOW_CHARGE_PROMPT } from '../shell/messages';

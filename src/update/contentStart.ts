@@ -2,11 +2,14 @@
 // that was cut, applies the stored search paths and, in the browser, makes the content
 // worker serve the page through them (the hot update is possible there only then).
 
-import { applyStoredSearchPaths, searchPaths } from '../engine/content/searchPaths';
-import { setHotUpdateSupported } from '../engine/content/support';
-import { startContentResolution } from '../engine/hotupdate/browser/contentResolution';
-import { recoverUpdateStorage } from '../engine/hotupdate/storageFolders';
-import { platform } from '../engine/platform';
+import {
+  applyStoredSearchPaths,
+  searchPaths,
+  setHotUpdateSupported,
+  startContentResolution,
+  recoverUpdateStorage,
+  platform,
+} from '../engine';
 import { Logger } from '../shell/Logger';
 import { STORAGE_FOLDER } from './HotUpdate';
 

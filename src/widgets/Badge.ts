@@ -1,13 +1,7 @@
 // A small rounded label on a top corner of its node, such as a count.
 
-import type { SpriteFrame } from '../engine/assets';
-import { Component } from '../engine/Component';
-import { Color } from '../engine/math';
-import { Node } from '../engine/Node';
-import { Graphics } from '../engine/ui/Graphics';
-import { Label, Overflow } from '../engine/ui/Label';
-import { Mask } from '../engine/ui/Mask';
-import { Sprite } from '../engine/ui/Sprite';
+import type { SpriteFrame } from '../engine';
+import { Component, Color, Node, Graphics, Label, Overflow, Mask, Sprite } from '../engine';
 import { pictures } from '../ui/theme';
 import { setPicture } from '../ui/uiKit';
 

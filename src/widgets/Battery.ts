@@ -1,9 +1,8 @@
 // The battery level icon. Only the Android app reports levels (UPDATE_BATTERY); elsewhere
 // the icon hides itself.
 
-import type { SpriteFrame } from '../engine/assets';
-import { platform } from '../engine/platform';
-import type { Sprite } from '../engine/ui/Sprite';
+import type { SpriteFrame, Sprite } from '../engine';
+import { platform } from '../engine';
 import { GameComponent } from '../shell/GameComponent';
 import { MainMessage } from '../shell/messages';
 

@@ -1,11 +1,8 @@
 // A long press on a button: after `time` seconds with the finger still down the callback runs
 // once, and the button is disabled for a moment so that the release is not also a click.
 
-import { Component } from '../engine/Component';
-import type { EventTouch } from '../engine/input';
-import { NodeEventType } from '../engine/Node';
-import { Button } from '../engine/ui/Button';
-import { clock } from '../engine/clock';
+import { Component, NodeEventType, Button, clock } from '../engine';
+import type { EventTouch } from '../engine';
 
 export class ButtonTouchLong extends Component {
   /** Seconds the finger must stay down. */

@@ -1,10 +1,8 @@
 // Makes a second camera frame the same area as the UI root's: on load it copies the
 // orthographic height and the near and far planes of the camera of the node "GUI".
 
-import { Component } from '../engine/Component';
-import { director } from '../engine/director';
-import type { Node } from '../engine/Node';
-import { Camera } from '../engine/ui/Camera';
+import { Component, director, Camera } from '../engine';
+import type { Node } from '../engine';
 
 const FIELDS = ['orthoHeight', 'near', 'far'] as const;
 

@@ -3,8 +3,8 @@
 // node's opacity, and the outline colour, for a material that draws the outline. With any
 // other font it is a plain label.
 
-import type { Color } from '../engine/math';
-import { Label } from '../engine/ui/Label';
+import type { Color } from '../engine';
+import { Label } from '../engine';
 
 export interface GlyphVertexColors {
   fill: Color;

@@ -2,8 +2,7 @@
 // in vertex order (bottom-left, bottom-right, top-left, top-right); a missing entry uses the
 // label's own colour, and every corner's alpha is the node's opacity.
 
-import { Color } from '../engine/math';
-import { Label } from '../engine/ui/Label';
+import { Color, Label } from '../engine';
 
 export class LabelColor extends Label {
   private _colors: Color[] = [];

@@ -1,8 +1,8 @@
 // A label that counts down whole seconds on the timer manager's one-second tick, shown as
 // "{0} day(s)" for long times and "hh:mm:ss" otherwise.
 
-import type { Node } from '../engine/Node';
-import { Label } from '../engine/ui/Label';
+import type { Node } from '../engine';
+import { Label } from '../engine';
 import { TimerManager } from '../foundation/TimerManager';
 
 export interface CountdownFormat {

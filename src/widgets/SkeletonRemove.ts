@@ -1,7 +1,7 @@
 // Drops the skeleton animation of its node before every scene change (REMOVE_SPINE), so no
 // animation outlives the scene it was made for.
 
-import { Skeleton } from '../engine/ui/Skeleton';
+import { Skeleton } from '../engine';
 import { GameComponent } from '../shell/GameComponent';
 import { MainMessage } from '../shell/messages';
 

@@ -1,8 +1,8 @@
 // An on/off button with two pictures, exactly one shown. It keeps the once-only and repeat
 // guards of the click-sound button but plays no sound; each accepted click flips `check`.
 
-import type { Node } from '../engine/Node';
-import { ButtonSound } from '../foundation/ButtonSound';
+import type { Node } from '../engine';
+import { ButtonSound } from '../ui/ButtonSound';
 
 export class ToggleButton extends ButtonSound {
   checkMark_off: Node | null = null;

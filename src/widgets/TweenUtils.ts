@@ -1,8 +1,7 @@
 // Tween helpers.
 
-import type { Node } from '../engine/Node';
-import { tween, type Tween, type TweenOptions } from '../engine/tween';
-import { getEasing } from '../engine/easing';
+import type { Node } from '../engine';
+import { tween, type Tween, type TweenOptions, getEasing } from '../engine';
 
 export interface Point2 {
   x: number;

@@ -7,7 +7,7 @@ export { CameraSynch } from './CameraSynch';
 export { ColorLabel } from './ColorLabel';
 export type { GlyphVertexColors } from './ColorLabel';
 export { LabelColor } from './LabelColor';
-export { LabelDot } from './LabelDot';
+export { LabelDot } from '../ui/LabelDot';
 export { LabelTime, formatCountdown } from './LabelTime';
 export type { CountdownFormat } from './LabelTime';
 export { SkeletonRemove } from './SkeletonRemove';

@@ -22,7 +22,7 @@ import { ButtonTouchLong } from './ButtonTouchLong';
 import { CameraSynch } from './CameraSynch';
 import { ColorLabel } from './ColorLabel';
 import { LabelColor } from './LabelColor';
-import { LabelDot } from './LabelDot';
+import { LabelDot } from '../ui/LabelDot';
 import { LabelTime, formatCountdown } from './LabelTime';
 import { SkeletonRemove } from './SkeletonRemove';
 import { ToggleButton } from './ToggleButton';

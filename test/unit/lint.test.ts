@@ -39,3 +39,59 @@ describe('platform access rule', () => {
     },
   );
 });
+
+async function layerErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'boundaries/dependencies').map((m) => m.message);
+}
+
+describe('house order rule', () => {
+  it.each([
+    [
+      'a screen importing a screen beside it',
+      'src/hall/Sample.ts',
+      "import { GetCoinDialog } from '../economy/GetCoinDialog';",
+    ],
+    [
+      'the shell importing the UI',
+      'src/shell/Sample.ts',
+      "import { layerManager } from '../ui/LayerManager';",
+    ],
+    ['the UI importing the session', 'src/ui/Sample.ts', "import { user } from '../session/User';"],
+    ['a service importing a screen', 'src/services/Sample.ts', "import { Hall } from '../hall/Hall';"],
+    ['a screen importing the app', 'src/hall/Sample.ts', "import { Root } from '../app/Root';"],
+    ['a type-only upward import', 'src/net/Sample.ts', "import type { UIConfig } from '../ui/UICF';"],
+    ['a deep engine import from a screen', 'src/hall/Sample.ts', "import { Node } from '../engine/Node';"],
+    ['the engine test entry from a screen', 'src/hall/Sample.ts', "import { tap } from '../engine/testing';"],
+    [
+      'the browser entry below the app',
+      'src/ui/Sample.ts',
+      "import { startBrowserEngine } from '../engine/browser';",
+    ],
+  ])('rejects %s', async (_name, path, code) => {
+    expect(await layerErrors(path, `${code}\nexport {};`)).not.toEqual([]);
+  });
+
+  it.each([
+    [
+      'a screen importing the layers below',
+      'src/hall/Sample.ts',
+      "import { layerManager } from '../ui/LayerManager';\nimport { user } from '../session/User';",
+    ],
+    ['the engine through its entry', 'src/hall/Sample.ts', "import { Node } from '../engine';"],
+    ['the engine inside itself', 'src/engine/Sample.ts', "import { Node } from './Node';"],
+    [
+      'the composition root on the browser entry',
+      'src/main.ts',
+      "import { startBrowserEngine } from './engine/browser';",
+    ],
+    [
+      'a test kit on the engine test entry',
+      'src/hall/sampleTestKit.ts',
+      "import { tap } from '../engine/testing';",
+    ],
+    ['the app importing a screen', 'src/app/Sample.ts', "import { Hall } from '../hall/Hall';"],
+  ])('allows %s', async (_name, path, code) => {
+    expect(await layerErrors(path, `${code}\nexport {};`)).toEqual([]);
+  });
+});

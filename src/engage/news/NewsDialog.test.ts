@@ -3,7 +3,7 @@ import { Button, Label, Sprite, Toggle, type Node } from '../../engine';
 import { advance, tap } from '../../engine/testing';
 import { installFakeApi, type FakeApi } from '../../hall/award/apiTestKit';
 import { PCMDS } from '../../net/PCMDS';
-import '../../resources/prefab/news/NewsDialog';
+import './NewsDialog.prefab';
 import { user } from '../../session/User';
 import { Message } from '../../shell/Message';
 import { EngineMessage, MainMessage } from '../../shell/messages';
@@ -11,7 +11,7 @@ import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
 import { UITool } from '../../ui/UITool';
 import { flush, setUpUI } from '../../ui/testSupport';
-import { newsManager, type NewsMail } from './NewsManager';
+import { newsManager, type NewsMail } from '../../services/NewsManager';
 
 const PREFAB = 'prefab/news/NewsDialog';
 const TIME = 1767225600;

@@ -2,11 +2,8 @@
 // right with its award and the claim button, a delete button for it and "Hapus Semua".
 // The list is the news manager's own array; the dialog keeps only the current position.
 
-import { Color } from '../../engine/math';
-import type { Node } from '../../engine/Node';
-import { Label } from '../../engine/ui/Label';
-import { Sprite } from '../../engine/ui/Sprite';
-import { Toggle, ToggleEvent } from '../../engine/ui/Toggle';
+import { Color, Label, Sprite, Toggle, ToggleEvent } from '../../engine';
+import type { Node } from '../../engine';
 import { StringFormat } from '../../foundation/StringFormat';
 import { HttpManager } from '../../net/HttpManager';
 import { failureText, type HttpResult } from '../../net/HttpResult';
@@ -19,7 +16,7 @@ import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
 import { UITool } from '../../ui/UITool';
 import { DialogLeftToggle, buildLeftToggle } from '../DialogLeftToggle';
-import { firstAwardItem, hasAward, newsManager, type NewsMail } from './NewsManager';
+import { firstAwardItem, hasAward, newsManager, type NewsMail } from '../../services/NewsManager';
 
 export const NEWS_TITLE = 'KABAR';
 export const NEWS_EMPTY_TEXT = 'Tidak ada surat~';

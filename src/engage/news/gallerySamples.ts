@@ -4,7 +4,7 @@
 import { registerGallerySample } from '../../ui/gallery';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
-import { newsManager, type NewsMail } from './NewsManager';
+import { newsManager, type NewsMail } from '../../services/NewsManager';
 
 /** Sample mail, newest first; times are seconds. */
 export const SAMPLE_NEWS: readonly NewsMail[] = [

@@ -11,7 +11,7 @@ import { ProgressBar } from './ProgressBar';
 import { ScrollView } from './ScrollView';
 import { Sprite } from './Sprite';
 import { Toggle } from './Toggle';
-import { ToggleContainer } from './ToggleContainer';
+import { ToggleContainer } from './Toggle';
 
 beforeEach(() => resetEngine());
 

@@ -2,10 +2,10 @@
 // phone number and shows the award for doing so; the bind button hands over to the hall's
 // phone-binding route.
 
-import type { Node } from '../../engine/Node';
-import { Label } from '../../engine/ui/Label';
+import type { Node } from '../../engine';
+import { Label } from '../../engine';
 import { StringFormat } from '../../foundation/StringFormat';
-import { config } from '../../shell/Config';
+import { config } from '../../config/Config';
 import { Message } from '../../shell/Message';
 import { MainMessage } from '../../shell/messages';
 import { Dialog } from '../../ui/Dialog';

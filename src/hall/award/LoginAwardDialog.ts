@@ -3,14 +3,14 @@
 // player claims the open day; the coins fly into the hall's balance (the top bar flies them
 // on SHOW_AWARD_MONEY and then moves the hall's greeting chain on).
 
-import { Label } from '../../engine/ui/Label';
-import type { Node } from '../../engine/Node';
+import { Label } from '../../engine';
+import type { Node } from '../../engine';
 import { StringFormat } from '../../foundation/StringFormat';
 import { HttpManager } from '../../net/HttpManager';
 import { CLIENT_FAILURE_ERRNO, failureText, type HttpResult } from '../../net/HttpResult';
 import { PCMDS } from '../../net/PCMDS';
 import { user } from '../../session/User';
-import { config } from '../../shell/Config';
+import { config } from '../../config/Config';
 import { Message } from '../../shell/Message';
 import { EngineMessage, MainMessage } from '../../shell/messages';
 import { Dialog } from '../../ui/Dialog';

@@ -4,11 +4,9 @@
 // However the dialog goes, the guide counts as done for the account and the hall's
 // greeting chain moves on.
 
-import { Node } from '../../engine/Node';
-import { Tween, tween } from '../../engine/tween';
-import { Button, ButtonEvent } from '../../engine/ui/Button';
-import { AppFlyerReport } from '../../foundation/AppFlyerReport';
-import { config } from '../../shell/Config';
+import { Node, Tween, tween, Button, ButtonEvent } from '../../engine';
+import { AppFlyerReport } from '../../config/AppFlyerReport';
+import { config } from '../../config/Config';
 import { Message } from '../../shell/Message';
 import { MainMessage } from '../../shell/messages';
 import { Dialog, type DialogParams } from '../../ui/Dialog';

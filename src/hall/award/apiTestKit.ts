@@ -1,7 +1,8 @@
 // For tests of screens that talk to the API: an in-memory API server whose answers are set
 // per command, with every request body kept.
 
-import { FakeHttp, installPlatform } from '../../engine/platform';
+import { installPlatform } from '../../engine';
+import { FakeHttp } from '../../engine/testing';
 
 export interface FakeAnswer {
   errno: number;

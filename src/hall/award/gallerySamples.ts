@@ -2,12 +2,11 @@
 // own state request is dropped and sample states are shown instead, so the gallery looks
 // the same with or without a server.
 
-import { director } from '../../engine/director';
-import type { Node } from '../../engine/Node';
-import { Button } from '../../engine/ui/Button';
+import { director, Button } from '../../engine';
+import type { Node } from '../../engine';
 import { HttpManager } from '../../net/HttpManager';
 import { PCMDS } from '../../net/PCMDS';
-import { config } from '../../shell/Config';
+import { config } from '../../config/Config';
 import { registerGallerySample } from '../../ui/gallery';
 import { layerManager } from '../../ui/LayerManager';
 import { colors, pictures, type } from '../../ui/theme';

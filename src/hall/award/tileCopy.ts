@@ -1,10 +1,7 @@
 // A look-alike of a game tile for the new-player guide: the same tree of pictures, texts and
 // animations, without the tile's behaviour (a press on it is forwarded to the real tile).
 
-import { Node } from '../../engine/Node';
-import { Label } from '../../engine/ui/Label';
-import { Skeleton } from '../../engine/ui/Skeleton';
-import { Sprite } from '../../engine/ui/Sprite';
+import { Node, Label, Skeleton, Sprite } from '../../engine';
 
 const LABEL_FIELDS = [
   'string',

@@ -4,11 +4,11 @@ import { FakeHttp, installPlatform } from '../../engine/platform';
 import { dispatchPointer } from '../../engine/input';
 import { advance, tap, typeInto } from '../../engine/testing';
 import { PCMDS } from '../../net/PCMDS';
-import { registerResources } from '../../resources';
-import { gm } from '../../session/GameManager';
+import { registerClientResources } from '../../app/prefabs';
+import { gm } from '../../routing/GameManager';
 import '../../session/PlayerManager';
 import { user } from '../../session/User';
-import { ISystem } from '../../shell/ISystem';
+import { ISystem } from '../../config/ISystem';
 import { Message } from '../../shell/Message';
 import { MainMessage } from '../../shell/messages';
 import { layerManager } from '../../ui/LayerManager';
@@ -74,7 +74,7 @@ const NAME = 'Content/Info/NameRow/EditName';
 const LIST = 'Content/Bottom/BottomPanel/List';
 
 beforeAll(async () => {
-  registerResources();
+  registerClientResources();
   await Promise.all(
     ['image/head', 'image/vip', 'image/props'].map((dir) => resources.loadDir(dir, SpriteFrame)),
   );

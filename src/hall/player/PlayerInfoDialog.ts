@@ -18,11 +18,11 @@ import {
 import { StringFormat } from '../../foundation/StringFormat';
 import type { HttpResult } from '../../net/HttpResult';
 import { PCMDS } from '../../net/PCMDS';
-import { gm } from '../../session/GameManager';
+import { gm } from '../../routing/GameManager';
 import { Player, type PlayerRecord } from '../../session/Player';
 import { playerManager } from '../../session/PlayerManager';
 import { user } from '../../session/User';
-import { ISystem } from '../../shell/ISystem';
+import { ISystem } from '../../config/ISystem';
 import { Message } from '../../shell/Message';
 import { MainMessage } from '../../shell/messages';
 import { Dialog } from '../../ui/Dialog';
@@ -31,8 +31,15 @@ import { DUI } from '../../ui/UICF';
 import { UITool } from '../../ui/UITool';
 import { setPicture } from '../../ui/uiKit';
 import { ItemFeeder } from './ItemFeeder';
-import { PlayerButton } from './PlayerButton';
-import { HEAD_CHOICES, PROP_IDS, VIP_PROP_FLOOR, headPicture, propPicture, vipBadge } from './pictures';
+import { PlayerButton } from '../../kit/PlayerButton';
+import {
+  HEAD_CHOICES,
+  PROP_IDS,
+  VIP_PROP_FLOOR,
+  headPicture,
+  propPicture,
+  vipBadge,
+} from '../../kit/pictures';
 
 /** Longest nickname, in characters (the server refuses longer ones). */
 export const NAME_MAX_LENGTH = 16;

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Prefab, ProgressBar, Sprite, SpriteFrame, resources, type Node } from '../../engine';
 import { advance, tap } from '../../engine/testing';
-import { registerResources } from '../../resources';
+import { registerClientResources } from '../../app/prefabs';
 import { user } from '../../session/User';
 import { Message } from '../../shell/Message';
 import { MainMessage } from '../../shell/messages';
@@ -43,7 +43,7 @@ function view(dialog: Node) {
 }
 
 beforeAll(async () => {
-  registerResources();
+  registerClientResources();
   await resources.loadDir('image/vip', SpriteFrame);
   await Promise.all([resources.load(PREFAB, Prefab), resources.load(VIP_UP_PREFAB, Prefab)]);
 });

@@ -11,7 +11,7 @@ import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
 import { UITool } from '../../ui/UITool';
 import { setPicture } from '../../ui/uiKit';
-import { VIP_MAX_LEVEL, vipEmblem, vipLevelOf } from './pictures';
+import { VIP_MAX_LEVEL, vipEmblem, vipLevelOf } from '../../kit/pictures';
 
 /** Scale of the emblem slots: level 0's emblem is drawn smaller, so it is shown larger. */
 export const SLOT_SCALE_LEVEL_0 = 0.3;

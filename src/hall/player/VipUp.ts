@@ -4,7 +4,7 @@
 
 import { Component, Sprite, tween, type Node } from '../../engine';
 import { setPicture } from '../../ui/uiKit';
-import { vipEmblem, vipLevelOf } from './pictures';
+import { vipEmblem, vipLevelOf } from '../../kit/pictures';
 
 /** Seconds from the start until the animation's node is removed. */
 export const VIP_UP_SECONDS = 6;

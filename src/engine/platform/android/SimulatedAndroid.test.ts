@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttp, MemoryStorage, installPlatform, platform, resetPlatform } from '../index';
 import { HeadlessRuntime } from '../HeadlessRuntime';
-import { platformName } from '../../../shell/Config';
-import { ISystem } from '../../../shell/ISystem';
+import { platformName } from '../../../config/Config';
+import { ISystem } from '../../../config/ISystem';
 import { installSimulatedAndroid } from './installSimulatedAndroid';
 import { DEVICE_ID_KEY, SimulatedAndroid } from './SimulatedAndroid';
 

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JsonAsset, resources } from '../engine/assets';
+import { director } from '../engine/director';
+import { Node } from '../engine/Node';
+import { ProgressBar } from '../engine/ui/ProgressBar';
+import { resetForUI, flush } from '../ui/testSupport';
+import { SubGameUpdateManager } from '../update/SubGameUpdateManager';
+import { config } from '../config/Config';
+import { GameConfig } from '../config/GameConfig';
+import { Loading } from './Loading';
+import { Message } from '../shell/Message';
+import { MainMessage } from '../shell/messages';
+
+let loading: Loading;
+let steps: string[];
+const owner = {};
+
+beforeEach(() => {
+  resetForUI();
+  config.game = new GameConfig({});
+  steps = [];
+  vi.spyOn(SubGameUpdateManager.instance, 'getSubGameConfig').mockImplementation((done) => {
+    steps.push('subgames');
+    done([]);
+  });
+  Message.on(MainMessage.LOAD_CONFIG_COMPLETE, () => steps.push('complete'), owner);
+  const node = new Node('LoadingScreen');
+  loading = node.addComponent(Loading);
+  loading.icon = new Node('icon');
+  node.addChild(loading.icon);
+  loading.bar = node.addComponent(ProgressBar);
+  director.getScene().addChild(node);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Message.offObj(owner);
+  for (const name of ['a', 'b', 'c', 'broken']) resources.unregister(`hall/${name}`);
+  for (const name of ['d', 'e']) resources.unregister(`image/hall/${name}`);
+});
+
+describe('Loading', () => {
+  it('runs language, audio, game packages and hall in order; the percentage and icon never go back', async () => {
+    for (const name of ['a', 'b', 'c']) resources.register(`hall/${name}`, JsonAsset, () => ({ name }));
+    // The hall step takes the hall's other folders along, on one bar.
+    for (const name of ['d', 'e']) resources.register(`image/hall/${name}`, JsonAsset, () => ({ name }));
+    const seen: { step: number; progress: number; bar: number; x: number }[] = [];
+    const report = loading.onProgress.bind(loading);
+    vi.spyOn(loading, 'onProgress').mockImplementation((finished, total) => {
+      report(finished, total);
+      seen.push({
+        step: steps.includes('subgames') ? 2 : 1,
+        progress: loading.data.progress,
+        bar: loading.bar!.progress,
+        x: loading.icon!.x,
+      });
+    });
+
+    loading.startLoading();
+    await flush(200);
+
+    expect(steps).toEqual(['subgames', 'complete']);
+    const audio = seen.filter((s) => s.step === 1);
+    const hall = seen.filter((s) => s.step === 2);
+    expect(audio.length).toBeGreaterThan(1);
+    expect(audio.at(-1)).toMatchObject({ progress: 100, x: 300 });
+    // The hall step's bar starts again from its own share and only moves forward; percentage
+    // and icon stay put.
+    expect(hall[0].bar).toBeCloseTo(1 / 5);
+    expect(hall.at(-1)!.bar).toBe(1);
+    for (let i = 1; i < hall.length; i++) expect(hall[i].bar).toBeGreaterThanOrEqual(hall[i - 1].bar);
+    expect(hall.every((s) => s.progress === 100 && s.x === 300)).toBe(true);
+    for (let i = 1; i < seen.length; i++) {
+      expect(seen[i].progress).toBeGreaterThanOrEqual(seen[i - 1].progress);
+      expect(seen[i].x).toBeGreaterThanOrEqual(seen[i - 1].x);
+    }
+    expect(loading.ratio).toBe(1);
+  });
+
+  it('places the icon at 600 x ratio - 300 and rounds the percentage down', () => {
+    loading.onProgress(1, 3);
+    expect(loading.data).toEqual({ finished: 1, total: 3, progress: 33 });
+    expect(loading.icon!.x).toBeCloseTo(-100);
+    loading.onProgress(1, 4);
+    expect(loading.data.progress).toBe(33);
+    expect(loading.icon!.x).toBeCloseTo(-100);
+  });
+
+  it('a hall folder that fails to load still completes the loading', async () => {
+    resources.register('hall/broken', JsonAsset, () => {
+      throw new Error('disk gone');
+    });
+    loading.startLoading();
+    await flush(200);
+    expect(steps).toEqual(['subgames', 'complete']);
+    expect(loading.data.progress).toBe(100);
+  });
+});

@@ -1,0 +1,182 @@
+// The loading screen of the first visit of the login scene. Four steps, each waiting for the
+// one before: the language, the "audio" folder, the game-package configuration and the
+// "hall" folder; then LOAD_CONFIG_COMPLETE. The bar shows the current step's share; the
+// percentage and the moving icon show the highest share reached so far, so they never go
+// back when the hall step starts from zero.
+
+import { AudioClip, resources, Component, platform, vm } from '../engine';
+import type { Node, ProgressBar } from '../engine';
+import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, LanguageManager } from '../foundation/LanguageManager';
+import { resLoader } from '../foundation/ResLoader';
+import { SubGameUpdateManager } from '../update/SubGameUpdateManager';
+import { config } from '../config/Config';
+import { Logger } from '../shell/Logger';
+import { Message } from '../shell/Message';
+import { MainMessage } from '../shell/messages';
+
+/** View-model tag of the loading record: "loading.progress" and so on. */
+export const LOADING_TAG = 'loading';
+/** Length of the icon's track, design units: the icon runs from -300 to +300. */
+export const LOADING_TRACK_LENGTH = 600;
+/** Folders of the resources bundle loaded with progress. */
+export const AUDIO_FOLDER = 'audio';
+export const HALL_FOLDER = 'hall';
+/**
+ * What the hall draws on entry, loaded with the "hall" folder: its prefabs (their code) and
+ * pictures, so the hall's first frames neither wait for them nor queue them before its
+ * first requests.
+ */
+export const HALL_FOLDERS: readonly string[] = [
+  HALL_FOLDER,
+  'prefab/hall',
+  'image/common',
+  'image/hall',
+  'image/games',
+  'image/head',
+  'image/vip',
+];
+/** The line under the bar. */
+export const LOADING_SCREEN_TEXT = 'Sedang memuat, harap tunggu sebentar';
+
+export interface LoadingData {
+  /** Items loaded in the current step. */
+  finished: number;
+  /** Items to load in the current step. */
+  total: number;
+  /** Highest share reached so far, whole percent rounded down (shown as "{{0}}%"). */
+  progress: number;
+}
+
+type LoadFolder = (
+  dir: string,
+  onProgress: (finished: number, total: number) => void,
+  onComplete: (error: Error | null) => void,
+) => void;
+
+export class Loading extends Component {
+  readonly data: LoadingData = { finished: 0, total: 0, progress: 0 };
+  /** Wired by the scene. */
+  icon: Node | null = null;
+  bar: ProgressBar | null = null;
+  private highest = 0;
+  private started = false;
+
+  /** The highest ratio reached so far, 0..1. */
+  get ratio(): number {
+    return this.highest;
+  }
+
+  protected override onLoad(): void {
+    vm.add(this.data, LOADING_TAG);
+    this.placeIcon(0);
+    this.showBar();
+  }
+
+  protected override onDestroy(): void {
+    if (vm.get<object>(LOADING_TAG) === this.data) vm.remove(LOADING_TAG);
+  }
+
+  /** Runs the four steps once; LOAD_CONFIG_COMPLETE follows the last one. */
+  startLoading(): void {
+    if (this.started) return;
+    this.started = true;
+    this.loadLanguage(() =>
+      this.loadFolder(AUDIO_FOLDER, audioFolder, () =>
+        this.loadSubGameConfig(() =>
+          this.loadFolder(HALL_FOLDER, hallFolders, () =>
+            Message.dispatchEvent(MainMessage.LOAD_CONFIG_COMPLETE),
+          ),
+        ),
+      ),
+    );
+  }
+
+  /** A progress report of a folder step. */
+  onProgress(finished: number, total: number): void {
+    this.data.finished = finished;
+    this.data.total = total;
+    this.showBar();
+    if (!(total > 0)) return;
+    const ratio = Math.min(1, finished / total);
+    if (!(ratio > this.highest)) return;
+    this.highest = ratio;
+    this.data.progress = Math.floor(ratio * 100);
+    this.placeIcon(ratio);
+  }
+
+  private loadLanguage(next: () => void): void {
+    const game = config.game;
+    const lang = LanguageManager.instance;
+    if (game) lang.setAssetsPath(game.languagePathJson, game.languagePathTexture);
+    const code = platform.storage.getItem(LANGUAGE_STORAGE_KEY) || DEFAULT_LANGUAGE;
+    // Loaded, already current or failed: the loading goes on in every case.
+    lang.setLanguage(code, () => this.ifAlive(next));
+  }
+
+  private loadSubGameConfig(next: () => void): void {
+    SubGameUpdateManager.instance.getSubGameConfig(() => this.ifAlive(next));
+  }
+
+  private loadFolder(dir: string, load: LoadFolder, next: () => void): void {
+    load(
+      dir,
+      (finished, total) => this.ifAlive(() => this.onProgress(finished, total)),
+      (error) =>
+        this.ifAlive(() => {
+          // A folder that fails (or is empty) still ends its step: the bar fills and the
+          // loading goes on; what is missing loads again when a screen asks for it.
+          if (error) Logger.erroring(`加载资源目录失败 ${dir}: ${error.message}`);
+          const total = Math.max(this.data.total, 1);
+          this.onProgress(total, total);
+          next();
+        }),
+    );
+  }
+
+  private ifAlive(run: () => void): void {
+    if (this.isValid) run();
+  }
+
+  private showBar(): void {
+    if (this.bar)
+      this.bar.progress = this.data.total > 0 ? Math.min(1, this.data.finished / this.data.total) : 0;
+  }
+
+  private placeIcon(ratio: number): void {
+    if (this.icon) this.icon.x = LOADING_TRACK_LENGTH * ratio - LOADING_TRACK_LENGTH / 2;
+  }
+}
+
+const audioFolder: LoadFolder = (dir, onProgress, onComplete) =>
+  resLoader.loadDir(dir, AudioClip, onProgress, (error: Error | null) => onComplete(error));
+
+const anyFolder: LoadFolder = (dir, onProgress, onComplete) =>
+  resLoader.loadDir(dir, onProgress, (error: Error | null) => onComplete(error));
+
+/**
+ * The hall's folders side by side, reported as one: the files finished over the files of all
+ * of them, counted before the first report, so the bar only moves forward.
+ */
+const hallFolders: LoadFolder = (_dir, onProgress, onComplete) => {
+  const total = resources
+    .paths()
+    .filter((path) => HALL_FOLDERS.some((dir) => path.startsWith(dir + '/'))).length;
+  let finished = 0;
+  let left = HALL_FOLDERS.length;
+  let firstError: Error | null = null;
+  for (const dir of HALL_FOLDERS) {
+    let seen = 0;
+    anyFolder(
+      dir,
+      (done) => {
+        finished += done - seen;
+        seen = done;
+        onProgress(Math.min(finished, total), total);
+      },
+      (error) => {
+        firstError ??= error;
+        if (--left === 0) onComplete(firstError);
+      },
+    );
+  }
+};

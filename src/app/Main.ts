@@ -1,0 +1,279 @@
+// The controller of "MainScene", where the player lands after the launch scene and after
+// every logout. On the first visit it sets up the UI root and the configuration and runs the
+// loading screen; then the server's login announcement decides between the login screen and
+// a maintenance notice. It tries the automatic login, offers the login buttons and turns the
+// answers of the login family into what the player sees; a successful login connects the
+// socket, and the hall login decides where the player goes next.
+
+import { director, buildTimeConstants, platform, ToggleEvent, type Toggle } from '../engine';
+import type { Skeleton } from '../engine';
+import { AudioManager } from '../foundation/AudioManager';
+import { Report } from '../config/Report';
+import { HttpManager } from '../net/HttpManager';
+import { CLIENT_FAILURE_ERRNO, type HttpResult } from '../net/HttpResult';
+import { PCMDS } from '../net/PCMDS';
+import { SocketManager } from '../net/SocketManager';
+import { config, type MobileArea } from '../config/Config';
+import { Logger } from '../shell/Logger';
+import type { Loading } from './Loading';
+import { EngineMessage, MainMessage } from '../shell/messages';
+import { Root } from './Root';
+import { HALL_MUSIC } from '../flow/SceneManager';
+import type { PromptParams } from '../ui/CommonPrompt';
+import { layerManager } from '../ui/LayerManager';
+import { DUI, UICF } from '../ui/UICF';
+import { UITool } from '../ui/UITool';
+import { AccountType, loginManager } from '../session/LoginManager';
+import type { LoginUI } from './LoginUI';
+
+/** Local storage: index into `serverList` of the API endpoint ("0" production, "1" LAN test). */
+export const SERVER_INDEX_KEY = 'server_index';
+/** Seconds of the fades of the loading screen and the login buttons. */
+export const LOGIN_FADE_SECONDS = 0.3;
+/** Page of the feedback dialog the login screen opens. */
+export const FEEDBACK_LOGIN_PAGE = 3;
+
+/** The server refuses this client version. */
+export const ERRNO_VERSION_TOO_LOW = -2010001;
+
+export const LoginText = {
+  VERSION_TOO_LOW: 'Versi saat ini terlalu rendah, silakan update ke versi terbaru di Google play',
+  GUEST_FAILED: 'Gagal code = ',
+  FACEBOOK_FAILED: 'FB ini belum terikat atau akun perangkat tidak hilang',
+  PHONE_FAILED: 'Nomor HP ini belum terikat atau akun perangkat tidak hilang',
+  CONFIG_FAILED: 'Gagal memuat data, ketuk OK untuk mencoba lagi',
+} as const;
+
+/** The developer toggles' labels. */
+export const TOGGLE_SERVERS_TEXT = '正试服';
+export const TOGGLE_NEW_ACCOUNT_TEXT = '临时账户';
+
+/** `data` of GetLoginAnnouncement. */
+interface LoginAnnouncementAnswer {
+  /** 1: login is open. */
+  state?: number | string;
+  notice?: unknown;
+}
+
+/** The stored endpoint index; absent or unusable means 0. */
+export function storedServerIndex(): number {
+  const index = Number(platform.storage.getItem(SERVER_INDEX_KEY) ?? 0);
+  return Number.isInteger(index) && index >= 0 && index < config.serverList.length ? index : 0;
+}
+
+export class Main extends Root {
+  /** Whether this build counts as a debug build (the developer toggles show). */
+  static isDebugBuild: () => boolean = () => buildTimeConstants()['DEBUG'] === true;
+
+  // Wired by the scene.
+  loading: Loading | null = null;
+  loginUI: LoginUI | null = null;
+  /** The scene's animation; it plays on its own. */
+  welcome: Skeleton | null = null;
+  /** Checked: the production API endpoint; unchecked: the LAN test endpoint. */
+  toggle_servers: Toggle | null = null;
+  /** Checked: the guest login creates a throw-away account. */
+  toggle_new_account: Toggle | null = null;
+
+  /** An automatic login is under way. */
+  requestAuto = false;
+
+  protected override onLoad(): void {
+    // Nothing shows (or takes touches) until the start decides what comes first.
+    UITool.setNodeOpacity(this.loading, 0);
+    UITool.setNodeOpacity(this.loginUI, 0);
+    this.setTogglesShown(false);
+    this.toggle_servers?.node.on(ToggleEvent.TOGGLE, this.onToggleServers, this);
+  }
+
+  protected override start(): void {
+    director.setFrameRate(60);
+    this.on(EngineMessage.HTTP_DATA, this.onHttp, this);
+    this.on(MainMessage.LOGIN_GUEST, this.onLoginGuest, this);
+    this.on(MainMessage.LOGIN_FACEBOOK, this.onLoginFacebook, this);
+    this.on(MainMessage.LOAD_CONFIG_COMPLETE, this.onLoadConfigComplete, this);
+    this.on(MainMessage.SHOW_DIALOG_LOGIN, this.onShowDialogLogin, this);
+    this.on(MainMessage.SHOW_DIALOG_FEEDBACK, this.onShowDialogFeedback, this);
+
+    config.server = config.serverList[storedServerIndex()] ?? config.server;
+
+    if (config.game) {
+      this.showLoginScreen();
+    } else {
+      this.initRoot(UICF);
+      this.initConfig();
+    }
+    AudioManager.instance.playMusic(HALL_MUSIC);
+  }
+
+  private initConfig(): void {
+    config.init(
+      () => {
+        if (!this.isValid) return;
+        UITool.setNodeOpacity(this.loading, 255, LOGIN_FADE_SECONDS);
+        this.loading?.startLoading();
+      },
+      () => {
+        // Nothing after this works without the configuration: offer to read it again.
+        if (!this.isValid) return;
+        const prompt: PromptParams = {
+          content: LoginText.CONFIG_FAILED,
+          forced: true,
+          okFunc: () => this.isValid && this.initConfig(),
+        };
+        layerManager.open(DUI.Prompt, prompt);
+      },
+    );
+  }
+
+  /** The login buttons; the automatic login first, when one is possible. */
+  showLoginScreen(): void {
+    UITool.setNodeOpacity(this.loginUI, 255, LOGIN_FADE_SECONDS);
+    if (!this.requestAuto) {
+      UITool.setNodeOpacity(this.loading, 0, LOGIN_FADE_SECONDS);
+      if (loginManager.autoLogin()) {
+        // The buttons stay on screen while the answer is awaited.
+        this.requestAuto = true;
+        return;
+      }
+    }
+    if (config.platform === 'other' || Main.isDebugBuild()) {
+      this.setTogglesShown(true);
+      this.toggle_servers?.setIsCheckedWithoutNotify(storedServerIndex() === 0);
+    }
+  }
+
+  private setTogglesShown(shown: boolean): void {
+    if (this.toggle_servers) this.toggle_servers.node.active = shown;
+    if (this.toggle_new_account) this.toggle_new_account.node.active = shown;
+  }
+
+  private onToggleServers(toggle: Toggle): void {
+    const index = toggle.isChecked ? 0 : 1;
+    config.server = config.serverList[index] ?? config.server;
+    platform.storage.setItem(SERVER_INDEX_KEY, String(index));
+  }
+
+  // ---- events ----
+
+  private onLoginGuest(): void {
+    // A hidden toggle (a release build) never makes throw-away accounts.
+    const toggle = this.toggle_new_account;
+    const throwaway = !!toggle && toggle.node.activeInHierarchy && toggle.isChecked;
+    loginManager.guestLogin(throwaway);
+  }
+
+  private onLoginFacebook(): void {
+    loginManager.fbLogin();
+  }
+
+  private onLoadConfigComplete(): void {
+    HttpManager.instance.execute(PCMDS.GetLoginAnnouncement, {}, true);
+    HttpManager.instance.execute(PCMDS.GetModuleBefore, {}, false);
+  }
+
+  private onShowDialogLogin(): void {
+    if (config.mobileArea) {
+      layerManager.open(DUI.LoginDialog);
+      return;
+    }
+    config.getMobileAreaDialog = DUI.LoginDialog;
+    HttpManager.instance.execute(PCMDS.GetMobileArea, {}, true);
+  }
+
+  private onShowDialogFeedback(): void {
+    layerManager.open(DUI.FeedbackDialog, { page: FEEDBACK_LOGIN_PAGE });
+  }
+
+  // ---- answers ----
+
+  private onHttp(_event: string, result: HttpResult): void {
+    switch (result.command) {
+      case PCMDS.AccountLogin:
+        this.onAccountLogin(result);
+        break;
+      case PCMDS.MobileAccountLogin:
+        this.onMobileAccountLogin(result);
+        break;
+      case PCMDS.GetLoginAnnouncement:
+        this.onLoginAnnouncement(result);
+        break;
+      case PCMDS.GetMobileArea:
+        if (result.errno === 0) this.onMobileArea(result.data);
+        break;
+      case PCMDS.GetModuleBefore:
+        if (result.errno === 0) this.loginUI?.updateFacebookTag(fieldOf(result.data, 'regFBMoney'));
+        break;
+      default:
+        break;
+    }
+  }
+
+  private onAccountLogin(result: HttpResult): void {
+    const { errno } = result;
+    if (errno === 0) {
+      this.connect(result);
+    } else {
+      const type = result.requestData?.['accounttype'] ?? loginManager.accounttype;
+      if (errno === CLIENT_FAILURE_ERRNO) layerManager.toast(result.errMsg ?? '');
+      else if (errno === ERRNO_VERSION_TOO_LOW) layerManager.toast(LoginText.VERSION_TOO_LOW);
+      else if (Number(type) === AccountType.GUEST) layerManager.toast(LoginText.GUEST_FAILED + errno);
+      else if (Number(type) === AccountType.FACEBOOK) layerManager.toast(LoginText.FACEBOOK_FAILED);
+      // A refused automatic login shows nothing: the buttons are offered instead.
+      if (this.requestAuto) {
+        this.showLoginScreen();
+        this.requestAuto = false;
+      }
+    }
+    this.reportLaunch(errno);
+  }
+
+  private onMobileAccountLogin(result: HttpResult): void {
+    const { errno } = result;
+    if (errno === 0) this.connect(result);
+    else if (errno === CLIENT_FAILURE_ERRNO) layerManager.toast(result.errMsg ?? '');
+    else layerManager.toast(LoginText.PHONE_FAILED);
+    this.reportLaunch(errno);
+  }
+
+  /** The realtime server of the login answer; the hall login follows the connection. */
+  private connect(result: HttpResult): void {
+    const server = fieldOf(result.data, 'server');
+    const socket = SocketManager.instance;
+    socket.initIP(typeof server === 'string' ? server : '');
+    socket.createSocket();
+  }
+
+  private reportLaunch(errno: number): void {
+    Report.eventReport(Report.EventID.GAME_LAUNCH, { status: Report.LaunchStatus.HTTPLOGIN, err: errno });
+  }
+
+  private onLoginAnnouncement(result: HttpResult): void {
+    if (result.errno !== 0) {
+      Logger.erroring(`GetLoginAnnouncement errno = ${result.errno}`);
+      this.showLoginScreen();
+      return;
+    }
+    const data = (result.data ?? {}) as LoginAnnouncementAnswer;
+    if (Number(data.state) === 1) {
+      this.showLoginScreen();
+      return;
+    }
+    const notice = data.notice;
+    // Login is closed: the notice stays up and cannot be dismissed.
+    if (Array.isArray(notice) && notice.length > 0) {
+      layerManager.open(DUI.AnnouncementDialog, { list: notice, forbidden: true });
+    }
+  }
+
+  private onMobileArea(data: unknown): void {
+    if (!Array.isArray(data)) return;
+    config.mobileArea = data as MobileArea[];
+    const dialog = config.getMobileAreaDialog;
+    if (dialog) layerManager.open(dialog);
+  }
+}
+
+function fieldOf(data: unknown, field: string): unknown {
+  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
+}

@@ -1,0 +1,38 @@
+// Every prefab of the client by the resource path the screens open it by, and the module
+// beside its controller that builds it. Modules load on first use of their path, so a
+// screen's code arrives with its first dialog.
+
+import { registerPrefabModules, registerResources, type PrefabModules } from '../resources';
+
+export const PREFAB_MODULES: PrefabModules = {
+  'prefab/common/Coin': () => import('../ui/Coin.prefab'),
+  'prefab/common/GetGoldParticle': () => import('../ui/GetGoldParticle.prefab'),
+  'prefab/common/Loading': () => import('../ui/Loading.prefab'),
+  'prefab/common/Notify': () => import('../ui/Notify.prefab'),
+  'prefab/common/Prompt': () => import('../ui/Prompt.prefab'),
+  'prefab/debug/ErrorDialog': () => import('./ErrorDialog.prefab'),
+  'prefab/debug/ResourceProbe': () => import('./ResourceProbe.prefab'),
+  'prefab/gold/LoginAwardDialog': () => import('../hall/award/LoginAwardDialog.prefab'),
+  'prefab/guide/GuideBindingDialog': () => import('../hall/award/GuideBindingDialog.prefab'),
+  'prefab/guide/NewUserGuideDialog': () => import('../hall/award/NewUserGuideDialog.prefab'),
+  'prefab/hall/ButtonExchangeGuide': () => import('../hall/ButtonExchangeGuide.prefab'),
+  'prefab/hall/ExchangeBroadcastItem': () => import('../kit/ExchangeBroadcastItem.prefab'),
+  'prefab/hall/GameEnter': () => import('../hall/tiles/GameEnter.prefab'),
+  'prefab/hall/HallScene': () => import('../hall/HallScene.prefab'),
+  'prefab/login/MainScene': () => import('./MainScene.prefab'),
+  'prefab/news/NewsDialog': () => import('../engage/news/NewsDialog.prefab'),
+  'prefab/player_info/PlayerInfoDialog': () => import('../hall/player/PlayerInfoDialog.prefab'),
+  'prefab/player_info/VipInfoDialog': () => import('../hall/player/VipInfoDialog.prefab'),
+  'prefab/player_info/VipUp': () => import('../hall/player/VipUp.prefab'),
+  'prefab/setting/AnnouncementDialog': () => import('../engage/AnnouncementDialog.prefab'),
+  'prefab/shop/GetCoinDialog': () => import('../economy/GetCoinDialog.prefab'),
+  'prefab/shop/WebPage': () => import('../update/WebPage.prefab'),
+  'prefab/update/UpdateScene': () => import('../update/UpdateScene.prefab'),
+  'prefab/web/WebGame': () => import('../update/WebGame.prefab'),
+};
+
+/** The client's data and prefabs by path; safe to call again. */
+export function registerClientResources(): void {
+  registerResources();
+  registerPrefabModules(PREFAB_MODULES);
+}

@@ -1,0 +1,112 @@
+// The announcements: a wide gold-rimmed frame over the shade with "BERITA" in its header band,
+// a scrolling column of title tabs on the left, the page in a web view on the right with a
+// spinner over it until the first page has loaded, and the empty notice for an empty list.
+
+import {
+  EventHandler,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  Mask,
+  ScrollView,
+  ToggleContainer,
+  WebView,
+  definePrefab,
+} from '../engine';
+
+import {
+  ANNOUNCEMENT_EMPTY_TEXT,
+  ANNOUNCEMENT_ROW_HEIGHT,
+  ANNOUNCEMENT_ROW_WIDTH,
+  ANNOUNCEMENT_TITLE,
+  AnnouncementDialog,
+} from './AnnouncementDialog';
+import { buildLeftToggle } from './DialogLeftToggle';
+import { Spinner } from '../ui/effects';
+import { colors, pictures, type } from '../ui/theme';
+import { addLabel, addPicture, makeNode, makeDialogFrame, addCloseButton } from '../ui/uiKit';
+
+export const ANNOUNCEMENT_WIDTH = 1100;
+export const ANNOUNCEMENT_HEIGHT = 620;
+
+const PANEL_WIDTH = 1040;
+const PANEL_HEIGHT = 490;
+const LEFT_WIDTH = 252;
+const GAP = 16;
+const PAGE_WIDTH = PANEL_WIDTH - LEFT_WIDTH - GAP;
+const PAGE_INSET = 8;
+
+export default definePrefab('prefab/setting/AnnouncementDialog', () => {
+  const { root, block, content } = makeDialogFrame(
+    'AnnouncementDialog',
+    ANNOUNCEMENT_WIDTH,
+    ANNOUNCEMENT_HEIGHT,
+    'image/engage/frame',
+  );
+
+  const title = makeNode('Title', content, 0, ANNOUNCEMENT_HEIGHT / 2 - 44, 600, 56);
+  addLabel(title, ANNOUNCEMENT_TITLE, { size: type.title, color: colors.gold, bold: true, wrap: false });
+
+  const close = addCloseButton(content, ANNOUNCEMENT_WIDTH, ANNOUNCEMENT_HEIGHT);
+
+  const panel = makeNode('Panel', content, 0, -50, PANEL_WIDTH, PANEL_HEIGHT);
+
+  // Left: the titles, scrolling when there are more than fit.
+  const leftX = -PANEL_WIDTH / 2 + LEFT_WIDTH / 2;
+  const left = makeNode('Left', panel, leftX, 0, LEFT_WIDTH, PANEL_HEIGHT);
+  const scroll = left.addComponent(ScrollView);
+  scroll.vertical = true;
+  const viewport = makeNode('View', left, 0, 0, LEFT_WIDTH, PANEL_HEIGHT);
+  viewport.addComponent(Mask);
+  const column = makeNode('ToggleGroup', viewport, 0, PANEL_HEIGHT / 2, LEFT_WIDTH, PANEL_HEIGHT);
+  column.setAnchorPoint(0.5, 1);
+  const layout = column.addComponent(Layout);
+  layout.type = LayoutType.VERTICAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingY = 10;
+  layout.paddingTop = 4;
+  layout.paddingBottom = 4;
+  column.addComponent(ToggleContainer).allowSwitchOff = false;
+  scroll.content = column;
+
+  // Right: the page.
+  const pageX = PANEL_WIDTH / 2 - PAGE_WIDTH / 2;
+  const frame = makeNode('WebFrame', panel, pageX, 0, PAGE_WIDTH, PANEL_HEIGHT);
+  addPicture(frame, 'image/engage/page_frame');
+  const webNode = makeNode(
+    'WebView',
+    frame,
+    0,
+    0,
+    PAGE_WIDTH - PAGE_INSET * 2,
+    PANEL_HEIGHT - PAGE_INSET * 2,
+  );
+  const web = webNode.addComponent(WebView);
+  webNode.active = false;
+  const loading = makeNode('Loading', frame, 0, 0, 72, 72);
+  addPicture(loading, pictures.spinner);
+  loading.addComponent(Spinner);
+
+  // The empty notice, in the middle of the panel.
+  const empty = makeNode('Empty', panel, 0, 0, 600, 260);
+  addPicture(makeNode('Icon', empty, 0, 50, 160, 140), 'image/engage/empty');
+  const emptyText = makeNode('Label', empty, 0, -60, 600, 44);
+  addLabel(emptyText, ANNOUNCEMENT_EMPTY_TEXT, { size: type.body, color: colors.muted, wrap: false });
+
+  const dialog = root.addComponent(AnnouncementDialog);
+  dialog.block = block;
+  dialog.btn_close = close;
+  dialog.content = content;
+  dialog.panel = panel;
+  dialog.left = left;
+  dialog.toggleGroup = column;
+  dialog.webFrame = frame;
+  dialog.webView = web;
+  dialog.loading = loading;
+  dialog.empty = empty;
+  dialog.rowTemplate = () => buildLeftToggle(ANNOUNCEMENT_ROW_WIDTH, ANNOUNCEMENT_ROW_HEIGHT);
+  web.webviewEvents.push(
+    new EventHandler((view: WebView, eventType: string) => dialog.onWebViewEvent(view, eventType)),
+  );
+  return root;
+});
