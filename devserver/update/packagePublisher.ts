@@ -31,6 +31,17 @@ export async function readPackageConfig(packagesDir: string): Promise<PackageCon
   return JSON.parse(await readFile(file, 'utf8')) as PackageConfig;
 }
 
+/**
+ * Writes the shipped list, pointed at this backend, as the server's configuration unless
+ * one is there: a backend serves it from its first start, so a client never falls back
+ * to its own copy for want of it. Answers whether it wrote.
+ */
+export async function ensurePackageConfig(packagesDir: string): Promise<boolean> {
+  if (existsSync(join(platformFolder(packagesDir), PACKAGE_CONFIG_FILE))) return false;
+  await writePackageConfig(packagesDir, defaultPackageConfig());
+  return true;
+}
+
 export async function writePackageConfig(packagesDir: string, config: PackageConfig): Promise<void> {
   const file = join(platformFolder(packagesDir), PACKAGE_CONFIG_FILE);
   await mkdir(dirname(file), { recursive: true });

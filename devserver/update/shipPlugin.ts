@@ -1,7 +1,8 @@
 // Build-time only: a vite plugin that ends every client build with its own
 // project.manifest (the local manifest the app ships with) and, for the development
 // backend, makes the build the update server's current content unless a newer version is
-// published there, so a fresh checkout starts "already up to date". It can also build game
+// published there, so a fresh checkout starts "already up to date", and gives the
+// game-package server the shipped package list unless it has one. It can also build game
 // packages into the client as the build's own copies. In the client's vite config:
 //   plugins: [contentWorkerPlugin(), shipContentPlugin({ packages: ['qiuqiu'] })]
 
@@ -13,6 +14,7 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import { compareVersions } from '../../src/engine/hotupdate/AssetsManager';
 import { SCRIPT_VERSION } from '../../src/shell/settings';
 import { publishContent, shipContent } from './contentPublisher';
+import { ensurePackageConfig } from './packagePublisher';
 import { UPDATE_SUBPATH } from './layout';
 
 const ROOT = resolve(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
@@ -22,6 +24,8 @@ export interface ShipContentOptions {
   version?: string;
   /** The development backend's update folder to publish into; false: do not publish. */
   publishDir?: string | false;
+  /** The development backend's package folder to give the shipped package list; false: leave it. */
+  packagesDir?: string | false;
   /** Base address of the update server written into the manifest; default the backend's /update/ folder. */
   packageUrl?: string;
   /** Game packages (games/<name>) built into the client as its own copies, under subgames/<name>/. */
@@ -56,6 +60,8 @@ export function shipContentPlugin(options: ShipContentOptions = {}): Plugin {
       }
       const url = options.packageUrl !== undefined ? { packageUrl: options.packageUrl } : {};
       await shipContent({ dist: outDir, version, ...url });
+      const packagesDir = options.packagesDir ?? join(ROOT, '.cache', 'devserver', 'packages');
+      if (packagesDir !== false) await ensurePackageConfig(packagesDir);
       const publishDir = options.publishDir ?? join(ROOT, '.cache', 'devserver', 'update');
       if (publishDir === false) return;
       const published = await publishedVersion(publishDir);

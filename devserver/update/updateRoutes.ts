@@ -10,7 +10,7 @@
 //   GET    /admin/update/reports    the ReportHotUpdate calls received
 //   POST   /admin/packages/publish  { name, version, gameIds?, digest?, remote?, preloadDirs?, from?, build? }
 //   GET    /admin/packages/config   the server's SubGamesUpdateConfig
-//   DELETE /admin/packages          removes the published packages and configuration
+//   DELETE /admin/packages          removes the published packages; the shipped list is served again
 
 import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
@@ -25,7 +25,7 @@ import type { StateStore } from '../state';
 import { publishContent, shipContent } from './contentPublisher';
 import { PACKAGES_SUBPATH, UPDATE_SUBPATH } from './layout';
 import { checkVersion } from './manifestBuilder';
-import { publishPackage, readPackageConfig, platformFolder } from './packagePublisher';
+import { ensurePackageConfig, publishPackage, readPackageConfig, platformFolder } from './packagePublisher';
 
 /** One ReportHotUpdate as received. */
 export interface HotUpdateReport {
@@ -199,5 +199,6 @@ registerAdminRoute('GET', '/admin/packages/config', (ctx) => readPackageConfig(c
 registerAdminRoute('DELETE', '/admin/packages', async (ctx) => {
   await rm(platformFolder(ctx.server.dirs.packages), { recursive: true, force: true });
   await rm(join(ctx.server.dirs.packages, PACKAGES_SUBPATH), { recursive: true, force: true });
+  await ensurePackageConfig(ctx.server.dirs.packages);
   return { removed: true };
 });

@@ -1,8 +1,8 @@
 // Attribution events for marketing, sent to the attribution SDK through the native
 // bridge. Most of them are one-time: the local storage key named after the event holds
-// "1" once it has been sent. Off the native Android app every call ends in ISystem's
-// fallback (nothing is sent), but the one-time keys and counters are still kept, so a
-// player's history does not depend on where it was recorded.
+// "1" once it has been sent. The key is written only after the native call went out, so
+// an event held back (off Android, or an app older than 1.1.3) is sent once it can be.
+// The games-played counter is kept everywhere: it counts games, not events.
 
 import { platform } from '../engine';
 import { ISystem } from './ISystem';
@@ -35,8 +35,7 @@ const GAMES_PLAYED_STEPS: readonly number[] = [100, 50, 20, 10, 5, 3, 1];
 function sendOnce(eventName: string): void {
   const storage = platform.storage;
   if (storage.getItem(eventName) === '1') return;
-  storage.setItem(eventName, '1');
-  ISystem.notifyAppsFlyerEvent(eventName);
+  if (ISystem.notifyAppsFlyerEvent(eventName)) storage.setItem(eventName, '1');
 }
 
 /**

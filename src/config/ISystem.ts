@@ -71,14 +71,27 @@ export function callNative(
   signature: string,
   ...args: unknown[]
 ): unknown {
-  if (!platform.native.available) return undefined;
+  return invokeNative(cls, method, signature, args).value;
+}
+
+/** A native call with whether it reached the native layer (void calls answer undefined either way). */
+function invokeNative(
+  cls: NativeClassName,
+  method: string,
+  signature: string,
+  args: unknown[],
+): { sent: boolean; value: unknown } {
+  if (!platform.native.available) return { sent: false, value: undefined };
   try {
-    return platform.native.callStaticMethod(NativeClass[cls], method, signature, ...args);
+    return {
+      sent: true,
+      value: platform.native.callStaticMethod(NativeClass[cls], method, signature, ...args),
+    };
   } catch (error) {
     Logger.warning(
       `native ${cls}.${method} failed: ${error instanceof Error ? error.message : String(error)}`,
     );
-    return undefined;
+    return { sent: false, value: undefined };
   }
 }
 
@@ -149,14 +162,16 @@ export class ISystem {
       callNative('AppsFlyerUtil', 'notifyAppsFlyerRevenue', Sig.SIS_V, orderNo, Math.trunc(amount), currency);
   }
 
-  static notifyAppsFlyerEvent(eventName: string): void {
-    if (isNativeAndroid() && versionFrom('1.1.3'))
-      callNative('AppsFlyerUtil', 'reportEvent', Sig.S_V, eventName);
+  /** True when the event went out to the attribution SDK. */
+  static notifyAppsFlyerEvent(eventName: string): boolean {
+    if (!isNativeAndroid() || !versionFrom('1.1.3')) return false;
+    return invokeNative('AppsFlyerUtil', 'reportEvent', Sig.S_V, [eventName]).sent;
   }
 
-  static notifyAppsFlyerEventWithParams(eventName: string, params: string): void {
-    if (isNativeAndroid() && versionFrom('1.1.3'))
-      callNative('AppsFlyerUtil', 'reportEventWithParams', Sig.SS_V, eventName, params);
+  /** True when the event went out to the attribution SDK. */
+  static notifyAppsFlyerEventWithParams(eventName: string, params: string): boolean {
+    if (!isNativeAndroid() || !versionFrom('1.1.3')) return false;
+    return invokeNative('AppsFlyerUtil', 'reportEventWithParams', Sig.SS_V, [eventName, params]).sent;
   }
 
   static checkProduct(): void {

@@ -98,6 +98,24 @@ describe('AppFlyerReport one-time events', () => {
     expect(platform.storage.getItem(GAMES_PLAYED)).toBe('101');
   });
 
+  it('an event held back by an older content version is sent, and marked, once the version allows it', () => {
+    const cases: [string, () => void][] = [
+      ['af_tutorial_completion', () => AppFlyerReport.newUserGuide()],
+      ['af_complete_registration', () => AppFlyerReport.bindFacebook()],
+      ['af_credits_10k', () => AppFlyerReport.creditsReached(20000)],
+      ['af_games_played_1', () => AppFlyerReport.playGame()],
+    ];
+    for (const [name, trigger] of cases) {
+      config.version = '1.1.2';
+      trigger();
+      expect(platform.storage.getItem(name), name).toBeNull();
+      config.version = '1.1.3';
+      trigger();
+      expect(platform.storage.getItem(name), name).toBe('1');
+    }
+    expect(attribution()).toEqual(cases.map(([name]) => name));
+  });
+
   it('Facebook registration and the guide are sent once each; cash-out every time with its parameters', () => {
     AppFlyerReport.bindFacebook();
     AppFlyerReport.bindFacebook();

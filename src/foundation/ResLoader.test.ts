@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JsonAsset, MemoryBundle, SpriteFrame, assetManager, resources, type Asset } from '../engine/assets';
+import { installPlatform, resetPlatform } from '../engine/platform';
+import { FakeHttp } from '../engine/platform/FakeHttp';
 import { captureLog } from '../shell/logCapture';
 import { resLoader } from './ResLoader';
 
@@ -69,5 +71,28 @@ describe('resLoader.load argument forms', () => {
     resLoader.dump();
     log.restore();
     expect(log.text()).toContain('当前资源总数:2');
+  });
+});
+
+describe('resLoader.loadRemoteImage', () => {
+  afterEach(() => resetPlatform());
+
+  it('hands over the picture only when the address answers; a failed load gets the error', async () => {
+    installPlatform({
+      http: new FakeHttp((req) =>
+        req.url.endsWith('/ok.png') ? { status: 200, text: 'PNG' } : { status: 404, text: '' },
+      ),
+    });
+    const results: [string, boolean, string | null][] = [];
+    for (const url of ['http://127.0.0.1:1/ok.png', 'http://127.0.0.1:1/gone.png'])
+      resLoader.loadRemoteImage(url, (error, picture) =>
+        results.push([url.split('/').pop() ?? '', error !== null, picture ? picture.url : null]),
+      );
+    await flush();
+    await flush();
+    expect(results).toEqual([
+      ['ok.png', false, 'http://127.0.0.1:1/ok.png'],
+      ['gone.png', true, null],
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import {
   ImageAsset,
   SpriteFrame,
   assetManager,
+  platform,
   resources,
   type AssetKind,
   type Bundle,
@@ -143,7 +144,11 @@ export class ResLoader {
       callback(new Error(`loadRemoteImage: not a picture address: ${url}`), null);
       return;
     }
-    callback(null, new SpriteFrame(url, 0, 0));
+    platform.pictures.load(url).then(
+      (size) => callback(null, new SpriteFrame(url, size.width, size.height)),
+      (error: unknown) =>
+        callback(error instanceof Error ? error : new Error(`loadRemoteImage: ${String(error)}`), null),
+    );
   }
 
   /** Any remote asset through the engine: pictures by address. */

@@ -108,6 +108,25 @@ describe('newsManager storage per account', () => {
     expect(ids()).toEqual([1, 3]);
   });
 
+  it('mail deleted or cleared stays away when the server sends it again, until the server drops it', () => {
+    login(7);
+    newsAnswer([mail(1), mail(2), mail(3, { hasRead: true }), mail(4)]);
+    newsManager.delete(1);
+    newsManager.clear();
+    expect(ids()).toEqual([1, 4]);
+    login(7); // the next hall entry asks again and gets the whole list
+    newsAnswer([mail(1), mail(2), mail(3, { hasRead: true }), mail(4)]);
+    expect(ids()).toEqual([1, 4]);
+    // Once the server stops sending mail 2, a later mail 2 is new mail.
+    newsAnswer([mail(1), mail(4)]);
+    newsAnswer([mail(2, { title: 'again' }), mail(1), mail(4)]);
+    expect(ids()).toEqual([2, 1, 4]);
+    // Another account's deletions do not hide this mail there.
+    login(8);
+    newsAnswer([mail(3)]);
+    expect(ids()).toEqual([3]);
+  });
+
   it.each([['not json {'], ['{"id":1}'], ['[1,null,{"title":"no id"}]']])(
     'stored text %j reads as an empty list',
     (text) => {

@@ -1,7 +1,9 @@
 // The mailbox store: the player's system mail, kept on the device per account under
 // "NewsList-<mid>" and merged with every GetNewsInfo answer, whoever asked for it. It is
 // subscribed when its module loads, before any screen, so the news dialog and the hall's
-// red point always read the merged list.
+// red point always read the merged list. The server keeps sending mail the player has
+// deleted, so the ids removed here are remembered per account ("NewsDeleted-<mid>") and
+// skipped by later merges, until the server stops sending them.
 
 import { platform } from '../engine';
 import { PCMDS } from '../net/PCMDS';
@@ -37,8 +39,15 @@ export interface NewsMail {
   [field: string]: unknown;
 }
 
+/** Prefix of the storage key of the ids one account has deleted. */
+export const NEWS_DELETED_KEY_PREFIX = 'NewsDeleted-';
+
 export function newsKey(mid: number | string): string {
   return `${NEWS_KEY_PREFIX}${mid}`;
+}
+
+export function newsDeletedKey(mid: number | string): string {
+  return `${NEWS_DELETED_KEY_PREFIX}${mid}`;
 }
 
 export function hasAward(mail: NewsMail): boolean {
@@ -70,6 +79,8 @@ export function needsAttention(list: readonly NewsMail[]): boolean {
 
 export class NewsManager {
   private list: NewsMail[] = [];
+  /** Ids the player deleted that the server may still send. */
+  private deleted = new Set<number | string>();
   /** The account whose list is loaded; nothing is saved before a login. */
   private mid: number | undefined;
 
@@ -82,6 +93,7 @@ export class NewsManager {
   init(): void {
     this.mid = user.mid;
     this.list = this.load(this.mid);
+    this.deleted = this.loadDeleted(this.mid);
   }
 
   /** The list itself, shared with the dialog. */
@@ -111,7 +123,8 @@ export class NewsManager {
   /** Removes the mail at `index` and answers the list. */
   delete(index: number): NewsMail[] {
     if (index >= 0 && index < this.list.length) {
-      this.list.splice(index, 1);
+      const [removed] = this.list.splice(index, 1);
+      if (removed) this.deleted.add(removed.id);
       this.save();
     }
     return this.list;
@@ -121,6 +134,7 @@ export class NewsManager {
   clear(): NewsMail[] {
     const kept = this.list.filter((m) => !m.hasRead || (hasAward(m) && !m.hasReceived));
     if (kept.length !== this.list.length) {
+      for (const m of this.list) if (!kept.includes(m)) this.deleted.add(m.id);
       // In place: the dialog holds the same array.
       this.list.splice(0, this.list.length, ...kept);
       this.save();
@@ -134,9 +148,12 @@ export class NewsManager {
    */
   merge(answer: readonly unknown[]): void {
     const copy = JSON.parse(JSON.stringify(answer)) as unknown[];
+    // Forget deleted ids the server no longer sends: the record stays as small as its list.
+    const sent = new Set(copy.filter(isMail).map((m) => m.id));
+    for (const id of this.deleted) if (!sent.has(id)) this.deleted.delete(id);
     for (let i = copy.length - 1; i >= 0; i--) {
       const mail = copy[i];
-      if (!isMail(mail)) continue;
+      if (!isMail(mail) || this.deleted.has(mail.id)) continue;
       const at = this.list.findIndex((m) => m.id === mail.id);
       if (at >= 0) this.list[at] = mail;
       else this.list.unshift(mail);
@@ -162,8 +179,25 @@ export class NewsManager {
     }
   }
 
+  private loadDeleted(mid: number | undefined): Set<number | string> {
+    const text = mid ? platform.storage.getItem(newsDeletedKey(mid)) : null;
+    if (!text) return new Set();
+    try {
+      const parsed: unknown = JSON.parse(text);
+      const ids = Array.isArray(parsed) ? (parsed as unknown[]) : [];
+      return new Set(
+        ids.filter((id): id is number | string => typeof id === 'number' || typeof id === 'string'),
+      );
+    } catch {
+      return new Set();
+    }
+  }
+
   private save(): void {
-    if (this.mid) platform.storage.setItem(newsKey(this.mid), JSON.stringify(this.list));
+    if (this.mid) {
+      platform.storage.setItem(newsKey(this.mid), JSON.stringify(this.list));
+      platform.storage.setItem(newsDeletedKey(this.mid), JSON.stringify([...this.deleted]));
+    }
     Message.dispatchEvent(MainMessage.NEWS_RP_UPDATE, this.redPoint);
   }
 }

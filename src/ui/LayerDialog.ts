@@ -1,13 +1,14 @@
 // The dialog layer: one view on screen at a time, the rest queued in the order they were
 // opened. A view added while the current one is still loading (or failed to load) is shown
-// at once beside it; a view whose prefab failed counts as removed, so the next queued view
-// follows it.
+// at once beside it; a view whose prefab failed, or that is removed before it got its node,
+// counts as removed, so the next queued view follows it.
 
 import type { Prefab, Node } from '../engine';
 import { Logger } from '../shell/Logger';
 import { Component } from '../engine';
 import { LayerPopUp } from './LayerPopUp';
 import { prefabIdOf } from './LayerUI';
+import type { DialogParams } from './Dialog';
 import type { UICallbacks, ViewParams } from './ViewParams';
 
 /** Seconds "Content" takes to shrink away on this layer. */
@@ -120,14 +121,33 @@ export class LayerDialog extends LayerPopUp {
     if (vp) this.show(vp);
   }
 
-  /** Removes a queued view from the queue, or a shown one through its closing steps. */
+  /**
+   * Removes a queued view from the queue, the current one still loading at once, or a shown
+   * one through its closing steps. A view that never got its node still ends as every view
+   * does: its `closeCb` and the opener's `onRemoved` run once, and the queue moves on.
+   */
   override removeByUuid(uuid: string, isDestroy = true): void {
     const i = this.queue.findIndex((q) => q.uuid === uuid);
     if (i >= 0) {
-      this.queue.splice(i, 1);
+      const [queued] = this.queue.splice(i, 1);
+      if (queued) this.endUnbuilt(queued);
+      return;
+    }
+    const vp = this.ui_nodes.get(uuid);
+    if (vp && vp === this.current && vp.valid && !vp.node?.isValid) {
+      // The loaded prefab is dropped: the view is no longer valid.
+      this.forget(vp);
+      this.endUnbuilt(vp);
       return;
     }
     super.removeByUuid(uuid, isDestroy);
+  }
+
+  private endUnbuilt(vp: ViewParams): void {
+    vp.valid = false;
+    const closeCb = (vp.params as DialogParams | undefined)?.closeCb;
+    if (typeof closeCb === 'function') closeCb();
+    vp.callbacks?.onRemoved?.(null, vp.params);
   }
 
   override clear(isDestroy = true): void {

@@ -312,6 +312,49 @@ describe('the dialog queue', () => {
     expect(shownOn(LayerType.Dialog).sort()).toEqual(['DialogA', 'DialogB']);
   });
 
+  it('a dialog removed while its prefab loads counts as closed: the next queued one starts', async () => {
+    const onRemoved = vi.fn();
+    layerManager.open('DialogA');
+    await flush();
+    layerManager.open('WithDialog', undefined, { onRemoved });
+    layerManager.open('DialogC');
+    layerManager.remove('DialogA');
+    settleAnimations();
+    // WithDialog is current now and still loading: it is taken out before it shows.
+    expect(layerManager.dialog!.current?.prefabPath).toBe('prefab/test/WithDialog');
+    layerManager.remove('WithDialog');
+    settleAnimations();
+    await flush();
+    settleAnimations();
+    expect(shownOn(LayerType.Dialog)).toEqual(['DialogC']);
+    expect(onRemoved).toHaveBeenCalledTimes(1);
+    expect(onRemoved).toHaveBeenCalledWith(null, {});
+    expect(layerManager.has('WithDialog')).toBe(false);
+  });
+
+  it('a queued dialog taken out by remove gets its closeCb and one onRemoved, and never shows', async () => {
+    const closeCb = vi.fn();
+    const onRemoved = vi.fn();
+    layerManager.open('DialogA');
+    await flush();
+    layerManager.open('WithDialog', { closeCb }, { onRemoved });
+    layerManager.open('DialogC');
+    layerManager.remove('WithDialog');
+    layerManager.remove('WithDialog');
+    expect([closeCb.mock.calls.length, onRemoved.mock.calls.length]).toEqual([1, 1]);
+    expect(layerManager.has('WithDialog')).toBe(false);
+    // The queue goes on past it, and only once the shown dialog closes.
+    settleAnimations();
+    await flush();
+    expect(shownOn(LayerType.Dialog)).toEqual(['DialogA']);
+    layerManager.remove('DialogA');
+    settleAnimations();
+    await flush();
+    settleAnimations();
+    expect(shownOn(LayerType.Dialog)).toEqual(['DialogC']);
+    expect([closeCb.mock.calls.length, onRemoved.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('clear with one shown and two queued removes all three; none is shown afterwards', async () => {
     const closeCb = vi.fn();
     layerManager.open('WithDialog', { closeCb });

@@ -3,7 +3,12 @@ import { Node } from '../engine/Node';
 import { content, FolderContent } from '../engine/content/content';
 import { searchPaths, SEARCH_PATHS_KEY, applyStoredSearchPaths } from '../engine/content/searchPaths';
 import { director } from '../engine/director';
-import { FakeUpdateServer, shippedFolder, type ContentVersion } from '../engine/hotupdate/testFixtures';
+import {
+  FakeUpdateServer,
+  manifestOf,
+  shippedFolder,
+  type ContentVersion,
+} from '../engine/hotupdate/testFixtures';
 import { FakeHttp, HeadlessRuntime, MemoryFolder, MemoryStorage, installPlatform } from '../engine/platform';
 import { installSimulatedAndroid, type SimulatedAndroid } from '../engine/platform/android';
 import { advance, findNode, resetEngine, tap } from '../engine/testing';
@@ -205,6 +210,70 @@ describe('HotUpdate', () => {
     await settle();
     expect(retry.active).toBe(false);
     expect(director.currentSceneName).toBe('MainScene');
+  });
+
+  it.each([
+    ['no local manifest', { withManifest: false }],
+    ['a local manifest without a remote address', { withManifest: true }],
+  ])('a check that fails at once (%s) leaves a working retry', async (_case, { withManifest }) => {
+    const shipped = new MemoryFolder();
+    for (const [path, body] of Object.entries(V1.files)) await shipped.writeFile(path, body);
+    const addressless = { ...manifestOf(V1), remoteManifestUrl: '', remoteVersionUrl: '' };
+    if (withManifest) await shipped.writeFile('project.manifest', JSON.stringify(addressless));
+    content.setShipped(new FolderContent(shipped));
+    server.publish(V1);
+    await startApp();
+    const retry = findNode('Canvas/ButtonRetry');
+    expect(retry.active).toBe(true);
+
+    // The second try fails the same way: the button comes back and a third try is possible.
+    tap(retry);
+    await settle();
+    expect(retry.active).toBe(true);
+    expect(director.currentSceneName).toBe(UPDATE_SCENE);
+
+    // A manifest read once stays as it was read; a missing one is looked for again and then leads on.
+    if (withManifest) return;
+    await shipped.writeFile('project.manifest', JSON.stringify(manifestOf(V1)));
+    advance(1);
+    tap(retry);
+    await settle();
+    expect(retry.active).toBe(false);
+    expect(director.currentSceneName).toBe('MainScene');
+  });
+
+  it('a corrupt file of the right size is refused, fetched again, and only the good one is used', async () => {
+    server.publish(V2);
+    let served = 0;
+    server.intercept = (url) =>
+      url.endsWith('new.js') && served++ === 0 ? { status: 200, body: 'y'.repeat(1536) } : undefined;
+    await startApp();
+    expect(server.fileRequests().filter((f) => f === 'assets/new.js')).toHaveLength(2);
+    expect(log.text()).toContain('Asset update error: assets/new.js');
+    advance(0.1);
+    await settle();
+    expect(runtime.reloadCount).toBe(1);
+    await startApp();
+    expect(await content.readText('assets/new.js', files)).toBe('x'.repeat(1536));
+  });
+
+  it('an update that broke before any file came is not taken for finished: the next start has the new files', async () => {
+    server.publish(V2);
+    const write = files.writeFile.bind(files);
+    let refusals = 1;
+    files.writeFile = async (path, data) => {
+      if (path.endsWith('project.manifest.temp') && refusals-- > 0) throw new Error('disk full');
+      return write(path, data);
+    };
+    await startApp();
+    expect(text('Canvas/Progress/Info')).toBe('Update finished.');
+    advance(0.1);
+    await settle();
+    expect(runtime.reloadCount).toBe(1);
+    const next = await startApp();
+    expect(next.localVersionLabel!.string).toBe('local version:1.1.3.2');
+    expect(await content.readText('index.html', files)).toBe('v2 index');
+    expect(await content.readText('assets/new.js', files)).toBe('x'.repeat(1536));
   });
 
   it('retries failed files at once and restarts after the last of its retries', async () => {

@@ -190,20 +190,21 @@ export class HotUpdate extends Component {
       if (!this.isValid) return;
     }
     const local = am.getLocalManifest();
+    // Running before the check starts: a check that fails at once reports (and clears this)
+    // from inside checkUpdate, and the retry button must find the scene idle.
+    this._updating = true;
     if (local?.isLoaded()) {
       this._updateApk = false;
-      am.setEventCallback((event) => this.checkCb(event));
-      am.checkUpdate();
+      config.version = local.getVersion();
       Logger.logBusiness('LocalManifestfile url = ' + local.getManifestFileUrl());
       Logger.logBusiness('LocalManifestfile url = ' + local.getVersionFileUrl());
-      config.version = local.getVersion();
-      this._updating = true;
+      am.setEventCallback((event) => this.checkCb(event));
+      am.checkUpdate();
     } else {
       Logger.logBusiness('Failed to load local manifest ...');
       // The check reports the missing manifest, which leads to the retry button.
       am.setEventCallback((event) => this.checkCb(event));
       am.checkUpdate();
-      this._updating = true;
     }
   }
 
@@ -298,9 +299,10 @@ export class HotUpdate extends Component {
     this.seq = StringFormat.format(platform.runtime.now(), 'hhmmss');
     this.sendReport(ReportStep.STARTED);
     this._failCount = 0;
-    am.update();
+    // Before the update starts, for the same reason as in checkUpdate.
     this._updating = true;
     this.startTips();
+    am.update();
   }
 
   updateCb(event: EventAssetsManager): void {

@@ -217,6 +217,32 @@ describe('making a package ready', () => {
   });
 
   it.each([
+    ['the same version', '4', '4', 1],
+    ['a newer version for game 2 only', '4', '3', 2],
+  ])(
+    'game 2 loads the shared "gaple" package; entering game 7 with %s loads it again only when it differs',
+    async (_case, v2, v7, expectedLoads) => {
+      serverCopy!.assets.find((e) => e.gameId === '2')!.version = v2;
+      serverCopy!.assets.find((e) => e.gameId === '7')!.version = v7;
+      await configure(true);
+      recordLoads();
+      const first = await enter(2);
+      const second = await enter(7);
+      expect(loads).toHaveLength(expectedLoads);
+      expect(second.bundle === first.bundle).toBe(expectedLoads === 1);
+      expect(log.text().includes('bundle release')).toBe(expectedLoads === 2);
+      // What was loaded stays known at the next start: both tiles' records agree.
+      const stored = JSON.parse(storage.getItem('subGameAssets_gaple')!) as SubGameEntry[];
+      expect(
+        stored
+          .filter((e) => e.isUpdate === false)
+          .map((e) => e.gameId)
+          .sort(),
+      ).toEqual(['2', '7']);
+    },
+  );
+
+  it.each([
     ['a "0" package', 1, ['qiuqiu']],
     ['a server package', 6, [SERVER + 'android/dfdc/2']],
   ])('%s that cannot be loaded completes with no package', async (_name, id, paths) => {

@@ -210,8 +210,14 @@ export class SubGameUpdate {
     void assetManager.loadBundle(path, options, (err, bundle) => {
       if (!err && bundle) {
         Logger.logBusiness(path + ' load bundle successfully.');
-        entry.isUpdate = false;
-        entry.isUseLocal = true;
+        // Every game on this package at this version now has it (games 2 and 7 share "gaple"):
+        // entering the other one must not unload and load it again.
+        for (const e of this.assets) {
+          if (e === entry || (e.packName === entry.packName && e.version === entry.version)) {
+            e.isUpdate = false;
+            e.isUseLocal = true;
+          }
+        }
         this.writeRecords(entry.packName, this.assets);
         complete(bundle, true);
         return;

@@ -69,10 +69,14 @@ const MAILS: NewsMail[] = [
 ];
 
 describe('NewsDialog showing mail', () => {
-  it('lists the mail by category and shows the first; showing a mail marks it read once', async () => {
+  it('lists the mail by category and title and shows the first; showing a mail marks it read once', async () => {
     deliver(MAILS);
     const dialog = await open();
-    expect(rows(dialog).map(rowText)).toEqual(['Bonus Event', 'Koin Online', 'Surat Sistem']);
+    expect(rows(dialog).map(rowText)).toEqual([
+      'Bonus Event\nBonus',
+      'Koin Online\nKoin',
+      'Surat Sistem\nHalo',
+    ]);
     expect([text(dialog, 'Mail/LabelTitle'), text(dialog, 'Mail/LabelContent')]).toEqual([
       'Bonus',
       'Ambil bonus Anda',
@@ -108,7 +112,7 @@ describe('NewsDialog showing mail', () => {
     tap(rows(dialog)[1]);
     expect(text(dialog, 'Mail/LabelTitle')).toBe('Halo');
     deliver([{ id: 9, type: 2, title: 'VIP', content: 'Hadiah', time: TIME }]);
-    expect(rows(dialog).map(rowText)).toEqual(['Hadiah VIP', 'Koin Online', 'Surat Sistem']);
+    expect(rows(dialog).map(rowText)).toEqual(['Hadiah VIP\nVIP', 'Koin Online\nKoin', 'Surat Sistem\nHalo']);
     expect(text(dialog, 'Mail/LabelTitle')).toBe('Halo');
     expect(rows(dialog)[2].getComponent(Toggle)!.isChecked).toBe(true);
   });
@@ -211,7 +215,7 @@ describe('NewsDialog deleting', () => {
     await settle();
     // Mail 4 was read by being shown; mail 3's award still waits.
     expect(newsManager.getNewsList().map((m) => m.id)).toEqual([3]);
-    expect(rows(dialog).map(rowText)).toEqual(['Koin Online']);
+    expect(rows(dialog).map(rowText)).toEqual(['Koin Online\nHadiah']);
     expect(text(dialog, 'Mail/LabelTitle')).toBe('Hadiah');
   });
 });

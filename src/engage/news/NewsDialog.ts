@@ -55,6 +55,12 @@ export function categoryName(type: unknown): string {
   return NEWS_CATEGORIES[Number(type)] ?? NEWS_CATEGORIES[0];
 }
 
+/** A row's text: the category, and below it the mail's title so rows can be told apart. */
+export function rowText(mail: NewsMail): string {
+  const title = String(mail.title ?? '').trim();
+  return title === '' ? categoryName(mail.type) : `${categoryName(mail.type)}\n${title}`;
+}
+
 function setText(node: Node | null, text: string): void {
   const label = node?.getComponent(Label);
   if (label) label.string = text;
@@ -163,11 +169,11 @@ export class NewsDialog extends Dialog {
     if (index >= 0) this.onListSelected(toggle.node, index);
   }
 
-  /** Fills one row: its category, and a red point while it needs the player. */
+  /** Fills one row: its category and title, and a red point while it needs the player. */
   onListRender(item: Node, index: number): void {
     const mail = this.list?.[index];
     if (!mail) return;
-    item.getComponent(DialogLeftToggle)?.init({ title: categoryName(mail.type) });
+    item.getComponent(DialogLeftToggle)?.init({ title: rowText(mail) });
     const dot = item.getChildByName('RP');
     if (dot) dot.active = !mail.hasRead || (hasAward(mail) && !mail.hasReceived);
   }

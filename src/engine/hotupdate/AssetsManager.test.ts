@@ -223,6 +223,47 @@ describe('AssetsManager update', () => {
     expect(am.getDownloadedBytes()).toBe(am.getTotalBytes());
   });
 
+  it('an update that broke before any file came is never swapped in: the retry fetches the whole set', async () => {
+    server.publish(V2);
+    const files = new MemoryFolder();
+    const write = files.writeFile.bind(files);
+    let refusals = 1;
+    files.writeFile = async (path, data) => {
+      if (path.endsWith('project.manifest.temp') && refusals-- > 0) throw new Error('disk full');
+      return write(path, data);
+    };
+    const am = manager(files);
+    await am.loadLocalManifest();
+    await until(am, () => am.checkUpdate());
+    expect(codes(await until(am, () => am.update())).at(-1)).toBe(EventCode.UPDATE_FAILED);
+    expect(await files.exists('quorvane-asset')).toBe(false);
+
+    const retried = await until(am, () => am.downloadFailedAssets());
+    expect(codes(retried).at(-1)).toBe(EventCode.UPDATE_FINISHED);
+    expect(server.fileRequests().sort()).toEqual(['assets/a.js', 'assets/d.js', 'index.html']);
+    await searchPaths.set([...am.getLocalManifest()!.getSearchPaths(), ...searchPaths.get()]);
+    expect(await view(files)).toEqual(viewOf(V2));
+  });
+
+  it.each([
+    ['the verification function', true],
+    ['the built-in MD5 check', false],
+  ])('%s refuses a download of the right size with the wrong digest', async (_case, withCallback) => {
+    server.publish(V2);
+    let served = 0;
+    // Same length as "v2 a": only the digest tells them apart.
+    server.intercept = (url) =>
+      url === SERVER + 'assets/a.js' && served++ === 0 ? { status: 200, body: 'v2 X' } : undefined;
+    const files = new MemoryFolder();
+    const am = manager(files);
+    if (!withCallback) am.setVerifyCallback(undefined);
+    await am.loadLocalManifest();
+    await until(am, () => am.checkUpdate());
+    expect(codes(await until(am, () => am.update())).at(-1)).toBe(EventCode.UPDATE_FAILED);
+    expect(codes(await until(am, () => am.downloadFailedAssets())).at(-1)).toBe(EventCode.UPDATE_FINISHED);
+    expect(await files.readText('quorvane-asset/assets/a.js')).toBe('v2 a');
+  });
+
   it('re-checks files kept in the temporary folder: a truncated one is fetched again', async () => {
     server.publish(V2);
     const files = new MemoryFolder();

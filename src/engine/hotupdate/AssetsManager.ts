@@ -120,6 +120,13 @@ export class AssetsManager {
 
   /** Assets that failed in the last round, by id. */
   private readonly failed = new Map<string, ManifestAsset>();
+  /**
+   * Every asset the new storage folder must hold, once the working copy is prepared; null
+   * while it is not (an update that broke before has to prepare it again).
+   */
+  private needed: ManifestAsset[] | null = null;
+  /** Ids of assets checked and written into the working copy in this run. */
+  private readonly verified = new Set<string>();
   /** Digests of unpacked compressed files written in this run, by asset id. */
   private readonly unpacked = new Map<string, string>();
   private counts: EventCounts = { downloadedBytes: 0, totalBytes: 0, downloadedFiles: 0, totalFiles: 0 };
@@ -241,13 +248,17 @@ export class AssetsManager {
       .finally(() => this.end(run));
   }
 
-  /** Downloads the assets that failed in the last round again (and finishes when none is left). */
+  /**
+   * Downloads the assets that failed in the last round again (and finishes when none is
+   * left). A round that broke before its working copy was prepared starts that over.
+   */
   downloadFailedAssets(): void {
     if (this.busy || this.state !== AssetsManagerState.FAIL_TO_UPDATE || !this.remote) return;
     const run = this.begin();
+    const remote = this.remote;
     const again = [...this.failed.values()];
     void Promise.resolve()
-      .then(() => this.downloadRound(again))
+      .then(() => (this.needed ? this.downloadRound(again) : this.downloadNew(remote)))
       .catch((err: unknown) => this.roundBroke(err))
       .finally(() => this.end(run));
   }
@@ -270,6 +281,8 @@ export class AssetsManager {
   }
 
   private roundBroke(err: unknown): void {
+    // What the working copy holds is no longer known: the next round prepares and checks it again.
+    this.needed = null;
     this.state = AssetsManagerState.FAIL_TO_UPDATE;
     this.emit(EventCode.ERROR_UPDATING, describe(err));
     this.emit(EventCode.UPDATE_FAILED, describe(err));
@@ -362,13 +375,24 @@ export class AssetsManager {
       const found = await this.runCheck();
       if (!found) return;
     }
+    await this.downloadNew(this.remote!);
+  }
+
+  /** Prepares the working copy for `remote`, keeps what is already there and checked, downloads the rest. */
+  private async downloadNew(remote: Manifest): Promise<void> {
     this.state = AssetsManagerState.UPDATING;
-    const remote = this.remote!;
+    this.needed = null;
+    this.verified.clear();
+    this.failed.clear();
     await this.prepareTemp(remote, this.remoteBytes!);
     const stored = await this.readStoredManifest();
+    const needed = this.neededAssets(remote);
     const toDownload: ManifestAsset[] = [];
-    for (const asset of this.neededAssets(remote)) {
-      if (await this.usable(`${this.tempPath}/${asset.path}`, asset, undefined)) continue;
+    for (const asset of needed) {
+      if (await this.usable(`${this.tempPath}/${asset.path}`, asset, undefined)) {
+        this.verified.add(asset.id);
+        continue;
+      }
       const storedAsset = stored?.getAsset(asset.id);
       if (storedAsset && storedAsset.md5 === asset.md5 && storedAsset.path === asset.path) {
         const from = `${this.storagePath}/${asset.path}`;
@@ -377,6 +401,7 @@ export class AssetsManager {
           await this.files.writeFile(`${this.tempPath}/${asset.path}`, data);
           if (asset.compressed && storedAsset.unpackedMd5)
             this.unpacked.set(asset.id, storedAsset.unpackedMd5);
+          this.verified.add(asset.id);
           continue;
         }
       }
@@ -388,6 +413,7 @@ export class AssetsManager {
       downloadedFiles: 0,
       totalFiles: toDownload.length,
     };
+    this.needed = needed;
     await this.downloadRound(toDownload);
   }
 
@@ -427,7 +453,9 @@ export class AssetsManager {
       for (let asset = queue.shift(); asset; asset = queue.shift()) await this.downloadOne(asset);
     };
     await Promise.all(Array.from({ length: Math.min(this.concurrency, queue.length) }, worker));
-    if (this.failed.size > 0) {
+    // Only a complete, checked set is swapped in: anything still missing fails the round.
+    for (const asset of this.needed ?? []) if (!this.verified.has(asset.id)) this.failed.set(asset.id, asset);
+    if (this.failed.size > 0 || !this.needed) {
       this.state = AssetsManagerState.FAIL_TO_UPDATE;
       this.emit(EventCode.UPDATE_FAILED, `${this.failed.size} file(s) failed`);
       return;
@@ -465,6 +493,7 @@ export class AssetsManager {
       return;
     }
     if (asset.compressed) this.unpacked.set(asset.id, md5Hex(data));
+    this.verified.add(asset.id);
     this.counts.downloadedBytes += asset.size > 0 ? asset.size : data.byteLength;
     this.counts.downloadedFiles += 1;
     this.emit(EventCode.ASSET_UPDATED, '', asset.id);
@@ -473,6 +502,7 @@ export class AssetsManager {
 
   private fail(asset: ManifestAsset, message: string): void {
     this.failed.set(asset.id, asset);
+    this.verified.delete(asset.id);
     this.emit(EventCode.ERROR_UPDATING, message, asset.id);
   }
 
@@ -501,6 +531,8 @@ export class AssetsManager {
     await this.files.remove(`${storage}/${TEMP_MANIFEST_FILE}`).catch(() => undefined);
     await this.files.remove(`${storage}/${VERSION_FILE}`).catch(() => undefined);
     this.local = Manifest.fromJson(json, storage);
+    this.needed = null;
+    this.verified.clear();
     this.remote = null;
     this.remoteBytes = null;
     this.unpacked.clear();

@@ -13,7 +13,7 @@ import type { WebSocketConstructor } from './WebSocketTransport';
 import { WebStorage } from './WebStorage';
 import { SealedStorage, pageSealingKey } from './SealedStorage';
 import { floatButton } from './FloatButton';
-import { installPlatform, platform, type PicturePreloader } from './index';
+import { installPlatform, platform, type PicturePreloader, type PictureSize } from './index';
 import type { KeyValueStorage, PlatformParts, RuntimeInfo, WritableFolder } from './index';
 
 /** localStorage keys of the protected store start with this; plain storage never lists them. */
@@ -37,6 +37,13 @@ class BrowserPicturePreload implements PicturePreloader {
       this.pending.set(url, ready);
     }
     return ready;
+  }
+
+  async load(url: string): Promise<PictureSize> {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
   }
 }
 

@@ -147,16 +147,34 @@ export interface RuntimeInfo {
   openURL(url: string): void;
 }
 
+/** Size of a loaded picture in pixels; 0 where nothing is drawn (headless). */
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
 /** Fetches and decodes pictures ahead of their first draw, so a screen shows them at once. */
 export interface PicturePreloader {
   /** Settles once the picture at `url` is ready to draw, or could not be loaded. */
   preload(url: string): Promise<void>;
+  /** Resolves once the picture at `url` is ready to draw; rejects when it cannot be loaded. */
+  load(url: string): Promise<PictureSize>;
 }
 
-/** Nothing to draw headless: every picture is ready at once. */
+/**
+ * Nothing to draw headless: preloads are ready at once, and a load only asks the address
+ * for its bytes, so a missing picture still fails.
+ */
 export class NoPicturePreload implements PicturePreloader {
   preload(_url: string): Promise<void> {
     return Promise.resolve();
+  }
+
+  async load(url: string): Promise<PictureSize> {
+    if (url.startsWith('data:image/')) return { width: 0, height: 0 };
+    const response = await platform.http.request({ url, method: 'GET' }).promise;
+    if (!response.ok) throw new Error(`picture ${url}: status ${response.status}`);
+    return { width: 0, height: 0 };
   }
 }
 

@@ -171,6 +171,24 @@ describe('LoginAwardDialog claim', () => {
     await settle();
     expect(api.sent(PCMDS.RequestNewLoginAward)).toHaveLength(2);
   });
+
+  it('a new player whose claim is refused every time can still close the dialog, and the chain goes on', async () => {
+    user.has_new_user = 1;
+    answerState([1, 0, 0]);
+    // The day rolled over on the server: every claim of the shown day is refused.
+    api.answers.set(PCMDS.RequestNewLoginAward, { errno: -5, errMsg: '' });
+    const dialog = await open();
+    expect(shown(dialog, 'Content/ButtonClose')).toBe(false);
+    tap(dialog.getChildByPath('Content/ButtonGet')!);
+    await settle();
+    expect(dialog.isValid).toBe(true);
+    expect(look(dialog, 1)).toBe('Enable');
+    expect(shown(dialog, 'Content/ButtonClose')).toBe(true);
+    tap(dialog.getChildByPath('Content/ButtonClose')!);
+    await settle();
+    expect(dialog.isValid).toBe(false);
+    expect(alerts()).toEqual(['openLoginAward']);
+  });
 });
 
 describe('LoginAwardDialog removal and the hall chain', () => {

@@ -140,6 +140,9 @@ export class LoginAwardDialog extends Dialog {
   private onClaim(record: HttpResult): void {
     this.claiming = false;
     if (record.errno !== 0) {
+      // The days stay as they are and the player may press again, but a new player is never
+      // trapped: a claim the server keeps refusing (the day rolled over) must not block the hall.
+      this.setClosable(true);
       if (record.errno === CLIENT_FAILURE_ERRNO) layerManager.toast(record.errMsg ?? '');
       else if (FREQUENT_ERRNOS.includes(record.errno)) layerManager.toast('frequent_operation', true);
       else layerManager.toast(`Kesalahan, silakan coba lagi nanti(${record.errno})`);

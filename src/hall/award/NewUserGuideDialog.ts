@@ -11,6 +11,7 @@ import { Message } from '../../shell/Message';
 import { MainMessage } from '../../shell/messages';
 import { Dialog, type DialogParams } from '../../ui/Dialog';
 import { UITool } from '../../ui/UITool';
+import { GameEnter } from '../tiles/GameEnter';
 import { copyTileLook } from './tileCopy';
 
 export interface NewUserGuideParams extends DialogParams {
@@ -128,7 +129,10 @@ export class NewUserGuideDialog extends Dialog {
     if (target?.isValid) {
       target.opacity = 255;
       const button = target.getComponent(Button);
-      if (
+      const tile = target.getComponent(GameEnter);
+      // A game tile knows its own state, whatever a press on the copy did to it.
+      if (tile) tile.restoreButton();
+      else if (
         button &&
         !this.pressed &&
         this.hidden?.interactable !== null &&

@@ -7,6 +7,9 @@ import { Label } from '../../engine/ui/Label';
 import { HttpManager } from '../../net/HttpManager';
 import { PCMDS } from '../../net/PCMDS';
 import { gameEnterPrefab } from './GameEnter.prefab';
+import '../award/NewUserGuideDialog.prefab';
+import { HAND_FADE_SECONDS } from '../award/NewUserGuideDialog';
+import { flush } from '../../ui/testSupport';
 import { user } from '../../session/User';
 import { AppStatus } from '../../config/AppStatus';
 import { config } from '../../config/Config';
@@ -235,4 +238,38 @@ describe('GameEnter guide', () => {
     Message.dispatchEvent(MainMessage.GUIDE_GAPLE);
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a closed game 8', { gid: 8, state: 0 }, 100_000, 0, false],
+    [
+      'an open game 8 the player cannot afford',
+      { gid: 8, state: 1, limit_min_money: 500_000 },
+      100_000,
+      0,
+      true,
+    ],
+    ['an open game 8 whose QuickGame went out', { gid: 8, state: 1 }, 100_000, 1, true],
+  ] as const)(
+    'the guide on %s: a press on the copy acts as the tile would, and after "Lewati" the tile is as before',
+    async (_case, record, money, quick, pressableAfter) => {
+      setInfo({ 8: record });
+      user.money = money;
+      const t8 = mount(8, 300);
+      Message.dispatchEvent(MainMessage.GUIDE_GAPLE);
+      await flush();
+      advance(0.4 + HAND_FADE_SECONDS);
+      const guide = layerManager.dialog!.get('prefab/guide/NewUserGuideDialog')[0];
+      tap(guide.getChildByName('TileCopy')!);
+      await flush();
+      expect(quickGames()).toHaveLength(quick);
+      // The press did not end the guide.
+      expect(guide.isValid).toBe(true);
+      tap(guide.getChildByPath('Content/ButtonSkip')!);
+      await flush();
+      advance(0.5);
+      expect(guide.isValid).toBe(false);
+      expect(t8.opacity).toBe(255);
+      expect(pressable(t8)).toBe(pressableAfter);
+    },
+  );
 });

@@ -137,6 +137,8 @@ export class GameEnter extends GameComponent {
   }
 
   onClick(): void {
+    // A press forwarded from elsewhere (the guide's copy) must not reach a closed game.
+    if (!this.open) return;
     if (this.is_h5) {
       this.openGame();
       return;
@@ -222,6 +224,15 @@ export class GameEnter extends GameComponent {
     this.showProgress(payload.progress);
     if (this.download_icon) this.download_icon.active = false;
     if (this.button) this.button.interactable = false;
+  }
+
+  /** Puts the button back as the tile's state says: pressable while open and showing no download. */
+  restoreButton(): void {
+    if (this.button) this.button.interactable = this.open && !this.progressShown;
+  }
+
+  private get progressShown(): boolean {
+    return this.pbc?.node.active === true || this.update_label?.node.active === true;
   }
 
   private setOpen(open: boolean): void {
