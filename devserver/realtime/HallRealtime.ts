@@ -11,6 +11,7 @@ import { addMoney, getAccount, type Balance } from '../commands/accounts';
 import type { DevServer } from '../DevServer';
 import type { Connection, PushRequest } from '../Realtime';
 import { ERRNO_SESSION_EXPIRED, lookupSession } from '../sessions';
+import { CMDS, GUESS_COLOR_SERVICE_ID } from '../../src/net/CMDS';
 import bufBundle from '../../src/net/proto/bufBundle';
 import { frameCommand, readPacket, writeMessage, writePacket, HEADER_SIZE } from './packetCodec';
 import { clearSeated, seatedMarkOf } from './seated';
@@ -27,31 +28,8 @@ import {
 
 const m = bufBundle;
 
-// Command numbers, spelled as the client's CMDS (kept here so the server does not lean on
-// the client's tables beyond the schema and the substitution).
-export const CMD = {
-  HEART_PACKAGE: 0x1,
-  LOGIN_HALL: 0x2,
-  KICKOUT_PLAYER: 0x8001,
-  RECEIVE_MSG: 0x8002,
-  REQUEST_JOIN_ROOM: 0x10001,
-  REQUEST_EXIT_ROOM: 0x10002,
-  REQUEST_SIT_DOWN: 0x10003,
-  NOTIFY_SIT_DOWN: 0x10004,
-  NOTIFY_STAND_UP: 0x10006,
-  REQUEST_PLAYER_INFO: 0x10007,
-  REQUEST_SET_EXIT: 0x10008,
-  SEND_FACE: 0x1000e,
-  NOTIFY_FACE: 0x1000f,
-  ROOM_HEART_PACKAGE: 0x10011,
-  SEND_CHAT: 0x10015,
-  NOTIFY_CHAT: 0x10016,
-  NOTIFY_UPDATE_PLAYER_MONEY: 0x10019,
-  NOTIFY_KICK_EXIT: 0x1001a,
-  NOTIFY_AUTO: 0x100a2,
-  REQUEST_READY: 0x100a4,
-  REQUEST_GUESS_COLOR: 0x1f101,
-} as const;
+/** Command numbers by name: the client's, read from the one protocol table. */
+export const CMD = CMDS;
 
 /** `errno` of room answers. */
 export const ROOM_ERRNO = {
@@ -74,7 +52,7 @@ export const ROOM_ERRNO = {
 export const KICK_REASON = { ELSEWHERE: 1, OPERATOR: 2 } as const;
 
 /** The guess-the-colour service. */
-const GUESS_SERVICE = 901;
+const GUESS_SERVICE = GUESS_COLOR_SERVICE_ID;
 const GUESS_MAX = 5;
 
 /** Close code after a kick-out. */
@@ -321,7 +299,8 @@ export class HallRealtime {
 
   // ---- rooms ----
 
-  private readonly roomHandlers: Record<
+  /** The room commands this server answers, by number; their messages must be the protocol table's. */
+  readonly roomHandlers: Record<
     number,
     {
       request: (typeof m)[keyof typeof m] | null;
