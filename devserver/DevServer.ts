@@ -41,6 +41,7 @@ import {
 import { serveStatic } from './staticFiles';
 import { StateStore } from './state';
 import { webGamePage } from './webGamePages';
+import { errorDetail, errorText } from '../src/shell/errorText';
 
 /** The repository root (the folder above devserver/). */
 export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -399,11 +400,8 @@ export class DevServer {
 
   private answerError(req: IncomingMessage, res: ServerResponse, path: string, err: unknown): void {
     const status = err instanceof HttpError ? err.status : 500;
-    const message = err instanceof Error ? err.message : String(err);
-    if (status === 500)
-      this.log(
-        `${req.method ?? '?'} ${path} failed: ${err instanceof Error ? (err.stack ?? message) : message}`,
-      );
+    const message = errorText(err);
+    if (status === 500) this.log(`${req.method ?? '?'} ${path} failed: ${errorDetail(err)}`);
     if (res.headersSent) {
       res.destroy();
       return;

@@ -11,6 +11,7 @@ import type { DevServer } from './DevServer';
 import type { Faults } from './Faults';
 import { MAX_BODY_BYTES } from './httpUtil';
 import { createRandom, randomBytesFrom } from './random';
+import { errorText } from '../src/shell/errorText';
 
 /** The URL path of the realtime endpoint. */
 export const SOCKET_PATH = '/ws';
@@ -246,9 +247,7 @@ export class Realtime {
       .catch((err: unknown) => {
         // A protocol bug or a frame it cannot read must not stop the server; the handler
         // decides itself whether a bad frame ends the connection.
-        this.options.log(
-          `WS #${conn.id} handler failed: ${err instanceof Error ? err.message : String(err)}`,
-        );
+        this.options.log(`WS #${conn.id} handler failed: ${errorText(err)}`);
       });
   }
 

@@ -19,6 +19,7 @@ import { CommandError, type ApiReply, type CommandBody, type CommandContext } fr
 import type { DevServer } from './DevServer';
 import { drainRefusedBody, HttpError, parseJsonObject, readBody, sendJson } from './httpUtil';
 import { ERRNO_BEFORE_LOGIN, ERRNO_SESSION_EXPIRED, lookupSession } from './sessions';
+import { errorDetail, errorText } from '../src/shell/errorText';
 import { APP_ID } from '../src/shell/settings';
 
 export const API_PATHS: readonly string[] = ['/api', '/test/api'];
@@ -187,7 +188,7 @@ async function dispatch(
 }
 
 function failure(api: number, err: unknown, options: ApiRouteOptions): ApiReply {
-  const message = err instanceof Error ? err.message : String(err);
-  options.log(`command ${api} failed: ${err instanceof Error ? (err.stack ?? message) : message}`);
+  const message = errorText(err);
+  options.log(`command ${api} failed: ${errorDetail(err)}`);
   return { errno: ERRNO_HANDLER_FAILED, errMsg: `command ${api} failed: ${message}` };
 }

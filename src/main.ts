@@ -13,14 +13,12 @@ import { registerPlayerGallerySamples } from './hall/player/gallerySamples';
 import { registerMainScene } from './app/MainScene';
 import { wireSocket } from './routing/wireSocket';
 import { bootClient } from './app/boot';
+import { startServices } from './app/services';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './app/EngineTestScene';
 import { registerGalleryScene } from './ui/gallery';
 import { prepareContent } from './update/contentStart';
 import { UPDATE_SCENE, registerUpdateScene } from './update/UpdateScene';
 import { registerWebScene } from './flow/WebScene';
-// The managers that keep shared state subscribe to the bus before any screen does.
-import './routing/GameManager';
-import './services/NewsManager';
 
 /** Short names the page address may use for scenes. */
 const SCENE_ALIASES: Readonly<Record<string, string>> = {
@@ -42,6 +40,8 @@ if (await prepareContent()) start();
 
 function start(): void {
   bootClient();
+  // The listeners that keep shared state, before any scene.
+  startServices();
   wireSocket();
   registerEngineTestScene();
   // Every registered dialog with sample data: `?scene=GalleryScene`.

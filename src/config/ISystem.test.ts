@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform, platform, resetPlatform } from '../engine/platform';
 import { HeadlessRuntime } from '../engine/platform/HeadlessRuntime';
 import { SimulatedAndroid, installSimulatedAndroid } from '../engine/platform/android';
-import { md5 } from '../foundation/md5';
 import { config } from './Config';
 import { APP_INSTALL_CHANNEL, ISystem, UUID_SUFFIX } from './ISystem';
+import { md5Hex } from '../engine';
 import { captureLog } from '../shell/logCapture';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';
@@ -50,7 +50,7 @@ describe('off the native Android runtime', () => {
     expect(ISystem.getClipboardData()).toBe('');
     expect(ISystem.getTipUpdateApk()).toBe(false);
     expect(ISystem.getAndroidVersion()).toBeUndefined();
-    expect(ISystem.getOrganic()).toBe(md5('Organic'));
+    expect(ISystem.getOrganic()).toBe(md5Hex('Organic'));
     ISystem.copyToClipboard('a');
     ISystem.playVibrator();
     ISystem.errorReport('boom');
@@ -96,15 +96,15 @@ describe('on the native Android runtime', () => {
 
   it('caches the install channel digest: the second query does not ask again', () => {
     onAndroid({ installChannel: 'googleads' });
-    expect(ISystem.getOrganic()).toBe(md5('googleads'));
-    expect(ISystem.getOrganic()).toBe(md5('googleads'));
+    expect(ISystem.getOrganic()).toBe(md5Hex('googleads'));
+    expect(ISystem.getOrganic()).toBe(md5Hex('googleads'));
     expect(android.callsOf('Native.getOrganic')).toHaveLength(1);
-    expect(platform.storage.getItem(APP_INSTALL_CHANNEL)).toBe(md5('googleads'));
+    expect(platform.storage.getItem(APP_INSTALL_CHANNEL)).toBe(md5Hex('googleads'));
   });
 
   it('an empty install channel is the organic one', () => {
     onAndroid({ installChannel: '' });
-    expect(ISystem.getOrganic()).toBe(md5('Organic'));
+    expect(ISystem.getOrganic()).toBe(md5Hex('Organic'));
   });
 
   it('answers getTipUpdateApk true exactly for a non-zero answer', () => {

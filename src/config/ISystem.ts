@@ -2,10 +2,10 @@
 // window-level callbacks. Every operation checks the runtime first: outside the native
 // Android runtime it does nothing and answers its fallback, so screens never need to ask.
 
-import { platform } from '../engine';
-import { md5 } from '../foundation/md5';
+import { md5Hex, platform } from '../engine';
 import { Tool } from '../foundation/Tool';
 import { config } from './Config';
+import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';
@@ -88,9 +88,7 @@ function invokeNative(
       value: platform.native.callStaticMethod(NativeClass[cls], method, signature, ...args),
     };
   } catch (error) {
-    Logger.warning(
-      `native ${cls}.${method} failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    Logger.warning(`native ${cls}.${method} failed: ${errorText(error)}`);
     return { sent: false, value: undefined };
   }
 }
@@ -207,11 +205,11 @@ export class ISystem {
   }
 
   static getOrganic(): string {
-    if (!isNativeAndroid()) return md5('Organic');
+    if (!isNativeAndroid()) return md5Hex('Organic');
     const cached = platform.storage.getItem(APP_INSTALL_CHANNEL);
     if (cached) return cached;
     const channel = text(callNative('Native', 'getOrganic', Sig.STRING));
-    const digest = md5(channel === '' ? 'Organic' : channel);
+    const digest = md5Hex(channel === '' ? 'Organic' : channel);
     platform.storage.setItem(APP_INSTALL_CHANNEL, digest);
     return digest;
   }

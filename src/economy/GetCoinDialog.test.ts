@@ -3,10 +3,10 @@ import { Label, type Node } from '../engine';
 import { dispatchPointer } from '../engine/input';
 import { advance, centerOf } from '../engine/testing';
 import './GetCoinDialog.prefab';
+import type { CoinNoticeParams } from '../shell/messages';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import { flush, setUpUI, type UITestContext } from '../ui/testSupport';
-import type { GetCoinParams } from './GetCoinDialog';
 
 let ui: UITestContext;
 
@@ -14,7 +14,7 @@ beforeEach(async () => {
   ui = await setUpUI();
 });
 
-async function openNotice(params: GetCoinParams): Promise<Node> {
+async function openNotice(params: CoinNoticeParams): Promise<Node> {
   layerManager.open(DUI.GetCoinDialog, params);
   await flush();
   advance(0.6);

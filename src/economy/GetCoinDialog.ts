@@ -6,18 +6,12 @@
 import type { Node, Label } from '../engine';
 import { AudioManager } from '../foundation/AudioManager';
 import { StringFormat } from '../foundation/StringFormat';
+import type { CoinNoticeParams } from '../shell/messages';
 import { Dialog } from '../ui/Dialog';
 import { layerManager } from '../ui/LayerManager';
 import { UITool } from '../ui/UITool';
 
 export const COIN_ARRIVAL_SOUND = 'audio/chip_dropping';
-
-/** The record the game manager (or the payment page, once it closes) opens the notice with. */
-export interface GetCoinParams {
-  /** Coins received. */
-  money?: number | string;
-  closeFunc?: () => void;
-}
 
 export class GetCoinDialog extends Dialog {
   /** Wired by the prefab. */
@@ -26,7 +20,7 @@ export class GetCoinDialog extends Dialog {
 
   private closeFunc: (() => void) | null = null;
 
-  override onAdded(params: GetCoinParams | null | undefined): void {
+  override onAdded(params: CoinNoticeParams | null | undefined): void {
     super.onAdded(params);
     if (this.label_money) this.label_money.string = StringFormat.numberConvertPermil(params?.money ?? 0);
     this.closeFunc = typeof params?.closeFunc === 'function' ? params.closeFunc : null;
@@ -34,17 +28,17 @@ export class GetCoinDialog extends Dialog {
     layerManager.animat?.playGetGold();
   }
 
-  override onShowed(params: GetCoinParams): void {
+  override onShowed(params: CoinNoticeParams): void {
     super.onShowed(params);
     if (this.btn_ok) UITool.onButtonClick(this.btn_ok, this.close, this);
   }
 
-  override onBeforeRemove(params: GetCoinParams): void {
+  override onBeforeRemove(params: CoinNoticeParams): void {
     super.onBeforeRemove(params);
     this.runCloseFunc();
   }
 
-  override onRemoved(_params: GetCoinParams): void {
+  override onRemoved(_params: CoinNoticeParams): void {
     // Also when the node went without a removal (a scene change): the displays still refresh.
     this.runCloseFunc();
   }

@@ -138,3 +138,4 @@ export {
   SilentAudio,
 } from './platform';
 export type { FakeHttpReply, FakeHttpResponder, FakeSocketOptions, HeadlessRuntimeOptions } from './platform';
+export { installSimulatedAndroid, type SimulatedAndroid } from './platform/android';

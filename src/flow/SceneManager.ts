@@ -9,6 +9,7 @@ import { layerManager } from '../ui/LayerManager';
 import { SubGameUpdateManager } from '../update/SubGameUpdateManager';
 import { ISystem } from '../config/ISystem';
 import { config } from '../config/Config';
+import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';
@@ -140,7 +141,7 @@ export class SceneManager {
     }
     if (withAudio) {
       await bundle.loadDir('resources/audio', AudioClip).catch((err: unknown) => {
-        Logger.logBusiness('package audio failed', (err as Error).message);
+        Logger.logBusiness('package audio failed', errorText(err));
       });
     }
     try {

@@ -3,6 +3,7 @@
 
 import type { AudioClip } from '../engine';
 import { Component, platform } from '../engine';
+import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { clamp01 } from './AudioMusic';
 import { loadAudioClip, parseAudioAddress } from './audioAddress';
@@ -44,7 +45,7 @@ export class AudioEffect extends Component {
       try {
         clip = await loadAudioClip(parseAudioAddress(address));
       } catch (err) {
-        Logger.erroring(`effect ${address}: ${err instanceof Error ? err.message : String(err)}`);
+        Logger.erroring(`effect ${address}: ${errorText(err)}`);
         return;
       }
       if (!this.isValid) return;

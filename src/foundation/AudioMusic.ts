@@ -3,6 +3,7 @@
 
 import type { AudioClip } from '../engine';
 import { Component, platform, Tween, tween } from '../engine';
+import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { loadAudioClip, parseAudioAddress } from './audioAddress';
 
@@ -115,7 +116,7 @@ export class AudioMusic extends Component {
     try {
       clip = await loadAudioClip(where);
     } catch (err) {
-      Logger.erroring(`music ${address}: ${err instanceof Error ? err.message : String(err)}`);
+      Logger.erroring(`music ${address}: ${errorText(err)}`);
       return;
     }
     if (seq !== this.loadSeq || !this.isValid) return;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { platform, resetPlatform } from '../engine/platform';
-import { md5 } from './md5';
+import { md5Hex } from '../engine';
 import { captureLog } from '../shell/logCapture';
 import { SqlUtil } from './SqlUtil';
 
@@ -34,8 +34,8 @@ describe.each([
 
   it('stores under the MD5 digest of the key', () => {
     SqlUtil.set('coins', 7);
-    expect(platform.storage.keys()).toEqual([md5('coins')]);
-    expect(platform.storage.getItem(md5('coins')) === '7').toBe(!enciphered);
+    expect(platform.storage.keys()).toEqual([md5Hex('coins')]);
+    expect(platform.storage.getItem(md5Hex('coins')) === '7').toBe(!enciphered);
   });
 
   it('an absent value removes what an earlier set stored', () => {

@@ -8,8 +8,7 @@
 
 import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { platform } from '../engine';
-import { md5 } from './md5';
+import { md5Hex, platform } from '../engine';
 import { Logger } from '../shell/Logger';
 
 let cipherKey: Uint8Array | undefined;
@@ -54,8 +53,8 @@ export const SqlUtil = {
 
   /** Keeps the MD5 digests of `key` and `iv` as the AES key and initialisation vector. */
   init(key: string, iv: string): void {
-    cipherKey = hexToBytes(md5(key));
-    cipherIv = hexToBytes(md5(iv));
+    cipherKey = hexToBytes(md5Hex(key));
+    cipherIv = hexToBytes(md5Hex(iv));
   },
 
   /** Back to storing in clear (tests). */
@@ -66,7 +65,7 @@ export const SqlUtil = {
 
   set(key: string, value: unknown): void {
     if (absentKey(key)) return;
-    const storedKey = md5(key);
+    const storedKey = md5Hex(key);
     if (isAbsent(value)) {
       Logger.warning('存储的值为空，则直接移除该存储');
       platform.storage.removeItem(storedKey);
@@ -99,7 +98,7 @@ export const SqlUtil = {
 
   get<T = unknown>(key: string, defaultValue?: T): T | string | number | boolean | undefined {
     if (absentKey(key)) return undefined;
-    let value: string | null | undefined = platform.storage.getItem(md5(key));
+    let value: string | null | undefined = platform.storage.getItem(md5Hex(key));
     if (!isAbsent(value) && cipherKey && cipherIv && !SqlUtil.preview) {
       try {
         value = decipher(value);
@@ -127,7 +126,7 @@ export const SqlUtil = {
 
   remove(key: string): void {
     if (absentKey(key)) return;
-    platform.storage.removeItem(md5(key));
+    platform.storage.removeItem(md5Hex(key));
   },
 
   /** Empties the whole local storage. */

@@ -9,6 +9,7 @@ import type { AppStatus, ModuleOpen } from '../config/AppStatus';
 import { config } from '../config/Config';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';
+import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import { flush } from '../ui/testSupport';
 import { AlertStep, SHOP_GUIDE_TEXT } from './Hall';
@@ -409,6 +410,32 @@ describe('feature switches and the phone binding', () => {
       safebox: 0,
     });
     expect(openedOf(f, DUI.GuideBindingDialog)).toHaveLength(guides);
+  });
+
+  it.each([
+    ['the switches first', false],
+    ['the hall first', true],
+  ])('with %s, the hall and its bars react to the stored switches', async (_order, switchesLast) => {
+    const f = (hall = await setUpHall((s) => (s.has_bindmobile = false), { switchesLast }));
+    user.has_bindmobile = 0;
+    const seen: (ModuleOpen | null)[] = [];
+    vi.spyOn(layerManager, 'open').mockImplementation((id) => {
+      if (id === DUI.GuideBindingDialog) seen.push(config.status!.moduleOpen);
+      return 'view-' + id;
+    });
+    answer(PCMDS.GetModuleOpen, { showshop: '1', conv: 1, agent: 0, safebox: 1, mobilebind: 1 });
+    const stored = { showshop: 1, shop: 0, conv: 1, agent: 0, feedback: 0, mobilebind: 1, safebox: 1 };
+    expect(config.status!.moduleOpen).toEqual(stored);
+    // The guide opened once, with the new switches already stored.
+    expect(seen).toEqual([stored]);
+    expect(f.top.btn_bind_mobile!.active).toBe(true);
+    const b = f.bottom;
+    expect([b.btn_shop!.active, b.btn_gold!.active, b.btn_invite!.active, b.btn_safebox!.active]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('asks for the area list first, then opens the binding dialog', async () => {

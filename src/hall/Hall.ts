@@ -12,7 +12,7 @@ import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
 import { playerManager } from '../session/PlayerManager';
 import { user } from '../session/User';
-import { MODULE_OPEN_KEYS, type ModuleOpen } from '../config/AppStatus';
+import { MODULE_OPEN_CHANGED, type ModuleOpen } from '../config/AppStatus';
 import { config } from '../config/Config';
 import { ISystem } from '../config/ISystem';
 import { Logger } from '../shell/Logger';
@@ -93,16 +93,6 @@ export function announcementShows(list: readonly unknown[], todayFirstLogin: boo
   });
 }
 
-/** The seven switches of GetModuleOpen, a missing or broken one as 0. */
-export function readModuleOpen(data: Record<string, unknown>): ModuleOpen {
-  const out = {} as ModuleOpen;
-  for (const key of MODULE_OPEN_KEYS) {
-    const value = Number(data[key]);
-    out[key] = Number.isFinite(value) ? value : 0;
-  }
-  return out;
-}
-
 type Step = (done: () => void) => void;
 
 export class Hall extends HttpListenComponent {
@@ -123,6 +113,7 @@ export class Hall extends HttpListenComponent {
     Message.on(MainMessage.SHOW_DIALOG_GOLD, this.showGold, this);
     Message.on(MainMessage.SHOW_DIALOG_AMOUNT_TIPS, this.showAmountTips, this);
     Message.on(MainMessage.JUMP, this.onJump, this);
+    Message.on(MODULE_OPEN_CHANGED, this.onModuleOpen, this);
     playerManager.getUserInfo();
     ISystem.checkProduct();
   }
@@ -308,10 +299,6 @@ export class Hall extends HttpListenComponent {
       case PCMDS.GetGiftPackInfo:
         this.onGiftPackInfo(record);
         break;
-      case PCMDS.GetModuleOpen:
-        if (record.errno === 0 && record.data && typeof record.data === 'object')
-          this.onModuleOpen(record.data);
-        break;
       case PCMDS.GetMobileArea:
         if (record.errno === 0) this.onMobileArea(record.data);
         break;
@@ -378,10 +365,10 @@ export class Hall extends HttpListenComponent {
     this.finish(AlertStep.OTHER_GIFT);
   }
 
-  private onModuleOpen(data: Record<string, unknown>): void {
+  /** New switches, already stored: the phone-binding guide when binding is on and the phone unbound. */
+  private onModuleOpen(_event: string, open: ModuleOpen): void {
     const status = config.status;
     if (!status) return;
-    const open = (status.moduleOpen = readModuleOpen(data));
     if (open.mobilebind === 1 && user.has_bindmobile === 0 && !status.has_bindmobile) {
       status.has_bindmobile = true;
       layerManager.open(DUI.GuideBindingDialog);

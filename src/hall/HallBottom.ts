@@ -5,9 +5,8 @@
 import type { Node } from '../engine';
 import { Tween, tween } from '../engine';
 import { HttpListenComponent } from '../net/HttpListenComponent';
-import type { HttpResult } from '../net/HttpResult';
-import { PCMDS } from '../net/PCMDS';
 import { playerManager } from '../session/PlayerManager';
+import { MODULE_OPEN_CHANGED, type ModuleOpen } from '../config/AppStatus';
 import { config } from '../config/Config';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';
@@ -35,12 +34,11 @@ export class HallBottom extends HttpListenComponent {
   /** The exchange guide pointer. */
   exchangeGuide: Node | null = null;
 
-  override open_http_listen = true;
-
   protected override start(): void {
     super.start();
     Message.on(MainMessage.HALL_EXCHANGE_GUIDE, this.playExchangeGuide, this);
     Message.on(MainMessage.NEWS_RP_UPDATE, this.onNewsRedPoint, this);
+    Message.on(MODULE_OPEN_CHANGED, this.onModuleOpen, this);
 
     tween(this.node).to(BOTTOM_SLIDE_SECONDS, { anchorY: 0 }).start();
 
@@ -131,14 +129,11 @@ export class HallBottom extends HttpListenComponent {
     if (picture) tween(picture).to(GUIDE_TIMES.fadeBack, { opacity: 255 }).start();
   }
 
-  override onHttp(_event: string, record: HttpResult): void {
-    if (record.errno !== 0 || record.command !== PCMDS.GetModuleOpen) return;
-    const data = (record.data ?? {}) as Record<string, unknown>;
-    const on = (key: string): boolean => Number(data[key]) === 1;
-    setActive(this.btn_shop, on('showshop'));
-    setActive(this.btn_gold, on('conv'));
-    setActive(this.btn_invite, on('agent'));
-    setActive(this.btn_safebox, on('safebox'));
+  private onModuleOpen(_event: string, open: ModuleOpen): void {
+    setActive(this.btn_shop, open.showshop === 1);
+    setActive(this.btn_gold, open.conv === 1);
+    setActive(this.btn_invite, open.agent === 1);
+    setActive(this.btn_safebox, open.safebox === 1);
   }
 }
 

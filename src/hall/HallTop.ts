@@ -10,6 +10,7 @@ import { HttpManager } from '../net/HttpManager';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
 import { user } from '../session/User';
+import { MODULE_OPEN_CHANGED, type ModuleOpen } from '../config/AppStatus';
 import { config } from '../config/Config';
 import { Message } from '../shell/Message';
 import { MainMessage, type MessagePayloads } from '../shell/messages';
@@ -76,6 +77,7 @@ export class HallTop extends HttpListenComponent {
     super.start();
     Message.on(MainMessage.UPDATE_PLAYER_INFO, this.refreshPlayer, this);
     Message.on(MainMessage.SHOW_AWARD_MONEY, this.onAwardMoney, this);
+    Message.on(MODULE_OPEN_CHANGED, this.onModuleOpen, this);
 
     tween(this.node).to(BAR_SLIDE_SECONDS, { anchorX: 0.5, anchorY: 0.5 }).start();
     this.refreshPlayer();
@@ -199,6 +201,11 @@ export class HallTop extends HttpListenComponent {
       .start();
   }
 
+  /** New switches, already stored. */
+  private onModuleOpen(_event: string, open: ModuleOpen): void {
+    setActive(this.btn_bind_mobile, open.mobilebind === 1 && user.has_bindmobile === 0);
+  }
+
   // ---- API results ----
 
   override onHttp(_event: string, record: HttpResult): void {
@@ -207,9 +214,6 @@ export class HallTop extends HttpListenComponent {
     switch (record.command) {
       case PCMDS.GetUserInfo:
         this.refreshPlayer();
-        break;
-      case PCMDS.GetModuleOpen:
-        setActive(this.btn_bind_mobile, Number(data?.['mobilebind']) === 1 && user.has_bindmobile === 0);
         break;
       case PCMDS.BindingMobile:
         setActive(this.btn_bind_mobile, false);

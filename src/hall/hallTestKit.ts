@@ -19,6 +19,7 @@ import { DUI } from '../ui/UICF';
 import { layerManager } from '../ui/LayerManager';
 import { setUpUI, type UITestContext } from '../ui/testSupport';
 import type { UICallbacks } from '../ui/ViewParams';
+import { FeatureSwitches } from '../routing/FeatureSwitches';
 import { Hall } from './Hall';
 import { HallBottom } from './HallBottom';
 import { HALL_SCENE, registerHallScene, setHallGamesBuilder } from './HallScene';
@@ -48,6 +49,8 @@ export interface HallFixture {
   opened: OpenedView[];
   /** "clear", "open:<id>" and the watched bus events, in order. */
   log: string[];
+  /** The writer of `status.moduleOpen`, started as the app starts it. */
+  switches: FeatureSwitches;
 }
 
 /** Bus events the chain dispatches towards other screens. */
@@ -70,10 +73,14 @@ export function resetSession(): AppStatus {
   return status;
 }
 
-/** The UI root, recorders, and the hall scene loaded and started (tiles left out). */
+/**
+ * The UI root, recorders, and the hall scene loaded and started (tiles left out). The
+ * feature switches start before the scene, as at start-up, unless `switchesLast` asks
+ * for them after it.
+ */
 export async function setUpHall(
   prepare: (status: AppStatus) => void = () => {},
-  { guideTile = true }: { guideTile?: boolean } = {},
+  { guideTile = true, switchesLast = false }: { guideTile?: boolean; switchesLast?: boolean } = {},
 ): Promise<HallFixture> {
   const ui = await setUpUI();
   vm.add(user, 'user');
@@ -99,10 +106,13 @@ export async function setUpHall(
   // Game 8's tile answers the guide signal by opening the guide over itself.
   if (guideTile) Message.on(MainMessage.GUIDE_GAPLE, () => layerManager.open(DUI.NewUserGuideDialog), log);
 
+  const switches = new FeatureSwitches();
+  if (!switchesLast) switches.start();
   setHallGamesBuilder(null);
   registerHallScene();
   director.loadScene(HALL_SCENE);
   advance(1 / 60);
+  if (switchesLast) switches.start();
   const root = director.getScene().getChildByName('HallScene')!;
   return {
     ui,
@@ -113,11 +123,15 @@ export async function setUpHall(
     requests,
     opened,
     log,
+    switches,
   };
 }
 
 export function tearDownHall(fixture: HallFixture | undefined): void {
-  if (fixture) Message.offObj(fixture.log);
+  if (fixture) {
+    Message.offObj(fixture.log);
+    fixture.switches.stop();
+  }
   vi.restoreAllMocks();
 }
 

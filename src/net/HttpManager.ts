@@ -5,6 +5,7 @@
 
 import { platform, HttpTransportError, type HttpRequestHandle } from '../engine';
 import { config } from '../config/Config';
+import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { EngineMessage } from '../shell/messages';
@@ -145,7 +146,7 @@ export class HttpManager {
     try {
       parsed = JSON.parse(text);
     } catch (error) {
-      Logger.logPHP(error instanceof Error ? error.message : String(error), commandName(command));
+      Logger.logPHP(errorText(error), commandName(command));
       this.onHttpResponse(command, HttpErrorType.ERROR_JSON, {});
       return;
     }

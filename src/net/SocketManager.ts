@@ -11,6 +11,7 @@
 
 import { clock, director, platform, type SocketTransport, type TimerHandle } from '../engine';
 import { Report } from '../config/Report';
+import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { SocketMessage } from '../shell/messages';
@@ -195,7 +196,7 @@ export class SocketManager {
     try {
       ws = platform.sockets.connect(url);
     } catch (err) {
-      Logger.logNet(`链接创建失败: ${err instanceof Error ? err.message : String(err)}`);
+      Logger.logNet(`链接创建失败: ${errorText(err)}`);
       this.current = null;
       // The prompt must be usable: nothing may stay over it.
       this.ui.hideLoading();
@@ -236,7 +237,7 @@ export class SocketManager {
       try {
         ws.close();
       } catch (err) {
-        Logger.logNet(`链接关闭失败: ${err instanceof Error ? err.message : String(err)}`);
+        Logger.logNet(`链接关闭失败: ${errorText(err)}`);
       }
     }
     this.stopHeartBeat();
@@ -285,7 +286,7 @@ export class SocketManager {
       ws.send(packet.data);
     } catch (err) {
       // Fields the message type cannot encode, a service id out of range: the command is lost.
-      Logger.logNet(`${cmdLabel(cmd)} not sent: ${err instanceof Error ? err.message : String(err)}`);
+      Logger.logNet(`${cmdLabel(cmd)} not sent: ${errorText(err)}`);
       return;
     }
     // The logger masks the session of the hall login.
@@ -431,9 +432,7 @@ export class SocketManager {
         message = decodePacketBody(data, proc.ResponseData);
       } catch (err) {
         const size = Math.max(0, data.length - PACKET_HEADER_SIZE);
-        Logger.logNet(
-          `${cmdLabel(cmd)} body of ${size} bytes dropped: ${err instanceof Error ? err.message : String(err)}`,
-        );
+        Logger.logNet(`${cmdLabel(cmd)} body of ${size} bytes dropped: ${errorText(err)}`);
         return;
       }
     } else {
@@ -459,7 +458,7 @@ export class SocketManager {
       this.reporter(id, payload);
     } catch (err) {
       // Reports are fire-and-forget: a failing one must not change the connection.
-      Logger.logNet(`report ${id} failed: ${err instanceof Error ? err.message : String(err)}`);
+      Logger.logNet(`report ${id} failed: ${errorText(err)}`);
     }
   }
 }

@@ -44,8 +44,10 @@ beforeEach(() => {
   config.status = new AppStatus();
   redPoints = [];
   Message.on(MainMessage.NEWS_RP_UPDATE, (_e, on) => redPoints.push(on), redPoints);
+  newsManager.start();
   const log = captureLog();
   return () => {
+    newsManager.stop();
     Message.offObj(redPoints);
     log.restore();
   };

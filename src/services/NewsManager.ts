@@ -1,9 +1,9 @@
 // The mailbox store: the player's system mail, kept on the device per account under
-// "NewsList-<mid>" and merged with every GetNewsInfo answer, whoever asked for it. It is
-// subscribed when its module loads, before any screen, so the news dialog and the hall's
-// red point always read the merged list. The server keeps sending mail the player has
-// deleted, so the ids removed here are remembered per account ("NewsDeleted-<mid>") and
-// skipped by later merges, until the server stops sending them.
+// "NewsList-<mid>" and merged with every GetNewsInfo answer, whoever asked for it. The app
+// starts it before any screen, so the news dialog and the hall's red point always read the
+// merged list. The server keeps sending mail the player has deleted, so the ids removed
+// here are remembered per account ("NewsDeleted-<mid>") and skipped by later merges, until
+// the server stops sending them.
 
 import { platform } from '../engine';
 import { PCMDS } from '../net/PCMDS';
@@ -84,9 +84,19 @@ export class NewsManager {
   /** The account whose list is loaded; nothing is saved before a login. */
   private mid: number | undefined;
 
-  constructor() {
+  private offLogin: (() => void) | undefined;
+
+  /** Follows the API results and the logins; the app starts it before any scene. */
+  start(): void {
+    this.stop();
     Message.on(EngineMessage.HTTP_DATA, (_event, result) => this.onHttp(result), this);
-    loginManager.onLogin(() => this.init());
+    this.offLogin = loginManager.onLogin(() => this.init());
+  }
+
+  stop(): void {
+    Message.offObj(this);
+    this.offLogin?.();
+    this.offLogin = undefined;
   }
 
   /** Loads the list of the current player; called after every successful login. */

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttp, installPlatform, platform, resetPlatform } from '../engine/platform';
 import { HeadlessRuntime } from '../engine/platform/HeadlessRuntime';
 import { installSimulatedAndroid, type SimulatedAndroid } from '../engine/platform/android';
-import { md5 } from '../foundation/md5';
 import { HttpManager } from '../net/HttpManager';
 import { PCMDS } from '../net/PCMDS';
 import { AppStatus } from '../config/AppStatus';
 import { config } from '../config/Config';
 import { GameConfig } from '../config/GameConfig';
 import { ISystem, UUID_SUFFIX } from '../config/ISystem';
+import { md5Hex } from '../engine';
 import { captureLog } from '../shell/logCapture';
 import { SCRIPT_VERSION } from '../shell/settings';
 import {
@@ -151,7 +151,7 @@ describe('guest login', () => {
       accounttoken: '',
       device: 'oppo',
       uuid: 'device-7',
-      organic: md5('ads'),
+      organic: md5Hex('ads'),
       promoter: '5',
       model: 'CPH1',
       osver: '10',

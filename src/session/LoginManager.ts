@@ -11,6 +11,7 @@ import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
 import { config } from '../config/Config';
 import { ISystem, text } from '../config/ISystem';
+import { errorDetail } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { forgetSecrets, registerSecret } from '../shell/logMask';
 import { Message } from '../shell/Message';
@@ -273,7 +274,7 @@ export class LoginManager {
       try {
         listener(result.command, data);
       } catch (error) {
-        Logger.erroring(error instanceof Error ? (error.stack ?? error.message) : String(error));
+        Logger.erroring(errorDetail(error));
       }
     }
   }

@@ -41,7 +41,7 @@ function report(text: string): void {
   reporter(maskText(text));
 }
 
-function errorText(error: unknown): string {
+function reportedText(error: unknown): string {
   if (error instanceof Error) return String(error);
   if (typeof error === 'string') return error;
   try {
@@ -72,13 +72,13 @@ export const errorHooks: ErrorHooks = {
   }),
   __errorHandler: guarded((_file: unknown, _line: unknown, message: unknown, error: unknown) => {
     Logger.sink.error('!!!__errorHandler', maskSecrets(error));
-    report(String(message) + errorText(error));
+    report(String(message) + reportedText(error));
   }),
   wecatch: guarded((error: unknown = {}) => {
     Logger.sink.error('!!!wecatch', maskSecrets(error));
     const stack =
       typeof error === 'object' && error !== null ? (error as { stack?: unknown }).stack : undefined;
-    report(typeof stack === 'string' ? stack : errorText(error));
+    report(typeof stack === 'string' ? stack : reportedText(error));
   }),
 };
 

@@ -72,6 +72,17 @@ export const RoomMessage = {
 
 /** Raised by the game manager when a top-up lands while a web page dialog is open. */
 export const SHOW_CHARGE_PROMPT = 'showChargePrompt';
+
+/**
+ * The coin notice of a credited top-up: what the game manager opens "GetCoinDialog" with,
+ * or hands to the open payment page with SHOW_CHARGE_PROMPT for it to open on closing.
+ */
+export interface CoinNoticeParams {
+  /** Coins received. */
+  money: number;
+  /** Runs once when the notice goes, however it goes. */
+  closeFunc?: () => void;
+}
 /** Raised by the game manager with the decoded top-up push; the payment dialog matches `order_no`. */
 export const CHARGE_SUCCESS = 'chargeSuccess';
 
@@ -168,8 +179,7 @@ export interface MessagePayloads {
   [RoomMessage.SHOW_GUESS_COLOR]: number;
   [RoomMessage.HIDE_GUESS_COLOR]: null;
 
-  /** `money`: coins credited; `closeFunc`: to call when the player closes the notice. */
-  [SHOW_CHARGE_PROMPT]: { money: number; closeFunc: () => void };
+  [SHOW_CHARGE_PROMPT]: CoinNoticeParams;
   /** The decoded top-up push (type 8). */
   [CHARGE_SUCCESS]: { order_no: string; [field: string]: any };
 }

@@ -5,6 +5,7 @@
 import { Prefab, instantiate, resources, tween } from '../engine';
 import type { Node } from '../engine';
 import { AudioManager } from '../foundation/AudioManager';
+import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { LAYER_ANIMAT } from './LayerType';
 import { LayerUI } from './LayerUI';
@@ -83,7 +84,7 @@ export class LayerAnimat extends LayerUI {
       (prefab) => {
         if (this.isValid) this.addChild(instantiate(prefab));
       },
-      (err: unknown) => Logger.erroring(err instanceof Error ? err.message : String(err)),
+      (err: unknown) => Logger.erroring(errorText(err)),
     );
   }
 

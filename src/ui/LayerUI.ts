@@ -3,6 +3,7 @@
 // plain LayerUIs: they show a view unchanged.
 
 import { Prefab, assetManager, instantiate, resources, type Bundle, Node } from '../engine';
+import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { DelegateComponent } from './DelegateComponent';
 import { stretch } from './uiKit';
@@ -88,7 +89,7 @@ export class LayerUI extends Node {
         this.createNode(vp, prefab);
       },
       (err: unknown) => {
-        Logger.erroring(err instanceof Error ? err.message : String(err));
+        Logger.erroring(errorText(err));
         this.loadFailed(vp);
       },
     );
@@ -118,7 +119,7 @@ export class LayerUI extends Node {
     try {
       node = instantiate(prefab);
     } catch (err) {
-      Logger.erroring(`${vp.prefabPath ?? vp.uuid}: ${err instanceof Error ? err.message : String(err)}`);
+      Logger.erroring(`${vp.prefabPath ?? vp.uuid}: ${errorText(err)}`);
       this.loadFailed(vp);
       return;
     }

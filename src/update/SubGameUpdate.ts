@@ -15,6 +15,7 @@ import {
 } from '../engine';
 import type { Bundle, PackageLoadOptions } from '../engine';
 import { config, platformName } from '../config/Config';
+import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import {
   SUB_GAMES_CONFIG,
@@ -49,7 +50,7 @@ export class SubGameUpdate {
         complete('success');
       },
       (err: unknown) => {
-        Logger.erroring(`本地子游戏配置读取失败: ${(err as Error).message}`);
+        Logger.erroring(`本地子游戏配置读取失败: ${errorText(err)}`);
         complete('fail');
       },
     );

@@ -5,6 +5,7 @@
 import type { Bundle } from '../engine';
 import { PackageBundle, packageLoader, platform } from '../engine';
 import { config, platformName } from '../config/Config';
+import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { createPackageHost } from './packageHost';
 import { SubGameUpdate } from './SubGameUpdate';
@@ -68,7 +69,7 @@ export class SubGameUpdateManager {
     try {
       this.subGameConfig = await this.update.getCurUseAssets(this.isUpdate);
     } catch (err) {
-      Logger.erroring(`子游戏配置处理失败: ${(err as Error).message}`);
+      Logger.erroring(`子游戏配置处理失败: ${errorText(err)}`);
       this.subGameConfig = [];
     }
     complete(this.subGameConfig);
@@ -143,7 +144,7 @@ export class SubGameUpdateManager {
             .then(
               () => done(bundle, sceneName),
               (err: unknown) => {
-                Logger.logBusiness('preload by config failed', (err as Error).message);
+                Logger.logBusiness('preload by config failed', errorText(err));
                 done(bundle, sceneName);
               },
             );
@@ -156,7 +157,7 @@ export class SubGameUpdateManager {
         bundle
           .preloadScene(sceneName, (finished, total) => progress((total > 0 ? finished / total : 1) * 0.5))
           .then(afterScene, (err: unknown) => {
-            Logger.logBusiness('preloadScene failed', (err as Error).message);
+            Logger.logBusiness('preloadScene failed', errorText(err));
             afterScene();
           });
       } else {
@@ -188,7 +189,7 @@ export class SubGameUpdateManager {
             next(i + 1);
           },
           (err: unknown) => {
-            Logger.logBusiness(`preload ${dir} failed`, (err as Error).message);
+            Logger.logBusiness(`preload ${dir} failed`, errorText(err));
             onDirComplete?.(dir, err as Error);
             next(i + 1);
           },

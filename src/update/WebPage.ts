@@ -9,7 +9,7 @@ import { ISystem } from '../config/ISystem';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { EngineMessage, SHOW_CHARGE_PROMPT } from '../shell/messages';
-import type { MessagePayloads } from '../shell/messages';
+import type { CoinNoticeParams } from '../shell/messages';
 import { Dialog } from '../ui/Dialog';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
@@ -20,8 +20,6 @@ import { REFUSED_ADDRESS_TEXT, spin } from './WebGame';
 export const ORIENTATION_PORTRAIT = 0;
 export const ORIENTATION_LANDSCAPE = 1;
 export const PAGE_FAILED_TEXT = 'Halaman gagal dimuat. Silakan tutup dan coba lagi.';
-
-export type ChargePrompt = MessagePayloads[typeof SHOW_CHARGE_PROMPT];
 
 /** Params of the dialog: the address may come with them instead of through `init`. */
 export interface WebPageParams {
@@ -36,7 +34,7 @@ export class WebPage extends Dialog {
   spinner: Node | null = null;
   loadingLabel: Label | null = null;
   /** The coin notice to show when the page closes. */
-  promptOperate: ChargePrompt | null = null;
+  promptOperate: CoinNoticeParams | null = null;
   private spinning: Tween<Node> | null = null;
   private readonly handler = new EventHandler((webView: WebView, eventType: string) =>
     this.webViewCallback(webView, eventType),
@@ -85,7 +83,7 @@ export class WebPage extends Dialog {
    * Keeps the notice for later. A second top-up while the page is still open adds to the
    * first, so the player sees every credited coin and both close steps run.
    */
-  private rememberPrompt(prompt: ChargePrompt | null | undefined): void {
+  private rememberPrompt(prompt: CoinNoticeParams | null | undefined): void {
     if (!prompt) return;
     const earlier = this.promptOperate;
     if (!earlier) {

@@ -10,6 +10,7 @@ import {
   recoverUpdateStorage,
   platform,
 } from '../engine';
+import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { STORAGE_FOLDER } from './HotUpdate';
 
@@ -23,7 +24,7 @@ export async function prepareContent(): Promise<boolean> {
   try {
     mended = await recoverUpdateStorage(STORAGE_FOLDER);
   } catch (err) {
-    Logger.erroring(`update storage could not be checked: ${(err as Error).message}`);
+    Logger.erroring(`update storage could not be checked: ${errorText(err)}`);
   }
   await applyStoredSearchPaths();
   if (!platform.runtime.isBrowser) return true;

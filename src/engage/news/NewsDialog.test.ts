@@ -25,11 +25,15 @@ beforeEach(async () => {
   api = installFakeApi();
   user.clear();
   user.mid = 7;
+  newsManager.start();
   newsManager.init();
   newsManager.getNewsList().length = 0;
   flights = [];
   Message.on(MainMessage.SHOW_AWARD_MONEY, (_e, data) => flights.push(data), flights);
-  return () => Message.offObj(flights);
+  return () => {
+    newsManager.stop();
+    Message.offObj(flights);
+  };
 });
 
 /** Mail as the server sends it: the answer of GetNewsInfo. */

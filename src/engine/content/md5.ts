@@ -1,5 +1,6 @@
 // MD5 (RFC 1321) as lower-case hex: the digest the update manifests and package indexes
-// carry for every file. Texts are digested as their UTF-8 bytes.
+// carry for every file, and the one the app uses for storage keys and the install channel.
+// Texts are digested as their UTF-8 bytes.
 
 import { md5 as md5Hash } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { md5 } from './md5';
+import { md5Hex } from './md5';
 
-describe('md5', () => {
+describe('md5Hex', () => {
   // The test suite of RFC 1321, appendix A.5.
   it.each([
     ['', 'd41d8cd98f00b204e9800998ecf8427e'],
@@ -14,12 +14,12 @@ describe('md5', () => {
       '12345678901234567890123456789012345678901234567890123456789012345678901234567890',
       '57edf4a22be3c955ac49da2e2107b67a',
     ],
-  ])('md5(%j)', (text, digest) => {
-    expect(md5(text)).toBe(digest);
+  ])('md5Hex(%j)', (text, digest) => {
+    expect(md5Hex(text)).toBe(digest);
   });
 
   it('digests texts as UTF-8 and bytes as they are', () => {
-    expect(md5('é')).toBe(md5(new Uint8Array([0xc3, 0xa9])));
-    expect(md5(new TextEncoder().encode('abc'))).toBe('900150983cd24fb0d6963f7d28e17f72');
+    expect(md5Hex('é')).toBe(md5Hex(new Uint8Array([0xc3, 0xa9])));
+    expect(md5Hex(new TextEncoder().encode('abc'))).toBe('900150983cd24fb0d6963f7d28e17f72');
   });
 });

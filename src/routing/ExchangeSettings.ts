@@ -1,0 +1,31 @@
+// The cash-out rules of GetExchangeConfig, kept in `config` for the cash-out panels.
+
+import type { HttpResult } from '../net/HttpResult';
+import { PCMDS } from '../net/PCMDS';
+import { config } from '../config/Config';
+import { Message } from '../shell/Message';
+import { EngineMessage } from '../shell/messages';
+import { isRecord, num, type Fields } from './fields';
+
+export class ExchangeSettings {
+  start(): void {
+    Message.on(EngineMessage.HTTP_DATA, (_event, result) => this.onHttpData(result), this);
+  }
+
+  stop(): void {
+    Message.offObj(this);
+  }
+
+  private onHttpData(result: HttpResult): void {
+    if (result.command !== PCMDS.GetExchangeConfig || result.errno !== 0 || !isRecord(result.data)) return;
+    this.store(result.data);
+  }
+
+  private store(data: Fields): void {
+    config.exchange_min_out_money = num(data['min_out_money']);
+    config.exchange_keep_money = num(data['keep_money']);
+    config.bankCardList = data['bank_no'] as unknown[];
+    config.walletList = Array.isArray(data['wallet_no']) ? data['wallet_no'] : [];
+    config.allBankCardList = Array.isArray(data['all_bank']) ? data['all_bank'] : [];
+  }
+}
