@@ -41,7 +41,7 @@ import {
 import { serveStatic } from './staticFiles';
 import { StateStore } from './state';
 import { webGamePage } from './webGamePages';
-import { errorDetail, errorText } from '../src/shell/errorText';
+import { errorDetail, errorText } from '../src/engine/errorText';
 
 /** The repository root (the folder above devserver/). */
 export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -11,7 +11,7 @@ import type { DevServer } from './DevServer';
 import type { Faults } from './Faults';
 import { MAX_BODY_BYTES } from './httpUtil';
 import { createRandom, randomBytesFrom } from './random';
-import { errorText } from '../src/shell/errorText';
+import { errorText } from '../src/engine/errorText';
 
 /** The URL path of the realtime endpoint. */
 export const SOCKET_PATH = '/ws';

@@ -19,7 +19,7 @@ import { CommandError, type ApiReply, type CommandBody, type CommandContext } fr
 import type { DevServer } from './DevServer';
 import { drainRefusedBody, HttpError, parseJsonObject, readBody, sendJson } from './httpUtil';
 import { ERRNO_BEFORE_LOGIN, ERRNO_SESSION_EXPIRED, lookupSession } from './sessions';
-import { errorDetail, errorText } from '../src/shell/errorText';
+import { errorDetail, errorText } from '../src/engine/errorText';
 import { APP_ID } from '../src/shell/settings';
 
 export const API_PATHS: readonly string[] = ['/api', '/test/api'];

@@ -2,10 +2,9 @@
 // window-level callbacks. Every operation checks the runtime first: outside the native
 // Android runtime it does nothing and answers its fallback, so screens never need to ask.
 
-import { md5Hex, platform } from '../engine';
+import { md5Hex, platform, errorText } from '../engine';
 import { Tool } from '../foundation/Tool';
 import { config } from './Config';
-import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';

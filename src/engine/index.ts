@@ -152,3 +152,4 @@ export type { PackageDefinition, PackageSetup, PackageIndexJson, PackageLoadOpti
 export { floatButton, FloatButton, CLOSE_WEB_GAME_CALLBACK } from './platform/FloatButton';
 export type { FloatButtonView } from './platform/FloatButton';
 export type { RichTextAtlas, RichTextImage } from './ui/RichText';
+export { errorText, errorDetail } from './errorText';

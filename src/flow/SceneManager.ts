@@ -3,13 +3,12 @@
 // their skeleton animations, clears the pop-up, dialog and alert layers, and shows the
 // curtain where the change may take a while.
 
-import { AudioClip, assetManager, type Bundle, PackageBundle, director } from '../engine';
+import { AudioClip, assetManager, type Bundle, PackageBundle, director, errorText } from '../engine';
 import { AudioManager } from '../foundation/AudioManager';
 import { layerManager } from '../ui/LayerManager';
 import { SubGameUpdateManager } from '../update/SubGameUpdateManager';
 import { ISystem } from '../config/ISystem';
 import { config } from '../config/Config';
-import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';

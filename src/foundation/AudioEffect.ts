@@ -2,8 +2,7 @@
 // (looping, or with a completion) that replaces the previous single clip.
 
 import type { AudioClip } from '../engine';
-import { Component, platform } from '../engine';
-import { errorText } from '../shell/errorText';
+import { Component, platform, errorText } from '../engine';
 import { Logger } from '../shell/Logger';
 import { clamp01 } from './AudioMusic';
 import { loadAudioClip, parseAudioAddress } from './audioAddress';

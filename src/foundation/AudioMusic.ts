@@ -2,8 +2,7 @@
 // player's volume x `volumeRate` (ducking, e.g. under an effect) x the fade value.
 
 import type { AudioClip } from '../engine';
-import { Component, platform, Tween, tween } from '../engine';
-import { errorText } from '../shell/errorText';
+import { Component, platform, Tween, tween, errorText } from '../engine';
 import { Logger } from '../shell/Logger';
 import { loadAudioClip, parseAudioAddress } from './audioAddress';
 

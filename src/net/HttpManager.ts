@@ -3,9 +3,8 @@
 // bus under EngineMessage.HTTP_DATA. At most one request per command is in flight: a new
 // one aborts the old, which then produces no record.
 
-import { platform, HttpTransportError, type HttpRequestHandle } from '../engine';
+import { platform, HttpTransportError, type HttpRequestHandle, errorText } from '../engine';
 import { config } from '../config/Config';
-import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { EngineMessage } from '../shell/messages';

@@ -9,9 +9,8 @@
 // Timers run on the platform time line of the engine clock, so the heartbeat keeps its
 // rhythm while the game loop is paused in the background.
 
-import { clock, director, platform, type SocketTransport, type TimerHandle } from '../engine';
+import { clock, director, platform, type SocketTransport, type TimerHandle, errorText } from '../engine';
 import { Report } from '../config/Report';
-import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { SocketMessage } from '../shell/messages';

@@ -3,7 +3,7 @@
 // back on the bus like every other result, and this manager (subscribed when created,
 // before any screen) stores them before the login scene reacts.
 
-import { platform } from '../engine';
+import { platform, errorDetail } from '../engine';
 import { AppFlyerReport } from '../config/AppFlyerReport';
 import { Report } from '../config/Report';
 import { HttpManager } from '../net/HttpManager';
@@ -11,7 +11,6 @@ import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
 import { config } from '../config/Config';
 import { ISystem, text } from '../config/ISystem';
-import { errorDetail } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { forgetSecrets, registerSecret } from '../shell/logMask';
 import { Message } from '../shell/Message';

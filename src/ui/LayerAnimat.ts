@@ -2,10 +2,9 @@
 // VIP level-up. Its prefabs are loaded when the layer is made; an animation whose prefab is
 // not there yet does nothing (the coin flight answers at once).
 
-import { Prefab, instantiate, resources, tween } from '../engine';
+import { Prefab, instantiate, resources, tween, errorText } from '../engine';
 import type { Node } from '../engine';
 import { AudioManager } from '../foundation/AudioManager';
-import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { LAYER_ANIMAT } from './LayerType';
 import { LayerUI } from './LayerUI';

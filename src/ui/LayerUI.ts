@@ -2,8 +2,7 @@
 // registry of them, so the same view is never shown twice. The UI and alert layers are
 // plain LayerUIs: they show a view unchanged.
 
-import { Prefab, assetManager, instantiate, resources, type Bundle, Node } from '../engine';
-import { errorText } from '../shell/errorText';
+import { Prefab, assetManager, instantiate, resources, type Bundle, Node, errorText } from '../engine';
 import { Logger } from '../shell/Logger';
 import { DelegateComponent } from './DelegateComponent';
 import { stretch } from './uiKit';

@@ -3,19 +3,9 @@
 // storage ("subGameAssets_" + package name) so a package fetched once is not fetched again
 // until the server's version for it changes or its cache folder is removed.
 
-import {
-  JsonAsset,
-  assetManager,
-  resources,
-  PackageBundle,
-  packageLoader,
-  content,
-  resolveAddress,
-  platform,
-} from '../engine';
+import { JsonAsset, assetManager, resources, PackageBundle, packageLoader, content, resolveAddress, platform, errorText } from '../engine';
 import type { Bundle, PackageLoadOptions } from '../engine';
 import { config, platformName } from '../config/Config';
-import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import {
   SUB_GAMES_CONFIG,

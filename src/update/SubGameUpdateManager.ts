@@ -3,9 +3,8 @@
 // folders preloaded and the progress reported.
 
 import type { Bundle } from '../engine';
-import { PackageBundle, packageLoader, platform } from '../engine';
+import { PackageBundle, packageLoader, platform, errorText } from '../engine';
 import { config, platformName } from '../config/Config';
-import { errorText } from '../shell/errorText';
 import { Logger } from '../shell/Logger';
 import { createPackageHost } from './packageHost';
 import { SubGameUpdate } from './SubGameUpdate';

@@ -5,6 +5,7 @@
 import { clock } from '../clock';
 import { platform, FetchHttp, HttpTransportError } from '../platform';
 import type { HttpService } from '../platform';
+import { errorText } from '../errorText';
 
 export interface BytesResponse {
   status: number;
@@ -61,7 +62,7 @@ export class FetchBytes implements BytesFetcher {
     } catch (err) {
       if (err instanceof HttpTransportError) throw err;
       if (timedOut) throw new HttpTransportError('timeout', 'GET', url, `no response after ${seconds} s`);
-      const detail = err instanceof Error ? err.message : String(err);
+      const detail = errorText(err);
       throw new HttpTransportError('network', 'GET', url, detail, { cause: err });
     } finally {
       timer?.cancel();

@@ -25,6 +25,7 @@ import type { EventCounts } from './EventAssetsManager';
 import { Manifest, ManifestError, changedAssets, totalSize } from './Manifest';
 import type { ManifestAsset, ManifestJson } from './Manifest';
 import { MANIFEST_FILE, TEMP_MANIFEST_FILE, VERSION_FILE, oldFolderOf, tempFolderOf } from './storageFolders';
+import { errorText } from '../errorText';
 
 /**
  * Compares local version A with remote version B; negative when B is newer. `remote` is
@@ -235,7 +236,7 @@ export class AssetsManager {
     const run = this.begin();
     if (run === 0) return;
     void this.runCheck()
-      .catch((err: unknown) => this.emit(EventCode.ERROR_DOWNLOAD_MANIFEST, describe(err)))
+      .catch((err: unknown) => this.emit(EventCode.ERROR_DOWNLOAD_MANIFEST, errorText(err)))
       .finally(() => this.end(run));
   }
 
@@ -284,8 +285,8 @@ export class AssetsManager {
     // What the working copy holds is no longer known: the next round prepares and checks it again.
     this.needed = null;
     this.state = AssetsManagerState.FAIL_TO_UPDATE;
-    this.emit(EventCode.ERROR_UPDATING, describe(err));
-    this.emit(EventCode.UPDATE_FAILED, describe(err));
+    this.emit(EventCode.ERROR_UPDATING, errorText(err));
+    this.emit(EventCode.UPDATE_FAILED, errorText(err));
   }
 
   // ---- check ----
@@ -326,7 +327,7 @@ export class AssetsManager {
       bytes = await this.download(resolveAddress(manifestUrl));
     } catch (err) {
       this.state = AssetsManagerState.UNCHECKED;
-      this.emit(EventCode.ERROR_DOWNLOAD_MANIFEST, describe(err));
+      this.emit(EventCode.ERROR_DOWNLOAD_MANIFEST, errorText(err));
       return false;
     }
     let remote: Manifest;
@@ -334,7 +335,7 @@ export class AssetsManager {
       remote = Manifest.parse(bytes, this.storagePath);
     } catch (err) {
       this.state = AssetsManagerState.UNCHECKED;
-      this.emit(EventCode.ERROR_PARSE_MANIFEST, describe(err));
+      this.emit(EventCode.ERROR_PARSE_MANIFEST, errorText(err));
       return false;
     }
     if (!this.versionJson || this.versionJson.version !== remote.getVersion()) {
@@ -474,14 +475,14 @@ export class AssetsManager {
       if (!this.accepts(asset, bytes)) throw new DownloadError(`MD5 check failed (expected ${asset.md5})`);
       data = bytes;
     } catch (err) {
-      this.fail(asset, describe(err));
+      this.fail(asset, errorText(err));
       return;
     }
     if (asset.compressed) {
       try {
         data = await gunzip(data);
       } catch (err) {
-        this.emit(EventCode.ERROR_DECOMPRESS, `cannot unpack ${asset.id}: ${describe(err)}`, asset.id);
+        this.emit(EventCode.ERROR_DECOMPRESS, `cannot unpack ${asset.id}: ${errorText(err)}`, asset.id);
         this.fail(asset, 'unpacking failed');
         return;
       }
@@ -489,7 +490,7 @@ export class AssetsManager {
     try {
       await this.files.writeFile(`${this.tempPath}/${asset.path}`, data);
     } catch (err) {
-      this.fail(asset, `cannot store: ${describe(err)}`);
+      this.fail(asset, `cannot store: ${errorText(err)}`);
       return;
     }
     if (asset.compressed) this.unpacked.set(asset.id, md5Hex(data));
@@ -603,8 +604,4 @@ export class AssetsManager {
       reportError(err);
     }
   }
-}
-
-function describe(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
 }

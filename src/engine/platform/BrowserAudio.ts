@@ -8,6 +8,7 @@
 
 import { clampVolume } from './audio';
 import type { AudioOutput, AudioPlayOptions, AudioState } from './audio';
+import { errorText } from '../errorText';
 
 /** The part of HTMLAudioElement used here. */
 export interface AudioElementLike {
@@ -203,7 +204,7 @@ export class BrowserAudio implements AudioOutput {
       else this.forget(play);
       return;
     }
-    this.warn(`audio: cannot play ${play.url}: ${err instanceof Error ? err.message : String(err)}`);
+    this.warn(`audio: cannot play ${play.url}: ${errorText(err)}`);
     this.forget(play);
   }
 

@@ -15,6 +15,7 @@ import { SealedStorage, pageSealingKey } from './SealedStorage';
 import { floatButton } from './FloatButton';
 import { installPlatform, platform, type PicturePreloader, type PictureSize } from './index';
 import type { KeyValueStorage, PlatformParts, RuntimeInfo, WritableFolder } from './index';
+import { errorText } from '../errorText';
 
 /** localStorage keys of the protected store start with this; plain storage never lists them. */
 export const PROTECTED_KEY_PREFIX = 'hall.protected/';
@@ -88,12 +89,7 @@ export function installBrowserPlatform(): InstalledBrowserPlatform {
   };
   const onRejection = (event: PromiseRejectionEvent) => {
     const reason: unknown = event.reason;
-    platform.errors.report(
-      reason instanceof Error ? reason.message : String(reason),
-      'unhandledrejection',
-      undefined,
-      reason,
-    );
+    platform.errors.report(errorText(reason), 'unhandledrejection', undefined, reason);
   };
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);

@@ -14,6 +14,7 @@ import { WebSocketTransport } from './WebSocketTransport';
 import type { WebSocketConstructor } from './WebSocketTransport';
 import { installPlatform, platform } from './index';
 import type { PlatformParts, SocketFactory } from './index';
+import { errorText } from '../errorText';
 
 export { FileStorage } from './FileStorage';
 export type { FileStorageOptions } from './FileStorage';
@@ -71,7 +72,7 @@ export function installNodePlatform(
       if (!platform.errors.report(err.message, 'uncaughtException', undefined, err)) console.error(err);
     };
     const onRejection = (reason: unknown) => {
-      const message = reason instanceof Error ? reason.message : String(reason);
+      const message = errorText(reason);
       if (!platform.errors.report(message, 'unhandledrejection', undefined, reason)) console.error(reason);
     };
     process.on('uncaughtException', onException);

@@ -9,7 +9,7 @@ import { PCMDS } from '../../net/PCMDS';
 import { gameEnterPrefab } from './GameEnter.prefab';
 import '../award/NewUserGuideDialog.prefab';
 import { HAND_FADE_SECONDS } from '../award/NewUserGuideDialog';
-import { flush } from '../../ui/testSupport';
+import { flush, setUpUI } from '../../ui/testSupport';
 import { user } from '../../session/User';
 import { AppStatus } from '../../config/AppStatus';
 import { config } from '../../config/Config';
@@ -18,7 +18,6 @@ import { Message } from '../../shell/Message';
 import { MainMessage } from '../../shell/messages';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
-import { setUpUI } from '../../ui/testSupport';
 import { GameEnter, type GameInfoRecord } from './GameEnter';
 import {
   SubGameUpdateManager,

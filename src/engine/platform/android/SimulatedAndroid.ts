@@ -11,6 +11,7 @@ import type { KeyValueStorage } from '../index';
 import { platform } from '../index';
 import type { NativeHost } from '../NativeBridge';
 import { floatButton } from '../FloatButton';
+import { errorText } from '../../errorText';
 
 /** How the player answers a consent or purchase step. */
 export type ConsentAnswer = boolean | Promise<boolean>;
@@ -327,7 +328,7 @@ export class SimulatedAndroid implements NativeHost {
     const job: Promise<unknown> = Promise.resolve()
       .then(work)
       .catch((err: unknown) => {
-        this.problems.push(err instanceof Error ? err.message : String(err));
+        this.problems.push(errorText(err));
       })
       .finally(() => this.pending.delete(job));
     this.pending.add(job);
@@ -359,7 +360,7 @@ export class SimulatedAndroid implements NativeHost {
       if (!response.ok) throw new Error(`Facebook authorisation answered HTTP ${response.status}`);
       reply = JSON.parse(response.text) as typeof reply;
     } catch (err) {
-      this.problems.push(err instanceof Error ? err.message : String(err));
+      this.problems.push(errorText(err));
       this.answerFacebook({ token: 'error' });
       return;
     }
