@@ -17,5 +17,9 @@ export default defineConfig({
     // Pictures stay files (cached, and readable in the page) instead of inlined data.
     assetsInlineLimit: 0,
   },
+  // The log's caller tags ("[SocketManager->connect]") come from stack frames, which carry
+  // a class's identifier, not its `name` property (so `keepNames` alone still gives
+  // "[jn->connect]"): identifiers stay unminified; whitespace and syntax still are.
+  esbuild: { minifyIdentifiers: false },
   server: { host: '127.0.0.1' },
 });

@@ -7,7 +7,10 @@ import { resetForUI, flush } from '../ui/testSupport';
 import { SubGameUpdateManager } from '../update/SubGameUpdateManager';
 import { config } from '../config/Config';
 import { GameConfig } from '../config/GameConfig';
+import { FAILURE_VIEW_PREFABS } from '../ui/LayerManager';
 import { Loading } from './Loading';
+import { registerPrefabModules } from '../resources';
+import { PREFAB_MODULES } from './prefabs';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';
 
@@ -94,5 +97,17 @@ describe('Loading', () => {
     await flush(200);
     expect(steps).toEqual(['subgames', 'complete']);
     expect(loading.data.progress).toBe(100);
+  });
+
+  it('completes only once the views of the network failure paths are loaded', async () => {
+    // Only the failure views, so the hall step stays small; their modules load for real.
+    registerPrefabModules(
+      Object.fromEntries(FAILURE_VIEW_PREFABS.map((path) => [path, PREFAB_MODULES[path]])),
+    );
+    let loadedAtComplete: string[] = [];
+    Message.on(MainMessage.LOAD_CONFIG_COMPLETE, () => (loadedAtComplete = resources.loadedPaths()), owner);
+    loading.startLoading();
+    await vi.waitFor(() => expect(steps).toEqual(['subgames', 'complete']));
+    expect(loadedAtComplete).toEqual(expect.arrayContaining([...FAILURE_VIEW_PREFABS]));
   });
 });

@@ -1,6 +1,7 @@
 // The loading screen of the first visit of the login scene. Four steps, each waiting for the
 // one before: the language, the "audio" folder, the game-package configuration and the
-// "hall" folder; then LOAD_CONFIG_COMPLETE. The bar shows the current step's share; the
+// "hall" folder; then, once the views of the network failure paths are loaded (they must show
+// with the server gone), LOAD_CONFIG_COMPLETE. The bar shows the current step's share; the
 // percentage and the moving icon show the highest share reached so far, so they never go
 // back when the hall step starts from zero.
 
@@ -9,6 +10,7 @@ import type { Node, ProgressBar } from '../engine';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, LanguageManager } from '../foundation/LanguageManager';
 import { resLoader } from '../foundation/ResLoader';
 import { SubGameUpdateManager } from '../update/SubGameUpdateManager';
+import { layerManager } from '../ui/LayerManager';
 import { config } from '../config/Config';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
@@ -83,8 +85,14 @@ export class Loading extends Component {
     this.loadLanguage(() =>
       this.loadFolder(AUDIO_FOLDER, audioFolder, () =>
         this.loadSubGameConfig(() =>
-          this.loadFolder(HALL_FOLDER, hallFolders, () =>
-            Message.dispatchEvent(MainMessage.LOAD_CONFIG_COMPLETE),
+          this.loadFolder(
+            HALL_FOLDER,
+            hallFolders,
+            () =>
+              // A view that fails here loads again when it is opened: the loading goes on.
+              void layerManager
+                .preload()
+                .then(() => this.ifAlive(() => Message.dispatchEvent(MainMessage.LOAD_CONFIG_COMPLETE))),
           ),
         ),
       ),

@@ -101,6 +101,9 @@ export class Main extends Root {
       this.showLoginScreen();
     } else {
       this.initRoot(UICF);
+      // Started now so even the configuration's failure prompt needs no download; the loading
+      // screen waits for it before the login.
+      void layerManager.preload();
       this.initConfig();
     }
     AudioManager.instance.playMusic(HALL_MUSIC);

@@ -3,8 +3,9 @@
 // Two layers of timers share it: platform timers (HTTP time-outs, the socket's
 // heartbeat) keep running while the game loop is paused in the background, game
 // timers (component schedules, tweens, frame updates) pause with the loop.
-// In the browser the frame loop drives `tick(dt)` from real time; in tests the
-// clock is virtual and `advance(seconds)` steps frames, firing every due timer in
+// In the browser the frame loop drives `tick(dt, wallDt)` from real time: platform
+// timers follow the wall clock (a slow frame or a stall moves them by the real time
+// that passed), only game time is capped per frame. In tests the clock is virtual and `advance(seconds)` steps frames, firing every due timer in
 // time order, so a 40-second time-out is a test that takes milliseconds.
 
 export type TimerCallback = (dt: number) => void;
@@ -295,11 +296,15 @@ export class Clock {
     };
   }
 
-  /** One frame of `dt` seconds. */
-  tick(dt: number): void {
+  /**
+   * One frame: game time moves `dt` seconds, platform time `platformDt` seconds (the real time
+   * since the last frame, which may be longer than the capped game step; default `dt`).
+   */
+  tick(dt: number, platformDt: number = dt): void {
     if (!(dt >= 0)) dt = 0;
+    if (!(platformDt >= 0)) platformDt = dt;
     this.frames += 1;
-    this.platform.runUntil(this.platform.now + dt);
+    this.platform.runUntil(this.platform.now + platformDt);
     if (!this.pausedFlag) {
       this.game.runUntil(this.game.now + dt);
       this.runPhase('update', dt);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, platform } from '../engine';
+import { clock, director, platform } from '../engine';
 import { advance } from '../engine/testing';
 import { setUpUI, type UITestContext } from '../ui/testSupport';
 import { TimerManager } from './TimerManager';
@@ -97,15 +97,45 @@ describe('TimerManager countdowns', () => {
     platform.app.emitHide();
     expect(director.isPaused()).toBe(true);
     advance(10.6);
-    // The game loop stood still, so the per-second tick did not run.
+    // The countdowns are stamped: the per-second tick leaves them alone while away.
     expect(long.left).toBe(30);
     platform.app.emitShow();
     expect(long.left).toBe(20);
     expect(short.left).toBe(0);
-    // Running out in the background ends without the completion call.
-    expect(onComplete).not.toHaveBeenCalled();
+    // Running out in the background completes on the return.
+    expect(onComplete).toHaveBeenCalledTimes(1);
     advance(1.01);
     expect(long.left).toBe(19);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no extra second for hidden time the frame loop replays after the return', () => {
+    const timers = TimerManager.instance;
+    const record = { left: 30 };
+    timers.registerObject(record, 'left');
+    // Half-way into a second, then 10.6 s away, of which the last 0.6 s are replayed only
+    // after the app has heard of its return (the page's own order).
+    advance(0.5);
+    platform.app.emitHide();
+    advance(10);
+    platform.app.emitShow();
+    advance(0.6);
+    expect(record.left).toBe(20);
+    advance(0.45);
+    expect(record.left).toBe(19);
+  });
+
+  it('counts real seconds when frames are slow or stall', () => {
+    const record = { left: 10 };
+    const onComplete = vi.fn();
+    TimerManager.instance.registerObject(record, 'left', null, onComplete);
+    // Two frames a second, each capped to 0.1 s of game time.
+    for (let i = 0; i < 10; i++) clock.tick(0.1, 0.5);
+    expect(record.left).toBe(5);
+    // One five-second stall.
+    clock.tick(0.1, 5);
+    expect(record.left).toBe(0);
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('unRegisterObject stops a countdown', () => {

@@ -2,9 +2,14 @@
 // (the UI root's GUI) to code without a component of its own, and runs the second-by-second
 // countdowns of other objects' fields, so every countdown ticks together and catches up after
 // the app was in the background.
+//
+// The countdowns' one-second tick runs on the platform time line: it counts real seconds
+// however slow the frames are. In the background the stamped countdowns skip it and take
+// the whole seconds spent away on the return, when the tick starts a fresh second, so the
+// rest of the hidden time replayed after the return cannot take one more.
 
-import { platform } from '../engine';
-import type { Component } from '../engine';
+import { clock, platform } from '../engine';
+import type { Component, TimerHandle } from '../engine';
 
 type Callback = () => void;
 
@@ -67,29 +72,36 @@ export class TimerManager {
   /** Wall-clock time of creation, ms. */
   readonly initTime: number;
   private host: Component;
-  // Its own identity on the host's scheduler, apart from the `schedules` map.
+  private ticker: TimerHandle | null = null;
   private readonly tick = (): void => this.onTick();
 
   private constructor(host: Component) {
     this.initTime = platform.runtime.now();
     this.host = host;
-    host.schedule(this.tick, 1);
+    this.startTicker();
   }
 
   private setHost(host: Component): void {
-    if (host === this.host && host.isScheduled(this.tick)) return;
+    if (host === this.host && clock.platform.has(this, this.tick)) return;
     this.dropHost();
     this.host = host;
-    host.schedule(this.tick, 1);
+    this.startTicker();
   }
 
   private dropHost(): void {
+    this.ticker?.cancel();
+    this.ticker = null;
     const old = this.host;
     if (old.isValid) {
-      old.unschedule(this.tick);
       for (const fn of this.schedules.values()) old.unschedule(fn);
     }
     this.schedules.clear();
+  }
+
+  /** The countdowns' tick, a whole second from now. */
+  private startTicker(): void {
+    this.ticker?.cancel();
+    this.ticker = clock.every(1, this.tick, this);
   }
 
   /** Repeats `callback` every `interval` seconds until unscheduled; returns the id. */
@@ -168,25 +180,35 @@ export class TimerManager {
     for (const record of TimerManager.times.values()) record.startTime = now;
   }
 
-  /** Back from the background: every countdown loses the whole seconds spent away, never going below 0. */
+  /**
+   * Back from the background: every countdown loses the whole seconds spent away, never going
+   * below 0; one that ran out meanwhile gets its completion call now (a resend button waiting
+   * for it would otherwise stay disabled). The tick starts a fresh second.
+   */
   load(): void {
     const now = this.getTime();
-    for (const record of TimerManager.times.values()) {
+    let stamped = false;
+    for (const record of [...TimerManager.times.values()]) {
       if (record.startTime === undefined) continue;
+      stamped = true;
       const seconds = Math.floor((now - record.startTime) / 1000);
       record.startTime = undefined;
       if (seconds <= 0) continue;
       const values = record.object as Record<string, unknown>;
       const value = Number(values[record.field]) || 0;
-      // Running out while away ends at 0 without the completion call.
-      values[record.field] = Math.max(0, value - seconds);
+      if (value <= 0) continue;
+      const next = Math.max(0, value - seconds);
+      values[record.field] = next;
+      // A completion call of this loop may have unregistered the record.
+      if (next === 0 && TimerManager.times.has(record.id)) record.onComplete?.call(record.object);
     }
+    if (stamped) this.startTicker();
   }
 
   private onTick(): void {
     for (const record of [...TimerManager.times.values()]) {
-      // A callback of this tick may have unregistered it.
-      if (!TimerManager.times.has(record.id)) continue;
+      // A callback of this tick may have unregistered it; a stamped one waits for `load`.
+      if (!TimerManager.times.has(record.id) || record.startTime !== undefined) continue;
       const values = record.object as Record<string, unknown>;
       const value = Number(values[record.field]) || 0;
       if (value <= 0) continue;

@@ -296,12 +296,22 @@ describe('heartbeat', () => {
 });
 
 describe('reconnecting', () => {
-  it('reconnects three times at once, then asks; OK tries again and a failure asks again at once', () => {
+  it('reconnects at once, after 2 s and after 4 s, then asks; OK tries again and a failure asks again at once', () => {
     open();
     fake.refuse = true;
     fake.last!.drop();
     flush();
-    // Three immediate attempts, each refused; the fourth close brings the prompt.
+    // The first attempt goes out at once, the next two wait; each is refused.
+    expect(fake.connections).toHaveLength(2);
+    advance(1.9);
+    expect(fake.connections).toHaveLength(2);
+    advance(0.2);
+    expect(fake.connections).toHaveLength(3);
+    expect(rig.prompts).toHaveLength(0);
+    advance(3.8);
+    expect(fake.connections).toHaveLength(3);
+    advance(0.3);
+    // The fourth close brings the prompt.
     expect(fake.connections).toHaveLength(4);
     expect(
       rig.reports.filter(([id, p]) => id === 'NETWORK_CONNECT_RESTART' && p?.['msg'] === 'auto'),
@@ -355,7 +365,7 @@ describe('reconnecting', () => {
     open();
     fake.refuse = true;
     fake.last!.drop();
-    flush();
+    advance(7);
     rig.prompts[0].cancel();
     expect(rig.gaveUp).toEqual(['logout', 'runLogin']);
     expect(log.text()).toContain('断开状态，无需关闭');
@@ -447,5 +457,91 @@ describe('reconnecting', () => {
     } finally {
       GUI.setSocketControl(null);
     }
+  });
+});
+
+describe('recovering', () => {
+  it('bridges a server restart of a few seconds without asking, the indicator up while it waits', () => {
+    open();
+    fake.refuse = true;
+    fake.last!.drop();
+    advance(5);
+    expect(sm.state).toBe(SocketState.CLOSE);
+    expect(rig.loading.at(-1)).toBe('show');
+    fake.refuse = false;
+    fake.onconnection = (conn) => serveHall(conn);
+    advance(1.5);
+    expect(sm.state).toBe(SocketState.CONECTED);
+    expect(rig.prompts).toHaveLength(0);
+    expect(rig.loading.at(-1)).toBe('hide');
+  });
+
+  it('counts an opening that never opens as failed after 10 s, and ends with the prompt', () => {
+    fake.hang = true;
+    sm.initIP('127.0.0.1:4870/ws');
+    sm.createSocket();
+    advance(9.9);
+    expect(sm.state).toBe(SocketState.CONECTING);
+    advance(0.2);
+    expect(rig.reportNames()).toContain('NETWORK_CONNECT_TIMEOUT');
+    expect(log.text()).toContain('connect timed out after 10 s');
+    expect(fake.connections).toHaveLength(2);
+    // Three reconnects of 10 s each, 2 s and 4 s apart: then the player is asked.
+    advance(36);
+    expect(fake.connections).toHaveLength(4);
+    expect(rig.prompts).toHaveLength(1);
+    expect(rig.loading.at(-1)).toBe('hide');
+    // A late open of a given-up attempt changes nothing.
+    fake.hang = false;
+    fake.onconnection = (conn) => serveHall(conn);
+    rig.prompts[0].ok();
+    advance(1);
+    expect(sm.state).toBe(SocketState.CONECTED);
+    expect(fake.openConnections).toHaveLength(1);
+  });
+
+  it('follows up an opening that fails after the app came back from the background', () => {
+    open();
+    fake.refuse = true;
+    fake.latencySeconds = 0.5;
+    fake.last!.drop();
+    advance(0.6);
+    // The first reconnect is opening when the app goes away and comes back.
+    expect(sm.state).toBe(SocketState.CONECTING);
+    sm.stop();
+    sm.reConnect();
+    advance(10);
+    expect(fake.connections.length).toBeGreaterThan(2);
+    expect(rig.prompts).toHaveLength(1);
+  });
+
+  it('starts a fresh run of reconnects after a logout and for a new login', () => {
+    open();
+    fake.refuse = true;
+    fake.last!.drop();
+    advance(7);
+    expect(rig.prompts).toHaveLength(1);
+    // Cancel: the client closes by itself and logs out; the next login fails once.
+    rig.prompts[0].cancel();
+    sm.initIP('127.0.0.1:4870/ws');
+    sm.createSocket();
+    advance(0.1);
+    expect(rig.prompts).toHaveLength(1);
+
+    // Without the cancel too: a new address is a new login.
+    advance(7);
+    expect(rig.prompts).toHaveLength(2);
+    sm.initIP('127.0.0.1:4870/ws');
+    expect(sm.reconnectCount).toBe(0);
+  });
+
+  it('opens nothing after a logout during a rebuild', () => {
+    open();
+    fake.latencySeconds = 0.5;
+    sm.reConnect();
+    sm.close(true);
+    advance(2);
+    expect(fake.connections).toHaveLength(1);
+    expect(clock.platform.size).toBe(0);
   });
 });

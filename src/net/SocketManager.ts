@@ -6,6 +6,12 @@
 // receiver of socket commands: components send through `sendCmdAndData`, and every
 // received command is decoded through the registry and raised on the bus as SOCKET_DATA.
 //
+// The automatic reconnects are spaced (at once, then after 2 s and 4 s), so a server that
+// restarts within a few seconds is reached again without asking the player. An opening
+// that neither opens nor fails within CONNECT_TIMEOUT seconds counts as failed, so the
+// loading indicator never stays for good. The run of automatic reconnects starts afresh
+// whenever the client closes by itself (logout, give-up) or gets a new server address.
+//
 // Timers run on the platform time line of the engine clock, so the heartbeat keeps its
 // rhythm while the game loop is paused in the background.
 
@@ -77,6 +83,12 @@ export const LOGIN_SCENE = 'MainScene';
 /** Automatic reconnects in a row before the player is asked. */
 export const AUTO_RECONNECTS = 3;
 
+/** Seconds before each automatic reconnect after a drop, in order. */
+export const RECONNECT_DELAYS_SECONDS: readonly number[] = [0, 2, 4];
+
+/** Seconds an opening connection may take before it counts as failed. */
+export const CONNECT_TIMEOUT_SECONDS = 10;
+
 /** Heartbeats sent without an answer before the connection counts as dead (the next tick times out). */
 export const HEARTBEAT_MISSES = 3;
 
@@ -118,6 +130,10 @@ export class SocketManager {
    */
   private current: SocketTransport | null = null;
   private heartbeat: TimerHandle | null = null;
+  /** The spaced automatic reconnect that is waiting. */
+  private retry: TimerHandle | null = null;
+  /** The time limit of the opening connection. */
+  private connectTimer: TimerHandle | null = null;
   private session: () => SocketSession = () => ({ mid: 0, sess: '' });
   private ui: SocketUI = noUI;
   private reporter: SocketReporter = (id, payload) => Report.eventReport(id, payload);
@@ -160,6 +176,8 @@ export class SocketManager {
   /** Drops the bus subscription and the heartbeat; for tests that make their own instances. */
   dispose(): void {
     this.stopHeartBeat();
+    this.cancelRetry();
+    this.cancelConnectTimer();
     Message.offObj(this);
   }
 
@@ -168,6 +186,8 @@ export class SocketManager {
   /** Stores the realtime server's address; the second argument is not used. */
   initIP(server: string, _unused?: unknown): void {
     this.server = server;
+    // A new login: its first failure is reconnected by itself again.
+    this.reconnectCount = 0;
   }
 
   /** Opens the connection unless it is open or opening. */
@@ -186,6 +206,8 @@ export class SocketManager {
 
   /** Opens a new connection. */
   connect(): void {
+    this.cancelRetry();
+    this.cancelConnectTimer();
     this.state = SocketState.CONECTING;
     this.closeBySelf = false;
     const url = `ws://${this.server}`;
@@ -215,11 +237,25 @@ export class SocketManager {
     ws.onmessage = (data) => this.onMessage(ws, data);
     ws.onerror = (message) => this.onError(ws, message);
     ws.onclose = (code) => this.onClose(ws, code);
+    this.connectTimer = clock.after(CONNECT_TIMEOUT_SECONDS, () => this.onConnectTimeout(ws));
     this.report(Report.EventID.NETWORK_CONNECT_START);
   }
 
   /** Closes the connection; with `bySelf` set no reconnect follows. */
   close(bySelf: boolean): void {
+    this.closeFor(bySelf, false);
+  }
+
+  /** `close`; with `rebuild` the close event opens the next connection. */
+  private closeFor(bySelf: boolean, rebuild: boolean): void {
+    if (bySelf) {
+      // The client ends the connection itself: no reconnect is pending, a rebuild asked
+      // for before is off (a logout during it stays logged out), and the next connection
+      // (after a logout, a new login) starts a fresh run of reconnects.
+      this.cancelRetry();
+      this.reconnectCount = 0;
+      this.inReConnect = rebuild;
+    }
     if (this.state === SocketState.CLOSING || this.state === SocketState.CLOSE) {
       Logger.logNet('断开状态，无需关闭');
       // A heartbeat still ticking after a drop would only report a time-out of a
@@ -228,6 +264,7 @@ export class SocketManager {
       return;
     }
     Logger.logNet(`开始关闭链接-${bySelf}`);
+    this.cancelConnectTimer();
     this.state = SocketState.CLOSING;
     this.closeBySelf = bySelf;
     const ws = this.ws;
@@ -247,10 +284,13 @@ export class SocketManager {
     if (this.sceneName() === LOGIN_SCENE) return;
     Logger.logNet('开始重新链接');
     if (this.state === SocketState.CONECTED) {
-      this.inReConnect = true;
-      this.close(true);
+      this.closeFor(true, true);
     } else if (this.state === SocketState.CLOSE) {
       this.createSocket();
+    } else if (this.state === SocketState.CONECTING || this.state === SocketState.ERROR) {
+      // An opening (or failing) connection from before the background: its outcome is
+      // followed up as usual, so a failure reconnects or asks instead of leaving it dead.
+      this.stopInBack = false;
     }
   }
 
@@ -357,6 +397,7 @@ export class SocketManager {
 
   private onOpen(ws: SocketTransport): void {
     if (ws !== this.ws) return;
+    this.cancelConnectTimer();
     Logger.logNet('链接成功');
     this.state = SocketState.CONECTED;
     this.connectSuccess();
@@ -376,6 +417,27 @@ export class SocketManager {
       return;
     }
     this.current = null;
+    this.closed();
+  }
+
+  /** An opening that took too long: dropped (its late events are ignored) and counted as a failed one. */
+  private onConnectTimeout(ws: SocketTransport): void {
+    this.connectTimer = null;
+    if (ws !== this.current || this.state === SocketState.CONECTED) return;
+    Logger.logNet(`connect timed out after ${CONNECT_TIMEOUT_SECONDS} s`);
+    this.report(Report.EventID.NETWORK_CONNECT_TIMEOUT);
+    this.current = null;
+    try {
+      ws.close();
+    } catch (err) {
+      Logger.logNet(`链接关闭失败: ${err instanceof Error ? err.message : String(err)}`);
+    }
+    this.closed();
+  }
+
+  /** The current connection is gone: a rebuild, an automatic reconnect, the prompt, or nothing. */
+  private closed(): void {
+    this.cancelConnectTimer();
     this.state = SocketState.CLOSE;
     this.ws = null;
     Logger.logNet(`链接关闭 ${this.closeBySelf ? '主' : '被'}`);
@@ -407,10 +469,12 @@ export class SocketManager {
           cancelFunc: () => this.giveUp(),
         });
       } else {
+        const delay = RECONNECT_DELAYS_SECONDS[this.reconnectCount] ?? 0;
         this.reconnectCount += 1;
         Logger.logNet('自动重连');
         this.report(Report.EventID.NETWORK_CONNECT_RESTART, { msg: 'auto' });
-        this.createSocket();
+        if (delay > 0) this.reconnectLater(delay);
+        else this.createSocket();
       }
     }
     this.report(Report.EventID.NETWORK_CONNECT_CLOSE, { msg: bySelf ? 'initiative' : 'passive' });
@@ -445,6 +509,28 @@ export class SocketManager {
   }
 
   // ---- helpers ----
+
+  /** The next automatic reconnect `seconds` from now; the indicator shows the wait. */
+  private reconnectLater(seconds: number): void {
+    this.cancelRetry();
+    this.ui.showLoading();
+    this.retry = clock.after(seconds, () => {
+      this.retry = null;
+      // Gone to the background meanwhile: the return reconnects.
+      if (this.stopInBack || this.state !== SocketState.CLOSE) return;
+      this.createSocket();
+    });
+  }
+
+  private cancelRetry(): void {
+    this.retry?.cancel();
+    this.retry = null;
+  }
+
+  private cancelConnectTimer(): void {
+    this.connectTimer?.cancel();
+    this.connectTimer = null;
+  }
 
   private giveUp(): void {
     this.close(true);

@@ -9,6 +9,7 @@ import {
   platform,
   resources,
   view,
+  clock,
 } from '../engine';
 import { FakeHttp, installPlatform } from '../engine/platform';
 import { HttpManager } from '../net/HttpManager';
@@ -484,6 +485,18 @@ describe('the loading indicator', () => {
     expect(toast.getComponentInChildren(Label)!.string).toBe('Kesalahan Jaringan');
   });
 
+  it('ends its limit after real seconds, however slow the frames', async () => {
+    layerManager.showLoading(8);
+    // Two frames a second, each capped to 0.1 s of game time: 8 s of real time.
+    for (let i = 0; i < 15; i++) clock.tick(0.1, 0.5);
+    expect(layerManager.inLoading).toBe(true);
+    clock.tick(0.1, 0.5);
+    for (let i = 0; i < 3; i++) clock.tick(0.1, 0.1);
+    await flush();
+    expect(layerManager.inLoading).toBe(false);
+    expect(layerManager.notify!.children[0].getComponentInChildren(Label)!.string).toBe('Kesalahan Jaringan');
+  });
+
   it('an answer within half a second never shows it, yet taps are blocked meanwhile', () => {
     const under = buildTree({ name: 'Under', width: 1280, height: 720, components: [ClickCounter] });
     layerManager.showLoading(15);
@@ -608,3 +621,29 @@ class FakeCutscene extends Component {
     this.calls.push('hide');
   }
 }
+
+describe('preloading', () => {
+  it('opens a preloaded view after its source went away, and names what failed to load', async () => {
+    let sourceUp = true;
+    resources.register('prefab/test/Offline', Prefab, () => {
+      if (!sourceUp) throw new Error('Failed to fetch dynamically imported module');
+      return new Prefab(() => buildTree({ name: 'Offline', width: 100, height: 100 }, null));
+    });
+    resources.register('prefab/test/Missing', Prefab, () => {
+      throw new Error('no such module');
+    });
+    try {
+      expect(await layerManager.preload(['prefab/test/Offline', 'prefab/test/Missing'])).toEqual([
+        'prefab/test/Missing',
+      ]);
+      sourceUp = false;
+      layerManager.setConfig({ Offline: { layer: LayerType.PopUp, prefab: 'prefab/test/Offline' } });
+      layerManager.open('Offline');
+      await flush();
+      expect(layerManager.popup!.get('prefab/test/Offline')).toHaveLength(1);
+    } finally {
+      resources.unregister('prefab/test/Offline');
+      resources.unregister('prefab/test/Missing');
+    }
+  });
+});

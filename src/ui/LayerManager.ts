@@ -2,7 +2,7 @@
 // through the registry. Bottom to top on the root: UI, dialog, pop-up, animation, alert and
 // toast layers, then the loading indicator ("Loading"), then the curtain above everything.
 
-import type { Prefab, Node } from '../engine';
+import { Prefab, resources, clock, type Node, type TimerHandle } from '../engine';
 import { HttpManager } from '../net/HttpManager';
 import type { LoadingIndicator as HttpLoadingIndicator } from '../net/HttpManager';
 import { TimerManager } from '../foundation/TimerManager';
@@ -15,11 +15,23 @@ import { LayerPopUp } from './LayerPopUp';
 import { LAYER_ANIMAT, LAYER_NOTIFY, LayerType } from './LayerType';
 import { LayerUI } from './LayerUI';
 import { LoadingIndicator } from './LoadingIndicator';
-import type { UIConfig } from './UICF';
+import { DUI, LOADING_PREFAB, NOTIFY_PREFAB, UICF, type UIConfig } from './UICF';
 import type { UICallbacks } from './ViewParams';
 
 /** The toast shown when a loading indicator's time limit runs out. */
 export const NETWORK_ERROR_TEXT = 'Kesalahan Jaringan';
+
+/**
+ * The views the network failure paths show: the prompt, the toast, the loading indicator and
+ * the error dialog. Their code is loaded before the first login, so they still show when the
+ * server that served them has gone away.
+ */
+export const FAILURE_VIEW_PREFABS: readonly string[] = [
+  UICF[DUI.Prompt].prefab,
+  NOTIFY_PREFAB,
+  LOADING_PREFAB,
+  UICF[DUI.ErrorDialog].prefab,
+];
 
 /** The curtain of scene changes (its component on the root's child "Cutscene"). */
 export interface CutsceneView {
@@ -57,7 +69,7 @@ export class LayerManager implements HttpLoadingIndicator {
   private _alert: LayerUI | null = null;
   private _notify: LayerNotify | null = null;
   private _animat: LayerAnimat | null = null;
-  private loadingTimer = '';
+  private loadingTimer: TimerHandle | null = null;
 
   /** Keeps the registry and builds the layers on `root`; a later call with another root builds them there. */
   init(root: Node, config: Record<string, UIConfig>): void {
@@ -206,7 +218,6 @@ export class LayerManager implements HttpLoadingIndicator {
    */
   clear(): void {
     if (TimerManager.ready) TimerManager.instance.unscheduleAllCallbacks();
-    this.loadingTimer = '';
     this.hideLoading();
     this._popup?.clear();
     this._dialog?.clear();
@@ -224,23 +235,42 @@ export class LayerManager implements HttpLoadingIndicator {
     return this.child('Loading')?.getComponent(LoadingIndicator) ?? null;
   }
 
-  /** Shows the loading indicator; after `limitSeconds` (> 0) it hides with the toast "Kesalahan Jaringan". */
+  /**
+   * Shows the loading indicator; after `limitSeconds` (> 0) it hides with the toast "Kesalahan
+   * Jaringan". The limit runs on the platform time line: real seconds, however slow the frames.
+   */
   showLoading(limitSeconds = 0): void {
     this.loadingIndicator?.show();
-    if (!(limitSeconds > 0) || !TimerManager.ready) return;
-    const timers = TimerManager.instance;
-    if (this.loadingTimer) timers.unschedule(this.loadingTimer);
-    this.loadingTimer = timers.scheduleOnce(() => {
-      this.loadingTimer = '';
+    if (!(limitSeconds > 0)) return;
+    this.loadingTimer?.cancel();
+    this.loadingTimer = clock.after(limitSeconds, () => {
+      this.loadingTimer = null;
       this.hideLoading();
       this.toast(NETWORK_ERROR_TEXT);
-    }, limitSeconds);
+    });
   }
 
   hideLoading(): void {
-    if (this.loadingTimer && TimerManager.ready) TimerManager.instance.unschedule(this.loadingTimer);
-    this.loadingTimer = '';
+    this.loadingTimer?.cancel();
+    this.loadingTimer = null;
     this.loadingIndicator?.hide();
+  }
+
+  /**
+   * Loads the prefabs at `paths` (their code included) so later opens need no download;
+   * answers the paths that failed, each with its log line.
+   */
+  async preload(paths: readonly string[] = FAILURE_VIEW_PREFABS): Promise<string[]> {
+    const failed: string[] = [];
+    await Promise.all(
+      paths.map((path) =>
+        resources.load(path, Prefab).catch((err: unknown) => {
+          Logger.erroring(`preload of ${path} failed: ${err instanceof Error ? err.message : String(err)}`);
+          failed.push(path);
+        }),
+      ),
+    );
+    return failed;
   }
 
   /** Whether the loading indicator is active. */

@@ -9,6 +9,7 @@ import {
   SpriteFrame,
   Sprite,
   installPlatform,
+  platform,
 } from '../engine';
 import { HeadlessRuntime } from '../engine/platform';
 import { advance, buildTree, centerOf, tap } from '../engine/testing';
@@ -64,6 +65,22 @@ describe('LabelTime formats', () => {
     expect(label.string).toBe('00:00:00');
     expect(second).toHaveBeenCalledTimes(2);
     expect(complete).toHaveBeenCalledWith(node);
+    node.destroy();
+  });
+
+  it('a countdown that runs out in the background shows 0 and completes on the return', async () => {
+    await setUpUI();
+    const complete = vi.fn();
+    const node = buildTree({ name: 'Timer', components: [[LabelTime, { countDown: 5, complete }]] });
+    const label = node.getComponent(LabelTime)!;
+    advance(1 / 60);
+    platform.app.emitHide();
+    advance(12);
+    platform.app.emitShow();
+    expect(label.string).toBe('00:00:00');
+    expect(complete).toHaveBeenCalledTimes(1);
+    advance(3);
+    expect(complete).toHaveBeenCalledTimes(1);
     node.destroy();
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Clock } from '../clock';
 import { FrameLoop } from './FrameLoop';
 import type { FrameHost } from './FrameLoop';
 
@@ -62,40 +63,53 @@ class FakeHost implements FrameHost {
 function loop(options: ConstructorParameters<typeof FrameLoop>[2] = {}) {
   const host = new FakeHost();
   const ticks: number[] = [];
-  const frameLoop = new FrameLoop((dt) => ticks.push(Math.round(dt * 1000) / 1000), host, options);
+  const walls: number[] = [];
+  const ms = (seconds: number) => Math.round(seconds * 1000) / 1000;
+  const frameLoop = new FrameLoop(
+    (dt, wallDt) => {
+      ticks.push(ms(dt));
+      walls.push(ms(wallDt));
+    },
+    host,
+    options,
+  );
   frameLoop.start();
-  return { host, ticks, frameLoop };
+  return { host, ticks, walls, frameLoop };
 }
 
 describe('FrameLoop', () => {
-  it('ticks once per animation frame with the real time since the last, clamped after a stall', () => {
-    const { host, ticks } = loop();
+  it('ticks once per animation frame: game time clamped after a stall, wall time as it passed', () => {
+    const { host, ticks, walls } = loop();
     host.frame(16);
     host.frame(17);
     host.frame(2000);
     expect(ticks).toEqual([0.016, 0.017, 0.1]);
+    expect(walls).toEqual([0.016, 0.017, 2]);
   });
 
-  it('catches up in clamped steps on a slow timer while the page is hidden, so platform timers go on', () => {
-    const { host, ticks } = loop();
+  it('moves only wall time on a slow timer while the page is hidden, and on the return', () => {
+    const { host, ticks, walls } = loop();
     host.frame(16);
     host.setHidden(true);
     expect(host.frames.size).toBe(0);
     host.wait(1000);
-    expect(ticks.slice(1)).toEqual(Array(10).fill(0.1));
+    host.wait(1000);
+    expect(walls.slice(1)).toEqual([1, 1]);
     host.wait(250);
     host.setHidden(false);
-    // Back in front: the time hidden since the last background tick, then frames again.
-    expect(ticks.slice(11)).toEqual([0.1, 0.1, 0.05]);
+    // Back in front: the time hidden since the last background tick, then frames again. The
+    // game time line got none of the hidden time.
+    expect(walls.slice(3)).toEqual([0.25]);
+    expect(ticks.slice(1)).toEqual([0, 0, 0]);
     host.frame(16);
-    expect(ticks.at(-1)).toBe(0.016);
+    expect([ticks.at(-1), walls.at(-1)]).toEqual([0.016, 0.016]);
   });
 
-  it('drops hidden time beyond the catch-up limit', () => {
-    const { host, ticks } = loop({ maxCatchUpSeconds: 0.3 });
+  it('drops wall time beyond the catch-up limit', () => {
+    const { host, walls } = loop({ maxCatchUpSeconds: 0.3 });
     host.setHidden(true);
     host.wait(5000);
-    expect(ticks).toEqual([0.1, 0.1, 0.1]);
+    expect(walls).toEqual([0.3]);
   });
 
   it('skips frames that come faster than the frame rate asked for', () => {
@@ -126,5 +140,22 @@ describe('FrameLoop', () => {
     expect(() => new FrameLoop(() => {}, host, { maxFrameSeconds: 0 })).toThrow(
       /maxFrameSeconds must be > 0/,
     );
+  });
+
+  it('keeps platform timers on real seconds at 2 frames per second and through a stall, game time capped', () => {
+    const host = new FakeHost();
+    const clock = new Clock();
+    new FrameLoop((dt, wallDt) => clock.tick(dt, wallDt), host).start();
+    let firedAt = -1;
+    clock.after(10, () => (firedAt = host.time));
+    for (let i = 0; i < 19; i++) host.frame(500);
+    expect(firedAt).toBe(-1);
+    host.frame(500);
+    expect(firedAt).toBe(10_000);
+    expect(clock.gameTime).toBeCloseTo(2);
+    const before = clock.now;
+    host.frame(5000);
+    expect(clock.now - before).toBeCloseTo(5);
+    expect(clock.gameTime).toBeCloseTo(2.1);
   });
 });

@@ -1,8 +1,11 @@
-// Drives the engine clock from real time. In the foreground every animation frame ticks once
-// with the time since the last tick, clamped (a long stall resumes animations where they
-// were instead of jumping). Browsers stop animation frames in a background tab, but platform
-// timers (HTTP time-outs, the socket's heartbeat) must keep running there: while hidden, a
-// slow timer ticks instead and catches up the real time in clamped steps.
+// Drives the engine clock from real time. Each tick carries two steps: the game step, clamped
+// (a long stall resumes animations where they were instead of jumping), and the wall-clock
+// step, the real time since the last tick, by which platform timers (HTTP time-outs, the
+// socket's heartbeat, countdowns) move, so they keep real seconds at any frame rate.
+// Browsers stop animation frames in a background tab: while hidden, a slow timer ticks
+// instead with the real time for the platform timers and no game time, so the game time line
+// stands still there as the app's own pause wants, and the return replays no hidden time
+// into a game loop that has just been resumed.
 
 export interface FrameHost {
   requestFrame(callback: () => void): number;
@@ -23,7 +26,7 @@ export interface FrameLoopOptions {
   frameRate?: () => number;
   /** Period of the background timer, ms; default 1000 (what browsers allow a hidden tab). */
   backgroundIntervalMs?: number;
-  /** Most seconds caught up at once; older time is dropped. Default 60. */
+  /** Most wall-clock seconds one tick carries; older time is dropped. Default: no limit. */
   maxCatchUpSeconds?: number;
 }
 
@@ -38,14 +41,15 @@ export class FrameLoop {
   private removeVisibility: (() => void) | undefined;
 
   constructor(
-    private readonly tick: (dt: number) => void,
+    /** `dt`: game step, clamped; `wallDt`: real seconds since the last tick. */
+    private readonly tick: (dt: number, wallDt: number) => void,
     private readonly host: FrameHost,
     options: FrameLoopOptions = {},
   ) {
     this.maxFrame = options.maxFrameSeconds ?? 0.1;
     this.frameRate = options.frameRate;
     this.backgroundMs = options.backgroundIntervalMs ?? 1000;
-    this.maxCatchUp = options.maxCatchUpSeconds ?? 60;
+    this.maxCatchUp = options.maxCatchUpSeconds ?? Infinity;
     if (!(this.maxFrame > 0))
       throw new RangeError(`FrameLoop: maxFrameSeconds must be > 0, got ${this.maxFrame}`);
     if (!(this.backgroundMs > 0))
@@ -97,7 +101,8 @@ export class FrameLoop {
     const skip = fps > 0 && elapsed < 1 / fps - 0.002;
     if (!skip) {
       this.last = now;
-      this.run(Math.min(Math.max(elapsed, 0), this.maxFrame));
+      const wall = Math.min(Math.max(elapsed, 0), this.maxCatchUp);
+      this.run(Math.min(wall, this.maxFrame), wall);
     }
     if (this.running && this.frameHandle === undefined && this.timerHandle === undefined)
       this.frameHandle = this.host.requestFrame(this.onFrame);
@@ -109,20 +114,17 @@ export class FrameLoop {
     if (this.running && this.timerHandle === undefined && this.frameHandle === undefined) this.schedule();
   };
 
+  /** The real time since the last tick, for the platform timers only. */
   private catchUp(): void {
     const now = this.host.now();
-    let left = Math.min(Math.max((now - this.last) / 1000, 0), this.maxCatchUp);
+    const wall = Math.min(Math.max((now - this.last) / 1000, 0), this.maxCatchUp);
     this.last = now;
-    while (left > 1e-6) {
-      const step = Math.min(left, this.maxFrame);
-      this.run(step);
-      left -= step;
-    }
+    if (wall > 1e-6) this.run(0, wall);
   }
 
-  private run(dt: number): void {
+  private run(dt: number, wallDt: number): void {
     try {
-      this.tick(dt);
+      this.tick(dt, wallDt);
     } catch (err) {
       // The clock reports its listeners' errors itself; this is a last guard so the loop lives on.
       console.error(err);

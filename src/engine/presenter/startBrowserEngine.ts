@@ -41,7 +41,7 @@ export function startBrowserEngine(options: BrowserEngineOptions = {}): BrowserE
   fit();
   window.addEventListener('resize', fit);
   const input = new StageInput(presenter);
-  const loop = new FrameLoop((dt) => clock.tick(dt), browserFrameHost(), {
+  const loop = new FrameLoop((dt, wallDt) => clock.tick(dt, wallDt), browserFrameHost(), {
     frameRate: () => director.getFrameRate(),
   });
   loop.start();
