@@ -430,7 +430,7 @@ export class SocketManager {
     try {
       ws.close();
     } catch (err) {
-      Logger.logNet(`链接关闭失败: ${err instanceof Error ? err.message : String(err)}`);
+      Logger.logNet(`链接关闭失败: ${errorText(err)}`);
     }
     this.closed();
   }

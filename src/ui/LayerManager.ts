@@ -2,7 +2,7 @@
 // through the registry. Bottom to top on the root: UI, dialog, pop-up, animation, alert and
 // toast layers, then the loading indicator ("Loading"), then the curtain above everything.
 
-import { Prefab, resources, clock, type Node, type TimerHandle } from '../engine';
+import { Prefab, resources, clock, errorText, type Node, type TimerHandle } from '../engine';
 import { HttpManager } from '../net/HttpManager';
 import type { LoadingIndicator as HttpLoadingIndicator } from '../net/HttpManager';
 import { TimerManager } from '../foundation/TimerManager';
@@ -265,7 +265,7 @@ export class LayerManager implements HttpLoadingIndicator {
     await Promise.all(
       paths.map((path) =>
         resources.load(path, Prefab).catch((err: unknown) => {
-          Logger.erroring(`preload of ${path} failed: ${err instanceof Error ? err.message : String(err)}`);
+          Logger.erroring(`preload of ${path} failed: ${errorText(err)}`);
           failed.push(path);
         }),
       ),

@@ -3,7 +3,17 @@
 // storage ("subGameAssets_" + package name) so a package fetched once is not fetched again
 // until the server's version for it changes or its cache folder is removed.
 
-import { JsonAsset, assetManager, resources, PackageBundle, packageLoader, content, resolveAddress, platform, errorText } from '../engine';
+import {
+  JsonAsset,
+  assetManager,
+  resources,
+  PackageBundle,
+  packageLoader,
+  content,
+  resolveAddress,
+  platform,
+  errorText,
+} from '../engine';
 import type { Bundle, PackageLoadOptions } from '../engine';
 import { config, platformName } from '../config/Config';
 import { Logger } from '../shell/Logger';

@@ -2,7 +2,15 @@
 // that was cut, applies the stored search paths and, in the browser, makes the content
 // worker serve the page through them (the hot update is possible there only then).
 
-import { applyStoredSearchPaths, searchPaths, setHotUpdateSupported, startContentResolution, recoverUpdateStorage, platform, errorText } from '../engine';
+import {
+  applyStoredSearchPaths,
+  searchPaths,
+  setHotUpdateSupported,
+  startContentResolution,
+  recoverUpdateStorage,
+  platform,
+  errorText,
+} from '../engine';
 import { Logger } from '../shell/Logger';
 import { STORAGE_FOLDER } from './HotUpdate';
 
