@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type DevServer } from '../DevServer';
-import { createSession } from '../sessions';
+import { createSession, setSessionExpiry } from '../sessions';
 import { admin, SocketProbe } from '../testHelpers';
 import bufBundle from '../../src/net/proto/bufBundle';
 import { CMD, CLOSE_KICKED, hallRealtimeOf, ROOM_ERRNO } from './index';
@@ -94,7 +94,7 @@ describe('hall', () => {
     [
       'an expired session',
       (who: { mid: number; sess: string }) => {
-        (server.state.data.sessions[who.sess] as { expires: number }).expires = Date.now() - 1;
+        setSessionExpiry(server.state, who.mid, Date.now() - 1);
         return who;
       },
     ],
