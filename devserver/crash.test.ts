@@ -50,12 +50,12 @@ function startBackend(file: string): Promise<Backend> {
   const exited = new Promise((resolve) => child.once('exit', resolve));
   return new Promise((resolve, reject) => {
     let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
+    child.stdout.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const m = /listening on http:\/\/127\.0\.0\.1:(\d+)\//.exec(out);
       if (m) resolve({ child, port: Number(m[1]), exited });
     });
-    child.stderr!.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (out += chunk.toString()));
     void exited.then(() => reject(new Error(`backend exited before listening:\n${out}`)));
   });
 }
@@ -132,7 +132,7 @@ describe('a crash under load', () => {
     // The restarted backend.
     const second = await startBackend(file);
     try {
-      const [uuid, mid] = [...acked.accounts][Math.floor(random() * acked.accounts.size)]!;
+      const [uuid, mid] = [...acked.accounts][Math.floor(random() * acked.accounts.size)];
       expect((await login(second.port, uuid)).data.user_info.mid).toBe(mid);
       for (const claim of acked.claims.slice(0, 5)) {
         const owner = [...acked.accounts].find(([, m]) => m === claim.mid)![0];

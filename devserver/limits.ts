@@ -112,7 +112,11 @@ function walk(
   lengths: boolean,
 ): LimitProblem | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  if (depth > maxDepth) return { field: path || '(body)', message: `nested deeper than ${maxDepth} levels` };
+  if (depth > maxDepth)
+    return {
+      field: path || '(body)',
+      message: `${path || 'the body'} is nested deeper than ${maxDepth} levels`,
+    };
   const isList = Array.isArray(value);
   for (const [key, child] of Object.entries(value)) {
     const name = isList ? `${path}[${key}]` : path ? `${path}.${key}` : key;
