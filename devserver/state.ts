@@ -88,6 +88,8 @@ export class StateStore {
     this.db.pragma(`synchronous = ${synchronous === 'full' ? 'FULL' : 'NORMAL'}`);
     this.db.pragma('foreign_keys = ON');
     this.db.pragma('busy_timeout = 5000');
+    // Room for the pages a large store reads, so a lookup rarely leaves memory.
+    this.db.pragma('cache_size = -65536');
   }
 
   private takeOverSnapshot(snapshot: string): void {
