@@ -98,54 +98,63 @@ async function worker(port: number, seed: number, w: number, acked: Acknowledged
 }
 
 describe('a crash under load', () => {
-  it.each(SEEDS)('loses no answered account or claim and pays nothing twice (seed %i)', async (seed) => {
-    const random = createRandom(seed);
-    const file = join(dir, `state-${seed}.sqlite`);
-    const acked: Acknowledged = { accounts: new Map(), claims: [] };
+  it.each(SEEDS)(
+    'loses no answered account or claim and pays nothing twice (seed %i)',
+    { timeout: 60_000 },
+    async (seed) => {
+      const random = createRandom(seed);
+      const file = join(dir, `state-${seed}.sqlite`);
+      const acked: Acknowledged = { accounts: new Map(), claims: [] };
 
-    const first = await startBackend(file);
-    const load = Promise.all(Array.from({ length: WORKERS }, (_, w) => worker(first.port, seed, w, acked)));
-    // A random moment once the load runs.
-    await new Promise((resolve) => setTimeout(resolve, 150 + Math.floor(random() * 600)));
-    first.child.kill('SIGKILL');
-    await first.exited;
-    await load;
-    expect(acked.accounts.size).toBeGreaterThan(0);
-    expect(acked.claims.length).toBeGreaterThan(0);
+      const first = await startBackend(file);
+      const load = Promise.all(Array.from({ length: WORKERS }, (_, w) => worker(first.port, seed, w, acked)));
+      // A random moment once the load runs (some accounts and claims answered).
+      await expect
+        .poll(() => acked.claims.length, { timeout: 15_000, interval: 10 })
+        .toBeGreaterThanOrEqual(5);
+      await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 500)));
+      first.child.kill('SIGKILL');
+      await first.exited;
+      await load;
+      expect(acked.accounts.size).toBeGreaterThan(0);
+      expect(acked.claims.length).toBeGreaterThan(0);
 
-    // What the killed backend left on disk.
-    const store = new StateStore({ file, warn: () => {} });
-    for (const [uuid, mid] of acked.accounts) expect(findGuest(store, uuid)?.mid, uuid).toBe(mid);
-    for (const { mid, mailid } of acked.claims) {
-      const paid = store.all<{ mid: number }>('SELECT mid FROM ledger WHERE ref = ?', `mail:${mailid}`);
-      expect(paid).toEqual([{ mid }]);
-      expect(
-        store.one<{ received: number }>('SELECT received FROM mail WHERE id = ?', mailid)?.received,
-      ).toBe(1);
-    }
-    const twice = store.all('SELECT ref FROM ledger WHERE ref IS NOT NULL GROUP BY ref HAVING count(*) > 1');
-    expect(twice).toEqual([]);
-    expect(checkLedger(store)).toMatchObject({ mismatches: [], brokenLines: [] });
-    const highest = store.one<{ mid: number }>('SELECT max(mid) AS mid FROM accounts')!.mid;
-    store.close();
-
-    // The restarted backend.
-    const second = await startBackend(file);
-    try {
-      const [uuid, mid] = [...acked.accounts][Math.floor(random() * acked.accounts.size)];
-      expect((await login(second.port, uuid)).data.user_info.mid).toBe(mid);
-      for (const claim of acked.claims.slice(0, 5)) {
-        const owner = [...acked.accounts].find(([, m]) => m === claim.mid)![0];
-        const sess = (await login(second.port, owner)).data.user_info.sess as string;
-        expect((await call(second.port, PCMDS.RequestNewsAward, { mailid: claim.mailid }, sess)).errno).toBe(
-          NewsErrno.CLAIMED,
-        );
+      // What the killed backend left on disk.
+      const store = new StateStore({ file, warn: () => {} });
+      for (const [uuid, mid] of acked.accounts) expect(findGuest(store, uuid)?.mid, uuid).toBe(mid);
+      for (const { mid, mailid } of acked.claims) {
+        const paid = store.all<{ mid: number }>('SELECT mid FROM ledger WHERE ref = ?', `mail:${mailid}`);
+        expect(paid).toEqual([{ mid }]);
+        expect(
+          store.one<{ received: number }>('SELECT received FROM mail WHERE id = ?', mailid)?.received,
+        ).toBe(1);
       }
-      const fresh = (await login(second.port, `crash-${seed}-after`)).data.user_info.mid as number;
-      expect(fresh).toBeGreaterThan(highest);
-    } finally {
-      second.child.kill('SIGTERM');
-      await second.exited;
-    }
-  });
+      const twice = store.all(
+        'SELECT ref FROM ledger WHERE ref IS NOT NULL GROUP BY ref HAVING count(*) > 1',
+      );
+      expect(twice).toEqual([]);
+      expect(checkLedger(store)).toMatchObject({ mismatches: [], brokenLines: [] });
+      const highest = store.one<{ mid: number }>('SELECT max(mid) AS mid FROM accounts')!.mid;
+      store.close();
+
+      // The restarted backend.
+      const second = await startBackend(file);
+      try {
+        const [uuid, mid] = [...acked.accounts][Math.floor(random() * acked.accounts.size)];
+        expect((await login(second.port, uuid)).data.user_info.mid).toBe(mid);
+        for (const claim of acked.claims.slice(0, 5)) {
+          const owner = [...acked.accounts].find(([, m]) => m === claim.mid)![0];
+          const sess = (await login(second.port, owner)).data.user_info.sess as string;
+          expect(
+            (await call(second.port, PCMDS.RequestNewsAward, { mailid: claim.mailid }, sess)).errno,
+          ).toBe(NewsErrno.CLAIMED);
+        }
+        const fresh = (await login(second.port, `crash-${seed}-after`)).data.user_info.mid as number;
+        expect(fresh).toBeGreaterThan(highest);
+      } finally {
+        second.child.kill('SIGTERM');
+        await second.exited;
+      }
+    },
+  );
 });

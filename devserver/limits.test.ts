@@ -148,7 +148,7 @@ async function openIdle(server: DevServer, count: number): Promise<Socket[]> {
 describe('connections', () => {
   it(
     'serves others beside 5,000 idle connections, and closes the idle ones after the head time-out',
-    { timeout: 60_000 },
+    { timeout: 90_000 },
     async () => {
       const own = await startServer({ memory: true, quiet: true, limits: { headersTimeoutMs: 4000 } });
       const idle = await openIdle(own, 5000);
@@ -162,6 +162,9 @@ describe('connections', () => {
           writeMessage(CMD.LOGIN_HALL, bufBundle.LoginRequestData, { mid: who.mid, sess: who.sess }),
         );
         expect(readPacket(await probe.next())).toMatchObject({ cmd: CMD.LOGIN_HALL });
+        await expect
+          .poll(() => own.connections.stats.idleClosed, { timeout: 30_000 })
+          .toBeGreaterThanOrEqual(5000);
         await Promise.all(closed);
         // The socket that logged in is not an idle HTTP connection: it stays.
         probe.send(writePacket(CMD.HEART_PACKAGE));
