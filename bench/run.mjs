@@ -3,8 +3,7 @@
 // Usage: node bench/run.mjs [name-filter]
 import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,7 +17,11 @@ if (files.length === 0) {
   process.exit(1);
 }
 
-const out = mkdtempSync(join(tmpdir(), 'hall-bench-'));
+// Bundles go below the project, so that the packages left out of them (native ones) are
+// found in its node_modules.
+const cache = join(here, '..', '.cache');
+mkdirSync(cache, { recursive: true });
+const out = mkdtempSync(join(cache, 'bench-'));
 let failed = 0;
 try {
   for (const file of files) {
@@ -31,6 +34,8 @@ try {
       format: 'esm',
       target: 'node20',
       keepNames: false,
+      // Native addons load their binary at run time; they stay outside the bundle.
+      external: ['libsql'],
       logLevel: 'warning',
     });
     console.log(`\n== ${file}`);

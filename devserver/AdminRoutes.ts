@@ -1,7 +1,9 @@
 // The admin API under /admin: JSON routes for tests and for the admin page (server
 // pushes, switches, fault knobs, dropping sockets, a fresh state). A route is one line:
 //   registerAdminRoute('POST', '/admin/maintenance', (ctx, body) => { ... return {...}; });
-// The value a route returns is sent as JSON; an HttpError picks the status.
+// The value a route returns is sent as JSON; an HttpError picks the status. Every route
+// needs the admin token unless registered as public (adminAuth.ts), and runs in one
+// transaction of the state: a route that throws changes nothing.
 import type { IncomingMessage } from 'node:http';
 import type { DevServer } from './DevServer';
 
@@ -16,19 +18,36 @@ export interface AdminContext {
 /** `body` is the parsed JSON object of a POST ({} when empty; always {} for GET). */
 export type AdminHandler = (ctx: AdminContext, body: Record<string, unknown>) => unknown;
 
+export interface AdminRouteOptions {
+  /**
+   * Reachable without the admin token (still only from this server's own origin): for
+   * routes the client page itself calls, like the stand-in for Facebook's authorisation.
+   */
+  public?: boolean;
+}
+
+export interface AdminRouteEntry {
+  handler: AdminHandler;
+  public: boolean;
+}
+
 export class AdminRoutes {
-  private readonly routes = new Map<string, AdminHandler>();
+  private readonly routes = new Map<string, AdminRouteEntry>();
 
   constructor(private readonly parent?: AdminRoutes) {}
 
   /** Adds (or replaces) a route; `path` is the full path, e.g. '/admin/state'. */
-  register(method: AdminMethod, path: string, handler: AdminHandler): void {
+  register(method: AdminMethod, path: string, handler: AdminHandler, options: AdminRouteOptions = {}): void {
     if (!path.startsWith('/admin/')) throw new Error(`admin routes live under /admin/, got ${path}`);
-    this.routes.set(`${method} ${path}`, handler);
+    this.routes.set(`${method} ${path}`, { handler, public: options.public ?? false });
   }
 
   get(method: string, path: string): AdminHandler | undefined {
-    return this.routes.get(`${method} ${path}`) ?? this.parent?.get(method, path);
+    return this.entry(method, path)?.handler;
+  }
+
+  entry(method: string, path: string): AdminRouteEntry | undefined {
+    return this.routes.get(`${method} ${path}`) ?? this.parent?.entry(method, path);
   }
 
   /** True when the path exists for some method (to tell 405 from 404). */
@@ -46,6 +65,11 @@ export class AdminRoutes {
 /** The routes every server has; later modules add theirs here. */
 export const defaultAdminRoutes = new AdminRoutes();
 
-export function registerAdminRoute(method: AdminMethod, path: string, handler: AdminHandler): void {
-  defaultAdminRoutes.register(method, path, handler);
+export function registerAdminRoute(
+  method: AdminMethod,
+  path: string,
+  handler: AdminHandler,
+  options?: AdminRouteOptions,
+): void {
+  defaultAdminRoutes.register(method, path, handler, options);
 }

@@ -4,6 +4,7 @@ import { CommandError, type CommandContext } from './CommandRegistry';
 import { startServer, type DevServer } from './DevServer';
 import { postApi, rawRequest } from './testHelpers';
 import { ERRNO_BAD_APP } from './apiRoute';
+import { LIMITS } from './limits';
 import {
   ERRNO_BEFORE_LOGIN,
   ERRNO_SESSION_EXPIRED,
@@ -144,11 +145,11 @@ describe('POST /api', () => {
     expect(res.headers['allow']).toBe('POST');
   });
 
-  it('refuses a 2 MB body with 413 and still answers afterwards', async () => {
-    const big = `{"api":1,"text":"${'x'.repeat(2 * 1024 * 1024)}"}`;
+  it('refuses a body past the limit with 413 and still answers afterwards', async () => {
+    const big = `{"api":1,"text":"${'x'.repeat(LIMITS.apiBodyBytes)}"}`;
     const res = await postApi(server.port, big);
     expect(res.status).toBe(413);
-    expect(res.json().errMsg).toContain('1048576');
+    expect(res.json().errMsg).toContain(String(LIMITS.apiBodyBytes));
     expect((await postApi(server.port, { api: 1, text: 'after' })).json().data.echo).toBe('after');
   });
 
@@ -157,7 +158,7 @@ describe('POST /api', () => {
       method: 'POST',
       path: '/api',
       headers: { 'Transfer-Encoding': 'chunked' },
-      body: Buffer.alloc(3 * 1024 * 1024, 0x20),
+      body: Buffer.alloc(LIMITS.apiBodyBytes + 1024 * 1024, 0x20),
     });
     expect(res.status).toBe(413);
     expect((await postApi(server.port, { api: 4 })).status).toBe(200);
@@ -167,7 +168,7 @@ describe('POST /api', () => {
     const res = await rawRequest(server.port, {
       method: 'POST',
       path: '/api',
-      headers: { Expect: '100-continue', 'Content-Length': 5 * 1024 * 1024 },
+      headers: { Expect: '100-continue', 'Content-Length': LIMITS.apiBodyBytes + 1 },
     }).catch((err: Error) => err);
     expect(res).toMatchObject({ status: 413 });
   });

@@ -6,8 +6,12 @@
 //   /update/          update manifests and files
 //   /packages/        game packages and their configuration
 //   /pages/           web-game and payment pages
-//   /admin/           admin page and JSON admin API (AdminRoutes.ts, adminBuiltins.ts)
+//   /admin/           admin page and JSON admin API (AdminRoutes.ts, adminBuiltins.ts),
+//                     behind the admin token (adminAuth.ts)
 //   everything else   the built client from dist/
+//
+// The state lives in SQLite (state.ts); every request runs in one transaction, committed
+// before its answer. The limits of limits.ts are enforced here and in the routes.
 import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -15,20 +19,21 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import './adminBuiltins';
 import './commands/index';
+import { checkAdminRequest } from './adminAuth';
 import { ADMIN_PAGE } from './adminPage';
-import { AdminRoutes, defaultAdminRoutes, type AdminHandler, type AdminMethod } from './AdminRoutes';
+import {
+  AdminRoutes,
+  defaultAdminRoutes,
+  type AdminHandler,
+  type AdminMethod,
+  type AdminRouteOptions,
+} from './AdminRoutes';
 import { API_PATHS, handleApi, type ApiInfo } from './apiRoute';
 import { CommandRegistry, defaultCommands, type CommandHandler } from './CommandRegistry';
+import { ConnectionGuard } from './connectionGuard';
 import { Faults, type FaultRule } from './Faults';
-import {
-  escapeHtml,
-  HttpError,
-  MAX_BODY_BYTES,
-  parseJsonObject,
-  readBody,
-  sendHtml,
-  sendJson,
-} from './httpUtil';
+import { escapeHtml, HttpError, parseJsonObject, readBody, sendHtml, sendJson } from './httpUtil';
+import { checkAdminJson, LIMITS, type Limits } from './limits';
 import {
   Realtime,
   resolvePushHandler,
@@ -38,6 +43,8 @@ import {
   type PushRequest,
   type SocketHandler,
 } from './Realtime';
+import { sweepSessions } from './sessions';
+import { adminTokenFrom, DEFAULT_STATE_FILE, STATE_FILE_ENV } from './settings';
 import { serveStatic } from './staticFiles';
 import { StateStore } from './state';
 import { webGamePage } from './webGamePages';
@@ -52,6 +59,9 @@ export const HOST = '127.0.0.1';
 /** How many raised pushes the admin summary remembers. */
 const PUSH_LOG_SIZE = 50;
 
+/** How often expired sessions are dropped (and their sockets kicked), milliseconds. */
+const SESSION_SWEEP_MS = 10_000;
+
 export interface DevServerOptions {
   /** TCP port; 0 (the default) takes any free port. */
   port?: number;
@@ -63,12 +73,18 @@ export interface DevServerOptions {
   packagesDir?: string;
   /** Web-game and payment pages. Default: devserver/public/pages. */
   pagesDir?: string;
-  /** Snapshot file. Default: HALL_STATE_FILE, else .cache/devserver-state.json in the project. */
+  /** State database. Default: HALL_STATE_FILE, else .cache/devserver-state.sqlite in the project. */
   stateFile?: string;
-  /** Keep the state in memory only (tests): nothing read or written. */
+  /** Keep the state in a private in-memory database (tests): no file is read or written. */
   memory?: boolean;
-  /** Delay between a change and the snapshot write, milliseconds. */
-  saveDebounceMs?: number;
+  /** How commits reach the disk: 'full' (default, survives a machine crash) or 'normal'. */
+  synchronous?: 'full' | 'normal';
+  /** The admin token; default: HALL_ADMIN_TOKEN, else the default of settings.ts. */
+  adminToken?: string;
+  /** Limits of this server over those of limits.ts (tests use small ones). */
+  limits?: Partial<Limits>;
+  /** How often expired sessions are swept, milliseconds. */
+  sessionSweepMs?: number;
   /** No log lines at all (tests). */
   quiet?: boolean;
   /** Where log lines go; default console.log. */
@@ -81,7 +97,7 @@ export interface DevServerOptions {
   socketHandler?: SocketHandler;
   /** Push delivery of this server; default: the one set by setPushHandler, else JSON frames. */
   pushHandler?: PushHandler;
-  /** Largest request body, bytes. Default 1 MB. */
+  /** Largest API request body, bytes. Default: the limit of limits.ts. */
   maxBodyBytes?: number;
   /** Seed of garbage frames. */
   garbageSeed?: number;
@@ -95,7 +111,10 @@ const OPTION_KEYS = new Set<string>([
   'pagesDir',
   'stateFile',
   'memory',
-  'saveDebounceMs',
+  'synchronous',
+  'adminToken',
+  'limits',
+  'sessionSweepMs',
   'quiet',
   'log',
   'faults',
@@ -117,6 +136,13 @@ function checkOptions(options: DevServerOptions): void {
   if (maxBodyBytes !== undefined && (!Number.isInteger(maxBodyBytes) || maxBodyBytes < 1)) {
     throw new RangeError(`maxBodyBytes must be a positive integer, got ${maxBodyBytes}`);
   }
+  for (const [key, value] of Object.entries(options.limits ?? {})) {
+    if (!(key in LIMITS)) throw new TypeError(`unknown limit '${key}'`);
+    if (typeof value !== 'number' || !(value > 0))
+      throw new RangeError(`limit ${key} must be positive, got ${value}`);
+  }
+  if (options.adminToken !== undefined && !/^[\x21-\x7e]{8,200}$/.test(options.adminToken))
+    throw new RangeError('the admin token is 8 to 200 printable characters without spaces');
 }
 
 /** A raised push as the admin summary shows it. */
@@ -143,8 +169,13 @@ export class DevServer {
   /** Recent pushes, newest last. */
   readonly pushes: PushRecord[] = [];
   readonly stats = { requests: 0, apiCalls: 0 };
+  /** The limits in force. */
+  readonly limits: Limits;
+  readonly connections: ConnectionGuard;
 
+  private readonly adminToken: string;
   private readonly http: Server;
+  private readonly sweepTimer: ReturnType<typeof setInterval>;
   private readonly log: (line: string) => void;
   private readonly maxBodyBytes: number;
   private readonly closing = new AbortController();
@@ -156,7 +187,9 @@ export class DevServer {
   private constructor(options: DevServerOptions) {
     checkOptions(options);
     this.log = options.quiet ? () => {} : (options.log ?? ((line) => console.log(line)));
-    this.maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
+    this.limits = { ...LIMITS, ...(options.limits ?? {}) };
+    this.maxBodyBytes = options.maxBodyBytes ?? this.limits.apiBodyBytes;
+    this.adminToken = adminTokenFrom(options.adminToken);
     this.dirs = {
       dist: options.distDir ?? join(PROJECT_ROOT, 'dist'),
       update: options.updateDir ?? join(PROJECT_ROOT, '.cache', 'devserver', 'update'),
@@ -165,11 +198,8 @@ export class DevServer {
     };
     this.state = new StateStore({
       memory: options.memory ?? false,
-      file:
-        options.stateFile ??
-        process.env['HALL_STATE_FILE'] ??
-        join(PROJECT_ROOT, '.cache', 'devserver-state.json'),
-      ...(options.saveDebounceMs !== undefined ? { saveDebounceMs: options.saveDebounceMs } : {}),
+      file: options.stateFile ?? (process.env[STATE_FILE_ENV] || join(PROJECT_ROOT, DEFAULT_STATE_FILE)),
+      ...(options.synchronous ? { synchronous: options.synchronous } : {}),
       warn: options.quiet ? () => {} : (options.log ?? ((line) => console.warn(line))),
     });
     this.faults = new Faults(options.faults ?? []);
@@ -185,12 +215,23 @@ export class DevServer {
       handler: () => resolveSocketHandler(this.socketHandler),
       log: this.log,
       signal: this.closing.signal,
+      limits: this.limits,
       ...(options.garbageSeed !== undefined ? { garbageSeed: options.garbageSeed } : {}),
     });
-    this.http = createServer((req, res) => void this.onRequest(req, res));
-    this.http.on('upgrade', (req: IncomingMessage, socket, head: Buffer) =>
-      this.realtime.handleUpgrade(req, socket, head),
+    this.http = createServer(
+      {
+        headersTimeout: this.limits.headersTimeoutMs,
+        requestTimeout: this.limits.requestTimeoutMs,
+        keepAliveTimeout: this.limits.keepAliveTimeoutMs,
+        connectionsCheckingInterval: Math.min(1000, this.limits.headersTimeoutMs),
+      },
+      (req, res) => void this.onRequest(req, res),
     );
+    this.connections = new ConnectionGuard(this.http, this.limits);
+    this.http.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+      this.connections.upgraded(req.socket);
+      this.realtime.handleUpgrade(req, socket, head);
+    });
     // Expect: 100-continue: a body declared too large is refused before it is sent.
     this.http.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => {
       if (!(Number(req.headers['content-length']) > this.maxBodyBytes)) res.writeContinue();
@@ -201,6 +242,18 @@ export class DevServer {
         socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       else socket.destroy();
     });
+    this.sweepTimer = setInterval(() => this.sweep(), options.sessionSweepMs ?? SESSION_SWEEP_MS);
+    this.sweepTimer.unref();
+  }
+
+  /** Drops expired sessions (their sockets are kicked). */
+  sweep(now = Date.now()): number {
+    try {
+      return sweepSessions(this.state, now);
+    } catch (err) {
+      this.log(`session sweep failed: ${(err as Error).message}`);
+      return 0;
+    }
   }
 
   /** Starts a server and resolves once it listens. */
@@ -223,14 +276,24 @@ export class DevServer {
     return `ws://${HOST}:${this.listenPort}${SOCKET_PATH}`;
   }
 
+  /** The admin page's address with the token. */
+  get adminUrl(): string {
+    return `${this.url}admin/?token=${encodeURIComponent(this.adminToken)}`;
+  }
+
   /** Adds or replaces a command of this server only. */
   registerCommand(api: number, handler: CommandHandler): void {
     this.commands.register(api, handler);
   }
 
   /** Adds or replaces an admin route of this server only. */
-  registerAdminRoute(method: AdminMethod, path: string, handler: AdminHandler): void {
-    this.adminRoutes.register(method, path, handler);
+  registerAdminRoute(
+    method: AdminMethod,
+    path: string,
+    handler: AdminHandler,
+    options?: AdminRouteOptions,
+  ): void {
+    this.adminRoutes.register(method, path, handler, options);
   }
 
   /** The protocol for connections opened from now on (undefined: back to the default). */
@@ -270,24 +333,26 @@ export class DevServer {
       stateFile: this.state.file ?? null,
       client: existsSync(join(this.dirs.dist, 'index.html')),
       sockets: this.realtime.size,
+      connections: this.connections.size,
       requests: this.stats.requests,
       apiCalls: this.stats.apiCalls,
       commands: this.commands.numbers(),
       faults: this.faults.list(),
-      switches: this.state.data.switches,
+      switches: this.state.switches(),
       sections: this.state.summary(),
       pushes: this.pushes,
     };
   }
 
-  /** Stops listening, cuts every connection and writes the snapshot. Safe to call twice. */
+  /** Stops listening, cuts every connection and closes the database. Safe to call twice. */
   close(): Promise<void> {
     this.closed ??= new Promise<void>((done) => {
+      clearInterval(this.sweepTimer);
       this.closing.abort();
       this.realtime.close();
       this.http.close(() => done());
       this.http.closeAllConnections();
-    }).then(() => this.state.flush());
+    }).then(() => this.state.close());
     return this.closed;
   }
 
@@ -308,6 +373,7 @@ export class DevServer {
         this.http.on('error', (err) => this.log(`http: ${err.message}`));
         this.listenPort = (this.http.address() as AddressInfo).port;
         this.log(`Hall dev server listening on ${this.url}`);
+        this.log(`Admin page: ${this.adminUrl}`);
         resolvePromise();
       });
     });
@@ -316,6 +382,7 @@ export class DevServer {
   private async onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = performance.now();
     this.stats.requests++;
+    this.connections.requestStarted(req, res);
     const info: ApiInfo = {};
     let path = '/';
     try {
@@ -347,11 +414,13 @@ export class DevServer {
       return;
     }
     if (path === '/admin') {
-      res.writeHead(301, { Location: '/admin/' });
+      const search = new URL(req.url ?? '/', 'http://127.0.0.1').search;
+      res.writeHead(301, { Location: `/admin/${search}` });
       res.end();
       return;
     }
     if (path === '/admin/') {
+      checkAdminRequest(req, queryOf(req), { token: this.adminToken, port: this.port, publicRoute: false });
       sendHtml(res, 200, ADMIN_PAGE);
       return;
     }
@@ -386,15 +455,27 @@ export class DevServer {
 
   private async routeAdmin(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const method = req.method ?? '';
-    const handler = this.adminRoutes.get(method, path);
-    if (!handler) {
+    const query = queryOf(req);
+    const entry = this.adminRoutes.entry(method, path);
+    checkAdminRequest(req, query, {
+      token: this.adminToken,
+      port: this.port,
+      publicRoute: entry?.public ?? false,
+    });
+    if (!entry) {
       if (this.adminRoutes.hasPath(path))
         throw new HttpError(405, `method ${method} is not allowed on ${path}`);
       throw new HttpError(404, `no admin route ${path}: GET /admin/routes lists them`);
     }
-    const body = method === 'GET' ? {} : parseJsonObject(await readBody(req, this.maxBodyBytes), true);
-    const query = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams;
-    const result: unknown = await handler({ server: this, request: req, query }, body);
+    const body =
+      method === 'GET' ? {} : parseJsonObject(await readBody(req, this.limits.adminBodyBytes), true);
+    const problem = checkAdminJson(body);
+    if (problem) throw new HttpError(400, `${problem.field}: ${problem.message}`);
+    // One transaction: a route that throws changes nothing; what it did before its first
+    // wait is committed then, before the answer.
+    const result: unknown = await this.state.tx(() =>
+      entry.handler({ server: this, request: req, query }, body),
+    );
     sendJson(res, 200, result ?? {});
   }
 
@@ -418,6 +499,14 @@ export class DevServer {
       'Cache-Control': 'no-store',
     });
     res.end(message);
+  }
+}
+
+function queryOf(req: IncomingMessage): URLSearchParams {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1').searchParams;
+  } catch {
+    return new URLSearchParams();
   }
 }
 

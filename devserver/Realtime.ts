@@ -3,15 +3,21 @@
 // handler echoes every binary frame back. Text frames are not part of the protocol and
 // close the connection with 1003 (unsupported data). Frames of one connection are
 // handled strictly in order, one at a time, also when a handler is asynchronous.
+//
+// Each connection's waiting frames are bounded (limits.ts): a socket that sends faster
+// than it is served is no longer read from until its queue drains, and closed when it
+// still piles up; a few frames of one socket are handled per turn, so a flooding socket
+// does not hold up the others. A socket with no frame for the idle time, or that stops
+// reading what it is sent, is closed.
 import type { IncomingMessage } from 'node:http';
+import { errorText } from '../src/engine/errorText';
 import type { Duplex } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { DevServer } from './DevServer';
 import type { Faults } from './Faults';
-import { MAX_BODY_BYTES } from './httpUtil';
+import { LIMITS, type Limits } from './limits';
 import { createRandom, randomBytesFrom } from './random';
-import { errorText } from '../src/engine/errorText';
 
 /** The URL path of the realtime endpoint. */
 export const SOCKET_PATH = '/ws';
@@ -19,8 +25,11 @@ export const SOCKET_PATH = '/ws';
 /** Close code for a text frame: the protocol is binary only. */
 export const CLOSE_UNSUPPORTED_DATA = 1003;
 
-/** Close code sent to every socket when the server shuts down or drops sockets. */
+/** Close code sent to every socket when the server shuts down or drops sockets, and to an idle one. */
 export const CLOSE_GOING_AWAY = 1001;
+
+/** Close code of a socket that sent more than it is served, or stopped reading. */
+export const CLOSE_POLICY = 1008;
 
 /** Longest garbage frame `sendGarbage` makes when no length is given, bytes. */
 const GARBAGE_MAX_LENGTH = 64;
@@ -113,12 +122,30 @@ export interface RealtimeOptions {
   signal: AbortSignal;
   /** Seed of the garbage frames. */
   garbageSeed?: number;
+  /** Frame size, queue and idle limits; default those of limits.ts. */
+  limits?: Pick<
+    Limits,
+    | 'socketFrameBytes'
+    | 'socketIdleMs'
+    | 'socketBatchFrames'
+    | 'socketQueueFrames'
+    | 'socketQueueCloseFrames'
+    | 'socketSendBufferBytes'
+  >;
 }
 
 class SocketConnection implements Connection {
   data: Record<string, unknown> = {};
-  /** Frames of this connection are handled one after another on this chain. */
-  queue: Promise<void> = Promise.resolve();
+  /** Steps (frames, open and close) waiting to be handled, oldest first. */
+  readonly pending: (() => unknown)[] = [];
+  /** A drain loop is running. */
+  draining = false;
+  /** Reading from the socket is paused until the queue drains. */
+  paused = false;
+  /** When the last frame came in, ms. */
+  lastFrame = Date.now();
+  /** Bytes the socket may still have unsent before it is closed. */
+  sendBufferLimit = Infinity;
 
   constructor(
     readonly id: number,
@@ -135,6 +162,11 @@ class SocketConnection implements Connection {
 
   send(bytes: Uint8Array): boolean {
     if (!this.open) return false;
+    if (this.ws.bufferedAmount > this.sendBufferLimit) {
+      // The client stopped reading: what it would be sent only piles up here.
+      this.ws.close(CLOSE_POLICY, 'not reading');
+      return false;
+    }
     this.ws.send(bytes, { binary: true });
     return true;
   }
@@ -160,12 +192,37 @@ export class Realtime {
   private nextId = 1;
   private closing = false;
   private readonly random: () => number;
+  private readonly limits: NonNullable<RealtimeOptions['limits']>;
+  private readonly idleTimer: ReturnType<typeof setInterval>;
+  /** Sockets closed for flooding, for not reading, and for idling. */
+  readonly stats = { floodClosed: 0, paused: 0, idleClosed: 0 };
 
   constructor(private readonly options: RealtimeOptions) {
     this.random = createRandom(options.garbageSeed ?? 1);
-    this.wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES, clientTracking: false });
+    this.limits = options.limits ?? LIMITS;
+    this.wss = new WebSocketServer({
+      noServer: true,
+      maxPayload: this.limits.socketFrameBytes,
+      clientTracking: false,
+    });
     // Errors of single sockets arrive on the sockets; this only guards the emitter.
     this.wss.on('error', (err) => options.log(`ws: ${err.message}`));
+    this.idleTimer = setInterval(
+      () => this.closeIdle(),
+      Math.max(50, Math.floor(this.limits.socketIdleMs / 4)),
+    );
+    this.idleTimer.unref();
+  }
+
+  /** Closes the sockets that sent nothing for the idle time. */
+  private closeIdle(): void {
+    const before = Date.now() - this.limits.socketIdleMs;
+    for (const conn of this.live.values()) {
+      if (conn.open && conn.lastFrame < before) {
+        this.stats.idleClosed++;
+        conn.close(CLOSE_GOING_AWAY, 'idle');
+      }
+    }
   }
 
   /** Open connections, oldest first. */
@@ -204,6 +261,7 @@ export class Realtime {
   /** Stops accepting and cuts every socket. */
   close(): void {
     this.closing = true;
+    clearInterval(this.idleTimer);
     for (const conn of this.live.values()) conn.terminate();
     this.wss.close();
   }
@@ -218,6 +276,7 @@ export class Realtime {
       handler,
       this.random,
     );
+    conn.sendBufferLimit = this.limits.socketSendBufferBytes;
     this.live.set(conn.id, conn);
     this.options.log(`WS #${conn.id} open`);
 
@@ -228,6 +287,7 @@ export class Realtime {
         conn.close(CLOSE_UNSUPPORTED_DATA, 'binary frames only');
         return;
       }
+      conn.lastFrame = Date.now();
       const bytes = toBytes(data);
       this.enqueue(conn, () => this.onFrame(conn, bytes));
     });
@@ -240,15 +300,47 @@ export class Realtime {
   }
 
   private enqueue(conn: SocketConnection, step: () => unknown): void {
-    conn.queue = conn.queue
-      .then(async () => {
+    conn.pending.push(step);
+    if (conn.pending.length > this.limits.socketQueueCloseFrames && conn.open) {
+      // Slowed down and still sending: the socket goes, the frames it piled up with it.
+      this.stats.floodClosed++;
+      this.options.log(`WS #${conn.id} closed: ${conn.pending.length} frames waiting`);
+      conn.pending.length = 0;
+      conn.pending.push(step); // its close step, or this frame, which finds it closed
+      conn.close(CLOSE_POLICY, 'too many frames');
+    } else if (!conn.paused && conn.pending.length >= this.limits.socketQueueFrames && conn.open) {
+      conn.paused = true;
+      this.stats.paused++;
+      conn.ws.pause();
+    }
+    if (!conn.draining) {
+      conn.draining = true;
+      void this.drain(conn);
+    }
+  }
+
+  /** Handles the waiting steps in order, a batch per turn of the event loop. */
+  private async drain(conn: SocketConnection): Promise<void> {
+    let inTurn = 0;
+    while (conn.pending.length > 0) {
+      const step = conn.pending.shift()!;
+      try {
         await step();
-      })
-      .catch((err: unknown) => {
+      } catch (err) {
         // A protocol bug or a frame it cannot read must not stop the server; the handler
         // decides itself whether a bad frame ends the connection.
         this.options.log(`WS #${conn.id} handler failed: ${errorText(err)}`);
-      });
+      }
+      if (conn.paused && conn.pending.length <= this.limits.socketQueueFrames / 2) {
+        conn.paused = false;
+        if (conn.open) conn.ws.resume();
+      }
+      if (++inTurn >= this.limits.socketBatchFrames && conn.pending.length > 0) {
+        inTurn = 0;
+        await new Promise<void>((resolve) => setImmediate(resolve));
+      }
+    }
+    conn.draining = false;
   }
 
   private async onFrame(conn: SocketConnection, bytes: Uint8Array): Promise<void> {

@@ -2,6 +2,9 @@
 import { registerAdminRoute } from './AdminRoutes';
 import { FaultRuleError } from './Faults';
 import { HttpError } from './httpUtil';
+import { checkLedger } from './ledger';
+import { LIMITS } from './limits';
+import { dataView } from './stateView';
 
 function asHttp400<T>(work: () => T): T {
   try {
@@ -14,8 +17,11 @@ function asHttp400<T>(work: () => T): T {
 
 registerAdminRoute('GET', '/admin/state', (ctx) => ctx.server.summary());
 
-// The whole state, for tests that check what a command stored.
-registerAdminRoute('GET', '/admin/data', (ctx) => ctx.server.state.data);
+// The whole state but its secrets, for tests that check what a command stored.
+registerAdminRoute('GET', '/admin/data', (ctx) => dataView(ctx.server.state));
+
+// Whether every balance equals the sum of its ledger lines.
+registerAdminRoute('GET', '/admin/ledger/check', (ctx) => checkLedger(ctx.server.state));
 
 registerAdminRoute('GET', '/admin/faults', (ctx) => ({ faults: ctx.server.faults.list() }));
 
@@ -55,17 +61,29 @@ registerAdminRoute('POST', '/admin/push', async (ctx, body) => {
   return { reached };
 });
 
-registerAdminRoute('GET', '/admin/switches', (ctx) => ({ switches: ctx.server.state.data.switches }));
+registerAdminRoute('GET', '/admin/switches', (ctx) => ({ switches: ctx.server.state.switches() }));
 
-// Body: { name: value, ... } merged into the switches; a null value removes a switch.
+// Body: { name: value, ... } merged into the switches; a null value removes a switch. A
+// name or value past the limits refuses the whole body.
 registerAdminRoute('POST', '/admin/switches', (ctx, body) => {
   const { state } = ctx.server;
-  const switches = state.data.switches;
   for (const [name, value] of Object.entries(body)) {
-    if (value === null) delete switches[name];
-    else switches[name] = value;
+    if (name.length === 0 || name.length > LIMITS.switchNameLength)
+      throw new HttpError(
+        400,
+        `a switch name is 1 to ${LIMITS.switchNameLength} characters, got ${name.length}`,
+      );
+    const size = Buffer.byteLength(JSON.stringify(value));
+    if (size > LIMITS.switchValueBytes)
+      throw new HttpError(
+        400,
+        `switch ${name}: its value is ${size} bytes of JSON, at most ${LIMITS.switchValueBytes}`,
+      );
+    state.setSwitch(name, value);
   }
-  state.changed();
+  const switches = state.switches();
+  if (Object.keys(switches).length > LIMITS.switchCount)
+    throw new HttpError(400, `at most ${LIMITS.switchCount} switches`);
   return { switches };
 });
 

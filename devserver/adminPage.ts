@@ -5,6 +5,7 @@ export const ADMIN_PAGE = `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<meta name="referrer" content="no-referrer">
 <title>Hall dev server - admin</title>
 <style>
   body { font: 14px/1.4 system-ui, sans-serif; background: #15131a; color: #eee; margin: 0; padding: 16px 24px; }
@@ -150,9 +151,12 @@ export const ADMIN_PAGE = `<!doctype html>
 </div>
 <script>
   const out = document.getElementById('out');
+  // The token came in the page's address (?token=...); every call sends it as a header.
+  const token = new URLSearchParams(location.search).get('token') ?? '';
   async function call(method, path, body) {
     try {
-      const res = await fetch(path, method === 'GET' ? {} : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+      const auth = { Authorization: 'Bearer ' + token };
+      const res = await fetch(path, method === 'GET' ? { headers: auth } : { method, headers: { ...auth, 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
       out.textContent = res.status + '\\n' + JSON.stringify(await res.json(), null, 2);
     } catch (err) {
       out.textContent = String(err);

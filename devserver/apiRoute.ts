@@ -6,10 +6,14 @@
 //   CommandError       HTTP 200 { errno, errMsg[, data] }
 //   unknown command    HTTP 200 { errno: 404, errMsg: 'unknown command <n>' }
 //   handler threw      HTTP 200 { errno: 500, errMsg: 'command <n> failed: ...' }
+//   a field too long, or the body nested too deep     HTTP 200 { errno: -6, errMsg }
 //   body not JSON, not an object, no numeric api      HTTP 400 { errno: 400, errMsg }
-//   body over 1 MB     HTTP 413; other methods 405
-// The body is read as JSON whatever its Content-Type says (form-encoded fields are not
-// understood: such a body fails to parse and gets the 400).
+//   body over the limit (limits.ts)     HTTP 413; other methods 405
+// Each command runs in one transaction of the state, committed before the answer is
+// sent: a refusal (CommandError) keeps what the handler did before it (a wrong code
+// counted, say), any other failure rolls everything back.
+// The body is read as JSON whatever its Content-Type says, as the client sends it (form-
+// encoded fields are not understood: such a body fails to parse and gets the 400).
 // A handler bug answers HTTP 200 because it is an application error the client shows
 // from errMsg; transport failures (non-200, broken bodies, dropped connections) are what
 // the fault knobs produce, and the client tells the two apart.
@@ -18,6 +22,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { CommandError, type ApiReply, type CommandBody, type CommandContext } from './CommandRegistry';
 import type { DevServer } from './DevServer';
 import { drainRefusedBody, HttpError, parseJsonObject, readBody, sendJson } from './httpUtil';
+import { checkApiFields } from './limits';
 import { ERRNO_BEFORE_LOGIN, ERRNO_SESSION_EXPIRED, lookupSession } from './sessions';
 import { errorDetail, errorText } from '../src/engine/errorText';
 import { APP_ID } from '../src/shell/settings';
@@ -28,6 +33,8 @@ export const ERRNO_UNKNOWN_COMMAND = 404;
 export const ERRNO_HANDLER_FAILED = 500;
 /** `errno` of a request whose `app` is not this application's id. */
 export const ERRNO_BAD_APP = -1;
+/** `errno` of a request with a field longer than its limit, or nested too deep: nothing is stored. */
+export const ERRNO_FIELD_TOO_LONG = -6;
 
 /** The command number: a non-negative integer, or its decimal text as the client sends it. */
 export function parseCommandNumber(value: unknown): number | undefined {
@@ -88,6 +95,13 @@ export async function handleApi(
   body['api'] = api;
   info.api = api;
 
+  const problem = checkApiFields(body);
+  if (problem) {
+    info.errno = ERRNO_FIELD_TOO_LONG;
+    sendJson(res, 200, { errno: ERRNO_FIELD_TOO_LONG, errMsg: `Data terlalu panjang: ${problem.message}` });
+    return;
+  }
+
   const fault = server.faults.take('http', api);
   if (fault) {
     if (fault.delayMs > 0) {
@@ -139,6 +153,14 @@ export async function handleApi(
   res.end(json);
 }
 
+type Outcome = { data: unknown } | { refusal: ApiReply };
+
+function refusalOf(err: CommandError): ApiReply {
+  return err.data === undefined
+    ? { errno: err.errno, errMsg: err.message }
+    : { errno: err.errno, errMsg: err.message, data: err.data };
+}
+
 async function dispatch(
   server: DevServer,
   req: IncomingMessage,
@@ -152,39 +174,53 @@ async function dispatch(
   if (app !== String(APP_ID)) return { errno: ERRNO_BAD_APP, errMsg: `unknown app "${app}"` };
   const sess = text(body.sess);
   const now = Date.now();
-  let mid: number | undefined;
-  if (entry.login) {
-    if (!sess) return { errno: ERRNO_BEFORE_LOGIN, errMsg: 'Silakan login terlebih dahulu' };
-    const session = lookupSession(server.state, sess, now);
-    if (!session)
-      return { errno: ERRNO_SESSION_EXPIRED, errMsg: 'Sesi telah berakhir, silakan login kembali' };
-    mid = session.mid;
-  }
-  const ctx: CommandContext = {
-    api,
-    sess,
-    app,
-    ver: text(body.ver),
-    state: server.state,
-    server,
-    request: req,
-    now,
-    ...(mid === undefined ? {} : { mid }),
-  };
+  let outcome: Outcome | Promise<unknown>;
   try {
-    const data: unknown = await entry.handler(ctx, body);
-    return { errno: 0, errMsg: '', data: data ?? {} };
+    outcome = server.state.tx((): Outcome | Promise<unknown> => {
+      let mid: number | undefined;
+      if (entry.login) {
+        if (!sess) return { refusal: { errno: ERRNO_BEFORE_LOGIN, errMsg: 'Silakan login terlebih dahulu' } };
+        const session = lookupSession(server.state, sess, now);
+        if (!session)
+          return {
+            refusal: { errno: ERRNO_SESSION_EXPIRED, errMsg: 'Sesi telah berakhir, silakan login kembali' },
+          };
+        mid = session.mid;
+      }
+      const ctx: CommandContext = {
+        api,
+        sess,
+        app,
+        ver: text(body.ver),
+        state: server.state,
+        server,
+        request: req,
+        now,
+        ...(mid === undefined ? {} : { mid }),
+      };
+      try {
+        const data: unknown = entry.handler(ctx, body);
+        // A handler that waits has what it did so far committed; it goes on below.
+        if (data instanceof Promise) return data;
+        return { data };
+      } catch (err) {
+        if (err instanceof CommandError) return { refusal: refusalOf(err) };
+        throw err;
+      }
+    });
   } catch (err) {
-    if (err instanceof CommandError) {
-      return err.data === undefined
-        ? { errno: err.errno, errMsg: err.message }
-        : { errno: err.errno, errMsg: err.message, data: err.data };
-    }
     return failure(api, err, options);
-  } finally {
-    // Handlers change the state in place; one debounced snapshot covers them all.
-    server.state.changed();
   }
+  if (outcome instanceof Promise) {
+    try {
+      outcome = { data: await outcome };
+    } catch (err) {
+      if (err instanceof CommandError) return refusalOf(err);
+      return failure(api, err, options);
+    }
+  }
+  if ('refusal' in outcome) return outcome.refusal;
+  return { errno: 0, errMsg: '', data: outcome.data ?? {} };
 }
 
 function failure(api: number, err: unknown, options: ApiRouteOptions): ApiReply {

@@ -1,8 +1,9 @@
 // Small HTTP helpers shared by the API, the admin API and the static routes.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { LIMITS } from './limits';
 
-/** Largest request body the server reads, bytes. */
-export const MAX_BODY_BYTES = 1024 * 1024;
+/** Largest API request body the server reads, bytes (see limits.ts). */
+export const MAX_BODY_BYTES = LIMITS.apiBodyBytes;
 
 /** A request that cannot be answered normally; `status` is the HTTP status to send. */
 export class HttpError extends Error {

@@ -49,6 +49,9 @@ export {
   type PushHandler,
   type PushRequest,
 } from './Realtime';
-export { StateStore, freshStateData, STATE_VERSION, type StateData, type StateStoreOptions } from './state';
+export { StateStore, StateFileError, SCHEMA_VERSION, type StateStoreOptions } from './state';
+export { OPTYPE, changeCoins, checkLedger, moveToSafebox, ledgerOf, type LedgerLine } from './ledger';
+export { LIMITS, FIELD_LENGTHS, MAX_PICTURE_BYTES } from './limits';
+export { DEFAULT_ADMIN_TOKEN } from './settings';
 export { CONTENT_TYPES, contentTypeOf } from './staticFiles';
 export { HttpError, MAX_BODY_BYTES } from './httpUtil';

@@ -1,11 +1,12 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildReason } from './buildCheck';
 import { PROJECT_ROOT } from './DevServer';
 import { DEFAULT_PORT, parseStartArgs } from './startArgs';
+import { StateStore } from './state';
 import { admin } from './testHelpers';
 
 const temps: string[] = [];
@@ -24,8 +25,9 @@ describe('parseStartArgs', () => {
     [[], { PORT: '0' }, { port: 0 }],
     [['--port', '9001'], { PORT: '5000' }, { port: 9001 }],
     [['--port=9002', '--memory', '--no-build'], {}, { port: 9002, memory: true, build: false }],
-    [['--state', '/tmp/s.json'], { HALL_STATE_FILE: '/tmp/env.json' }, { stateFile: '/tmp/s.json' }],
-    [[], { HALL_STATE_FILE: '/tmp/env.json' }, { stateFile: '/tmp/env.json' }],
+    [['--state', '/tmp/s.sqlite'], { HALL_STATE_FILE: '/tmp/env.sqlite' }, { stateFile: '/tmp/s.sqlite' }],
+    [[], { HALL_STATE_FILE: '/tmp/env.sqlite' }, { stateFile: '/tmp/env.sqlite' }],
+    [['--admin-token', 'secret-token-1'], {}, { adminToken: 'secret-token-1' }],
   ])('reads %j with env %j', (argv, env, expected) => {
     expect(parseStartArgs(argv, env)).toMatchObject(expected);
   });
@@ -36,6 +38,7 @@ describe('parseStartArgs', () => {
     [['--port', '70000'], {}, /0 to 65535/],
     [[], { PORT: '-1' }, /PORT must be/],
     [['--fast'], {}, /unknown argument '--fast'/],
+    [['--admin-token', 'short'], {}, /8 to 200 printable/],
   ])('refuses %j with env %j', (argv, env, message) => {
     expect(() => parseStartArgs(argv, env)).toThrow(message);
   });
@@ -96,15 +99,26 @@ function runCli(args: string[]) {
 }
 
 describe('devserver/start.ts', () => {
-  it('starts, answers, and writes the snapshot when stopped', async () => {
-    const file = join(tempDir(), 'state.json');
-    const cli = runCli(['--no-build', '--port', '0', '--state', file]);
+  it('starts, prints the admin address with the token, answers, and keeps the state when stopped', async () => {
+    const file = join(tempDir(), 'state.sqlite');
+    const cli = runCli(['--no-build', '--port', '0', '--state', file, '--admin-token', 'cli-token-123']);
     const port = await cli.port;
-    expect((await admin(port, '/admin/switches', { maintenance: true })).status).toBe(200);
+    expect((await admin(port, '/admin/switches', { maintenance: true }, 'cli-token-123')).status).toBe(200);
     cli.child.kill('SIGTERM');
     expect(await cli.exited).toBe(0);
-    expect(JSON.parse(readFileSync(file, 'utf8')).switches).toEqual({ maintenance: true });
-    expect(cli.output()).toContain('/admin/');
+    const store = new StateStore({ file });
+    expect(store.switches()).toEqual({ maintenance: true });
+    store.close();
+    expect(cli.output()).toContain(`http://127.0.0.1:${port}/admin/?token=cli-token-123`);
+  });
+
+  it('refuses to start on a state file it cannot use, saying which and what to do', async () => {
+    const file = join(tempDir(), 'state.sqlite');
+    writeFileSync(file, 'not a database at all '.repeat(200));
+    const cli = runCli(['--no-build', '--port', '0', '--state', file]);
+    expect(await cli.exited).toBe(1);
+    expect(cli.output()).toContain(`state database ${file}`);
+    expect(cli.output()).toMatch(/Move it away/);
   });
 
   it('exits with a usage message on a bad flag', async () => {

@@ -1,7 +1,8 @@
 // `npm start`: builds the client when dist/ is missing or older than its sources, then
-// runs the development backend on 127.0.0.1 with the state snapshot file.
+// runs the development backend on 127.0.0.1 with the state database, and prints the
+// admin page's address with its token.
 //
-//   tsx devserver/start.ts [--port N] [--memory] [--no-build] [--state FILE] [--quiet]
+//   tsx devserver/start.ts [--port N] [--memory] [--no-build] [--state FILE] [--admin-token T] [--quiet]
 //
 // The port comes from --port, else PORT, else 4870 (a fixed default keeps the page's
 // origin, and with it the browser's saved login, across restarts); 0 takes any free port.
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
 
   const options: DevServerOptions = { port: args.port, memory: args.memory, quiet: args.quiet };
   if (args.stateFile) options.stateFile = args.stateFile;
+  if (args.adminToken) options.adminToken = args.adminToken;
   let server: DevServer;
   try {
     server = await startServer(options);
@@ -57,7 +59,7 @@ async function main(): Promise<void> {
   }
   if (args.quiet) console.log(`Hall dev server listening on ${server.url}`);
   console.log(
-    `Open ${server.url} (admin: ${server.url}admin/)${server.state.memory ? ', state in memory only' : `, state in ${server.state.file}`}`,
+    `Open ${server.url} (admin: ${server.adminUrl})${server.state.memory ? ', state in memory only' : `, state in ${server.state.file}`}`,
   );
 
   let stopping = false;
@@ -69,8 +71,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));
-  // Any other way out still writes the last changes.
-  process.on('exit', () => server.state.flush());
+  // Every acknowledged change is committed already; closing folds the write-ahead log in.
+  process.on('exit', () => server.state.close());
 }
 
 await main();

@@ -1,13 +1,16 @@
 // Command line of `npm start` (devserver/start.ts).
+import { ADMIN_TOKEN_ENV, DEFAULT_STATE_FILE, STATE_FILE_ENV } from './settings';
 
 export const DEFAULT_PORT = 4870;
 
-export const USAGE = `usage: tsx devserver/start.ts [--port N] [--memory] [--no-build] [--state FILE] [--quiet]
-  --port N      listen on 127.0.0.1:N (default: PORT, else ${DEFAULT_PORT}; 0 = any free port)
-  --memory      keep the state in memory only, write no snapshot
-  --no-build    serve dist/ as it is, without building the client
-  --state FILE  snapshot file (default: HALL_STATE_FILE, else .cache/devserver-state.json)
-  --quiet       no request log lines`;
+export const USAGE = `usage: tsx devserver/start.ts [--port N] [--memory] [--no-build] [--state FILE] [--admin-token T] [--quiet]
+  --port N           listen on 127.0.0.1:N (default: PORT, else ${DEFAULT_PORT}; 0 = any free port)
+  --memory           keep the state in memory only, write no file
+  --no-build         serve dist/ as it is, without building the client
+  --state FILE       state database (default: ${STATE_FILE_ENV}, else ${DEFAULT_STATE_FILE});
+                     a snapshot FILE.json of an older backend beside it is taken over
+  --admin-token T    token of the admin API and page (default: ${ADMIN_TOKEN_ENV}, else the default of devserver/settings.ts)
+  --quiet            no request log lines`;
 
 export interface StartArgs {
   port: number;
@@ -15,6 +18,7 @@ export interface StartArgs {
   build: boolean;
   quiet: boolean;
   stateFile?: string;
+  adminToken?: string;
   help: boolean;
 }
 
@@ -34,7 +38,7 @@ export function parseStartArgs(argv: readonly string[], env: NodeJS.ProcessEnv =
     quiet: false,
     help: false,
   };
-  if (env['HALL_STATE_FILE']) args.stateFile = env['HALL_STATE_FILE'];
+  if (env[STATE_FILE_ENV]) args.stateFile = env[STATE_FILE_ENV];
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i] ?? '';
     const [flag, inline] =
@@ -58,6 +62,11 @@ export function parseStartArgs(argv: readonly string[], env: NodeJS.ProcessEnv =
         break;
       case '--state':
         args.stateFile = value();
+        break;
+      case '--admin-token':
+        args.adminToken = value();
+        if (!/^[\x21-\x7e]{8,200}$/.test(args.adminToken))
+          throw new Error('--admin-token needs 8 to 200 printable characters without spaces');
         break;
       case '--quiet':
         args.quiet = true;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type DevServer } from './DevServer';
 import { safeSegments } from './staticFiles';
-import { rawRequest } from './testHelpers';
+import { admin, rawRequest } from './testHelpers';
 
 let tmp: string;
 let server: DevServer;
@@ -125,7 +125,7 @@ describe('without a built client', () => {
       expect(res.status).toBe(503);
       expect(res.headers['content-type']).toMatch(/^text\/html/);
       expect(res.text).toContain('npm run build');
-      expect((await rawRequest(bare.port, { path: '/admin/state' })).json().client).toBe(false);
+      expect((await admin(bare.port, '/admin/state')).json.client).toBe(false);
     } finally {
       await bare.close();
     }

@@ -3,6 +3,7 @@
 import { request } from 'node:http';
 import { WebSocket } from 'ws';
 import { APP_ID } from '../src/shell/settings';
+import { DEFAULT_ADMIN_TOKEN } from './settings';
 
 export interface RawResponse {
   status: number;
@@ -73,17 +74,27 @@ export function postApi(port: number, body: unknown, path = '/api'): Promise<Raw
   });
 }
 
-/** POSTs to an admin route and returns the parsed answer. */
+/** The header that carries the admin token (the default one unless given). */
+export function adminAuth(token = DEFAULT_ADMIN_TOKEN): { Authorization: string } {
+  return { Authorization: `Bearer ${token}` };
+}
+
+/** POSTs (or GETs, without a body) to an admin route with the admin token and returns the parsed answer. */
 export async function admin(
   port: number,
   path: string,
   body?: unknown,
+  token = DEFAULT_ADMIN_TOKEN,
 ): Promise<{ status: number; json: any }> {
   const text = body === undefined ? '' : JSON.stringify(body);
   const res = await rawRequest(port, {
     method: body === undefined ? 'GET' : 'POST',
     path,
-    headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) },
+    headers: {
+      'Content-Type': 'application/json',
+      'Content-Length': Buffer.byteLength(text),
+      ...adminAuth(token),
+    },
     body: text,
   });
   return { status: res.status, json: res.json() };

@@ -1,6 +1,8 @@
-// Accounts of the backend: the profile in `accounts`, the coins in `balances`, both keyed
-// by the account id as text. Other command modules reach accounts through these helpers
+// Accounts of the backend: the profile in `accounts` (the fields logins look accounts up
+// by as indexed columns, the rest as a JSON document), the coins in `balances`, changed
+// only through the ledger. Other command modules reach accounts through these helpers
 // (balances never go negative: use `addMoney`).
+import { BalanceError, changeCoins, OPTYPE, type CoinChange } from '../ledger';
 import type { StateStore } from '../state';
 
 /** Coins a new account starts with. */
@@ -61,41 +63,115 @@ export interface Balance {
 /** The first VIP level needs this many points. */
 const FIRST_VIP_UP_EXP = 100;
 
-function accounts(state: StateStore): Record<string, Account> {
-  return state.data.accounts as Record<string, Account>;
+/** Columns of `accounts` besides the JSON document: what logins look accounts up by. */
+interface AccountRow {
+  mid: number;
+  uuid: string;
+  fb_id: string | null;
+  mobile: string | null;
+  area_id: number | null;
+  doc: string;
 }
 
-function balances(state: StateStore): Record<string, Balance> {
-  return state.data.balances as Record<string, Balance>;
+function fromRow(row: AccountRow | undefined): Account | undefined {
+  if (!row) return undefined;
+  const account = { ...(JSON.parse(row.doc) as Account), mid: row.mid, uuid: row.uuid };
+  if (row.fb_id !== null) account.fb_id = row.fb_id;
+  if (row.mobile !== null) account.mobile = row.mobile;
+  if (row.area_id !== null) account.area_id = row.area_id;
+  return account;
+}
+
+/** Writes the whole account record back. */
+export function saveAccount(state: StateStore, account: Account): void {
+  const { mid, uuid, fb_id, mobile, area_id, ...doc } = account;
+  state.run(
+    `INSERT INTO accounts (mid, uuid, fb_id, mobile, area_id, doc) VALUES (?, ?, ?, ?, ?, ?)
+     ON CONFLICT (mid) DO UPDATE SET uuid = excluded.uuid, fb_id = excluded.fb_id,
+       mobile = excluded.mobile, area_id = excluded.area_id, doc = excluded.doc`,
+    mid,
+    uuid,
+    fb_id ?? null,
+    mobile ?? null,
+    area_id ?? null,
+    JSON.stringify(doc),
+  );
 }
 
 export function getAccount(state: StateStore, mid: number): Account | undefined {
-  const table = accounts(state);
-  const key = String(mid);
-  return Object.hasOwn(table, key) ? table[key] : undefined;
+  if (!Number.isSafeInteger(mid)) return undefined;
+  return fromRow(state.one<AccountRow>('SELECT * FROM accounts WHERE mid = ?', mid));
 }
 
-/** The balance of `mid`, created at zero when missing. */
+/** The guest account of a device: made with this identity and not tied to Facebook. */
+export function findGuest(state: StateStore, uuid: string): Account | undefined {
+  return fromRow(
+    state.one<AccountRow>(
+      'SELECT * FROM accounts WHERE uuid = ? AND fb_id IS NULL ORDER BY mid LIMIT 1',
+      uuid,
+    ),
+  );
+}
+
+export function findByFacebook(state: StateStore, fbId: string): Account | undefined {
+  return fromRow(state.one<AccountRow>('SELECT * FROM accounts WHERE fb_id = ?', fbId));
+}
+
+export function findByPhone(state: StateStore, mobile: string, areaId: number): Account | undefined {
+  return fromRow(
+    state.one<AccountRow>(
+      'SELECT * FROM accounts WHERE mobile = ? AND area_id = ? ORDER BY mid LIMIT 1',
+      mobile,
+      areaId,
+    ),
+  );
+}
+
+/** Ids of every account, ascending. */
+export function accountIds(state: StateStore): number[] {
+  return state.all<{ mid: number }>('SELECT mid FROM accounts ORDER BY mid').map((r) => r.mid);
+}
+
+export function accountCount(state: StateStore): number {
+  return state.one<{ n: number }>('SELECT count(*) AS n FROM accounts')!.n;
+}
+
+/** The balance of `mid` (all zero when it has none; nothing is created). */
 export function getBalance(state: StateStore, mid: number): Balance {
-  const table = balances(state);
-  const key = String(mid);
-  if (!Object.hasOwn(table, key))
-    table[key] = { money: 0, safebox: 0, usable_conv_amount: 0, usable_conv_commission: 0 };
-  return table[key];
+  return (
+    state.one<Balance>(
+      'SELECT money, safebox, usable_conv_amount, usable_conv_commission FROM balances WHERE mid = ?',
+      mid,
+    ) ?? { money: 0, safebox: 0, usable_conv_amount: 0, usable_conv_commission: 0 }
+  );
 }
 
-/** Adds (or with a negative amount takes) coins; refuses to go below 0 and answers the new balance or undefined. */
-export function addMoney(state: StateStore, mid: number, amount: number): number | undefined {
-  const balance = getBalance(state, mid);
-  if (!Number.isFinite(amount) || balance.money + amount < 0) return undefined;
-  balance.money += amount;
-  state.changed();
-  return balance.money;
+/**
+ * Adds (or with a negative amount takes) coins in hand, through the ledger with the kind
+ * `optype`; refuses to go below 0 and answers the new balance or undefined.
+ */
+export function addMoney(
+  state: StateStore,
+  mid: number,
+  amount: number,
+  change: CoinChange | number,
+): number | undefined {
+  try {
+    return changeCoins(state, mid, amount, typeof change === 'number' ? { optype: change } : change);
+  } catch (err) {
+    if (err instanceof BalanceError) return undefined;
+    throw err;
+  }
 }
 
-export function findAccount(state: StateStore, match: (account: Account) => boolean): Account | undefined {
-  for (const account of Object.values(accounts(state))) if (match(account)) return account;
-  return undefined;
+/** Sets the coins in hand to `money` through the ledger (the operator's change by default). */
+export function setMoney(
+  state: StateStore,
+  mid: number,
+  money: number,
+  optype: number = OPTYPE.ADMIN,
+): number {
+  return state.tx(() => changeCoins(state, mid, money - getBalance(state, mid).money, { optype }));
 }
 
 export interface NewAccountFields {
@@ -105,40 +181,52 @@ export interface NewAccountFields {
   fb_id?: string;
   organic?: string;
   promoter?: string;
-  money?: number;
+  /** Coins to start with, each amount one ledger line of its kind. Default: the new-account coins. */
+  grants?: readonly { amount: number; optype: number }[];
 }
 
 export function createAccount(state: StateStore, fields: NewAccountFields, now: number): Account {
-  const mid = state.nextId('mid', 100001);
-  const account: Account = {
-    mid,
-    // The number players read out to support: not the internal id.
-    show_mid: 80000000 + mid * 7,
-    nickname: fields.nickname || `Tamu${mid}`,
-    sex: fields.sex ?? 0,
-    headpic_id: (mid % HEAD_IDS.length) + 1,
-    headpicframe: '',
-    exp: 0,
-    up_exp: 100,
-    vip_level: 0,
-    vip_exp: 0,
-    vip_up_exp: FIRST_VIP_UP_EXP,
-    has_bindbank: 0,
-    has_bindmobile: 0,
-    has_bindfb: fields.fb_id ? 1 : 0,
-    has_bindwallet: 0,
-    uuid: fields.uuid,
-    games_played: 0,
-    created: now,
-    last_login: 0,
-    ...(fields.fb_id ? { fb_id: fields.fb_id } : {}),
-    ...(fields.organic ? { organic: fields.organic } : {}),
-    ...(fields.promoter ? { promoter: fields.promoter } : {}),
-  };
-  accounts(state)[String(mid)] = account;
-  getBalance(state, mid).money = fields.money ?? NEW_ACCOUNT_MONEY;
-  state.changed();
-  return account;
+  return state.tx(() => {
+    const mid = state.nextId('mid', 100001);
+    const account: Account = {
+      mid,
+      // The number players read out to support: not the internal id.
+      show_mid: 80000000 + mid * 7,
+      nickname: fields.nickname || `Tamu${mid}`,
+      sex: fields.sex ?? 0,
+      headpic_id: (mid % HEAD_IDS.length) + 1,
+      headpicframe: '',
+      exp: 0,
+      up_exp: 100,
+      vip_level: 0,
+      vip_exp: 0,
+      vip_up_exp: FIRST_VIP_UP_EXP,
+      has_bindbank: 0,
+      has_bindmobile: 0,
+      has_bindfb: fields.fb_id ? 1 : 0,
+      has_bindwallet: 0,
+      uuid: fields.uuid,
+      games_played: 0,
+      created: now,
+      last_login: 0,
+      ...(fields.fb_id ? { fb_id: fields.fb_id } : {}),
+      ...(fields.organic ? { organic: fields.organic } : {}),
+      ...(fields.promoter ? { promoter: fields.promoter } : {}),
+    };
+    saveAccount(state, account);
+    state.run('INSERT INTO balances (mid) VALUES (?)', mid);
+    for (const grant of fields.grants ?? [{ amount: NEW_ACCOUNT_MONEY, optype: OPTYPE.NEW_ACCOUNT }])
+      if (grant.amount !== 0) changeCoins(state, mid, grant.amount, { optype: grant.optype, at: now });
+    for (const hook of accountCreatedHooks) hook(state, account, now);
+    return account;
+  });
+}
+
+/** Steps run inside the transaction that makes an account (the welcome mail, say). */
+const accountCreatedHooks: ((state: StateStore, account: Account, now: number) => void)[] = [];
+
+export function onAccountCreated(hook: (state: StateStore, account: Account, now: number) => void): void {
+  accountCreatedHooks.push(hook);
 }
 
 /** Binds a phone number to an account (the phone-binding command and tests use it). */
@@ -148,7 +236,7 @@ export function bindMobile(state: StateStore, mid: number, mobile: string, areaI
   account.mobile = mobile;
   account.area_id = areaId;
   account.has_bindmobile = 1;
-  state.changed();
+  saveAccount(state, account);
 }
 
 /** Counts a game entered: the account is no longer new. */
@@ -156,7 +244,7 @@ export function markGamePlayed(state: StateStore, mid: number): void {
   const account = getAccount(state, mid);
   if (!account) return;
   account.games_played += 1;
-  state.changed();
+  saveAccount(state, account);
 }
 
 function dayOf(ms: number): string {
@@ -169,7 +257,7 @@ export function recordLogin(state: StateStore, account: Account, now: number): b
   const first = account.last_login === 0 || dayOf(account.last_login) !== dayOf(now);
   account.last_login = now;
   account.today_first_login = first ? 1 : 0;
-  state.changed();
+  saveAccount(state, account);
   return first;
 }
 

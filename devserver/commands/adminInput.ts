@@ -151,9 +151,8 @@ export function tooSoon(
   now: number,
   windowMs: number,
 ): boolean {
-  const table = state.section<Record<string, number>>('pacing', () => ({}));
   const key = `${kind}:${mid}`;
-  const last = Object.hasOwn(table, key) ? table[key] : undefined;
-  table[key] = now;
+  const last = state.getValue<number>('pacing', key);
+  state.setValue('pacing', key, now);
   return last !== undefined && now - last >= 0 && now - last < windowMs;
 }

@@ -49,14 +49,20 @@ interface AnnouncementState {
 }
 
 function announcements(state: StateStore): AnnouncementState {
-  return state.section<AnnouncementState>('announcements', () => ({
-    login: DEFAULT_MAINTENANCE_NOTICES.map((a) => ({ ...a })),
-    hall: DEFAULT_HALL_ANNOUNCEMENTS.map((a) => ({ ...a })),
-  }));
+  return (
+    state.getValue<AnnouncementState>('settings', 'announcements') ?? {
+      login: DEFAULT_MAINTENANCE_NOTICES.map((a) => ({ ...a })),
+      hall: DEFAULT_HALL_ANNOUNCEMENTS.map((a) => ({ ...a })),
+    }
+  );
+}
+
+function saveAnnouncements(state: StateStore, change: Partial<AnnouncementState>): void {
+  state.setValue('settings', 'announcements', { ...announcements(state), ...change });
 }
 
 export function maintenanceOn(state: StateStore): boolean {
-  return state.data.switches['maintenance'] === true;
+  return state.getValue('switches', 'maintenance') === true;
 }
 
 function answerList(ctx: CommandContext, list: Announcement[]): Announcement[] {
@@ -99,10 +105,8 @@ registerAdminRoute('POST', '/admin/maintenance', (ctx, body) => {
   const notices = body['notices'] === undefined ? announcements(state).login : parseList(body, 'notices');
   // With no notice the login screen would wait on its loading bar with nothing to say.
   if (on && notices.length === 0) throw new HttpError(400, 'maintenance needs at least one notice');
-  announcements(state).login = notices;
-  if (on) state.data.switches['maintenance'] = true;
-  else delete state.data.switches['maintenance'];
-  state.changed();
+  saveAnnouncements(state, { login: notices });
+  state.setSwitch('maintenance', on ? true : null);
   return { on, notices };
 });
 
@@ -113,7 +117,6 @@ registerAdminRoute('POST', '/admin/announcements', (ctx, body) => {
   const list = boolField(body, 'defaults', false)
     ? DEFAULT_HALL_ANNOUNCEMENTS.map((a) => ({ ...a }))
     : parseList(body, 'list');
-  announcements(state).hall = list;
-  state.changed();
+  saveAnnouncements(state, { hall: list });
   return { list };
 });

@@ -12,6 +12,7 @@ import type { StateStore } from '../state';
 import { PCMDS } from '../../src/net/PCMDS';
 import { accountField, boolField, intField, tooSoon } from './adminInput';
 import { addMoney, getAccount } from './accounts';
+import { OPTYPE } from '../ledger';
 
 /** Coins of days 1 to 3. */
 export const LOGIN_AWARD_COINS: readonly number[] = [1_000, 2_000, 5_000];
@@ -49,13 +50,16 @@ function calendarDay(ms: number): number {
 }
 
 function recordOf(state: StateStore, mid: number): LoginAwardRecord {
-  const table = state.section<Record<string, LoginAwardRecord>>('loginAward', () => ({}));
-  const key = String(mid);
-  if (!Object.hasOwn(table, key)) {
-    table[key] = { start: getAccount(state, mid)?.created ?? Date.now(), claimed: [false, false, false] };
-    state.changed();
-  }
-  return table[key];
+  return (
+    state.getValue<LoginAwardRecord>('loginAward', String(mid)) ?? {
+      start: getAccount(state, mid)?.created ?? Date.now(),
+      claimed: [false, false, false],
+    }
+  );
+}
+
+function saveRecord(state: StateStore, mid: number, record: LoginAwardRecord): void {
+  state.setValue('loginAward', String(mid), record);
 }
 
 /** The states of days 1 to 3 and whether the award is still on. */
@@ -95,9 +99,15 @@ function claim(ctx: CommandContext, body: CommandBody) {
   if (states[day] !== DAY_CLAIMABLE)
     throw new CommandError(AwardErrno.NOT_CLAIMABLE, 'Hadiah belum bisa diambil');
   const award = LOGIN_AWARD_COINS[day];
-  const balance = addMoney(ctx.state, mid, award);
-  recordOf(ctx.state, mid).claimed[day] = true;
-  ctx.state.changed();
+  const record = recordOf(ctx.state, mid);
+  // The reference names the award's round (its first day), so a reset round pays again.
+  const balance = addMoney(ctx.state, mid, award, {
+    optype: OPTYPE.LOGIN_AWARD,
+    ref: `login-award:${mid}:${record.start}:${day}`,
+    at: ctx.now,
+  });
+  record.claimed[day] = true;
+  saveRecord(ctx.state, mid, record);
   return { day, award, usable_money: balance };
 }
 
@@ -112,6 +122,6 @@ registerAdminRoute('POST', '/admin/login-award', (ctx, body) => {
   const now = Date.now();
   record.start = now - (day - 1) * DAY_MS;
   if (boolField(body, 'reset', false)) record.claimed = [false, false, false];
-  state.changed();
+  saveRecord(state, mid, record);
   return { mid, ...loginAwardState(state, mid, now) };
 });

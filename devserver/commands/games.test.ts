@@ -7,7 +7,7 @@ import { readPacket, writePacket } from '../realtime/packetCodec';
 import { admin, SocketProbe } from '../testHelpers';
 import bufBundle from '../../src/net/proto/bufBundle';
 import { PCMDS } from '../../src/net/PCMDS';
-import { getBalance } from './accounts';
+import { setMoney } from './accounts';
 import { apiOf, guestLogin, type Api, type Guest } from './commandTestKit';
 import { GameErrno } from './games';
 
@@ -33,7 +33,7 @@ afterEach(async () => {
 
 async function player(money: number): Promise<Guest> {
   const who = await guestLogin(api, `dev-${Math.random()}`);
-  getBalance(server.state, who.mid).money = money;
+  setMoney(server.state, who.mid, money);
   return who;
 }
 
@@ -89,7 +89,7 @@ describe('QuickGame', () => {
   it('refuses a game whose minimum the player does not pass (exactly the minimum is too few)', async () => {
     const who = await player(1_000);
     expect((await api(PCMDS.QuickGame, { gid: 5 }, who.sess)).errno).toBe(GameErrno.TOO_FEW_COINS);
-    getBalance(server.state, who.mid).money = 1_001;
+    setMoney(server.state, who.mid, 1_001);
     expect((await api(PCMDS.QuickGame, { gid: 5 }, who.sess)).errno).toBe(0);
   });
 

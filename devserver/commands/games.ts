@@ -11,7 +11,7 @@ import type { DevServer } from '../DevServer';
 import { HttpError } from '../httpUtil';
 import { hallRealtimeOf } from '../realtime/HallRealtime';
 import { ROOM_GAMES, roomConfig, roomsOf, type RoomConfig } from '../realtime/rooms';
-import { clearSeated, markSeated, seatedMarkOf, type SeatedMark } from '../realtime/seated';
+import { clearSeated, markSeated, seatedMarkOf, seatedMarks, type SeatedMark } from '../realtime/seated';
 import { PCMDS } from '../../src/net/PCMDS';
 import { accountField, boolField, intField } from './adminInput';
 import { getBalance, markGamePlayed } from './accounts';
@@ -104,7 +104,7 @@ registerCommand(PCMDS.QuickGame, quickGame, { login: true });
 registerCommand(PCMDS.GetSessionRoom, sessionRoom, { login: true });
 
 registerAdminRoute('GET', '/admin/still-seated', (ctx) => ({
-  seated: ctx.server.state.section('stillSeated', () => ({})),
+  seated: seatedMarks(ctx.server.state),
 }));
 
 registerAdminRoute('POST', '/admin/still-seated', (ctx, body) => {

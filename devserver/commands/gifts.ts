@@ -53,11 +53,6 @@ export interface GiftSettings {
   otherGifts: OtherGift[];
 }
 
-interface GiftState {
-  default: GiftSettings;
-  accounts: Record<string, Partial<GiftSettings>>;
-}
-
 export const FIRST_TOPUP_OFFER = Object.freeze({ real_price: 10_000, real_num: 30_000, flag_text: '200%' });
 
 export const DEFAULT_OTHER_GIFTS: readonly OtherGift[] = [
@@ -83,19 +78,23 @@ export function channelsFor(
   };
 }
 
-function giftState(state: StateStore): GiftState {
-  return state.section<GiftState>('giftPacks', () => ({
-    default: { superGift: true, otherGifts: DEFAULT_OTHER_GIFTS.map((g) => ({ ...g })) },
-    accounts: {},
-  }));
+// Kept as the small records 'giftPacks': key 'default', and one key per account id.
+function defaults(state: StateStore): GiftSettings {
+  return (
+    state.getValue<GiftSettings>('giftPacks', 'default') ?? {
+      superGift: true,
+      otherGifts: DEFAULT_OTHER_GIFTS.map((g) => ({ ...g })),
+    }
+  );
+}
+
+function ownOf(state: StateStore, mid: number): Partial<GiftSettings> {
+  return state.getValue<Partial<GiftSettings>>('giftPacks', String(mid)) ?? {};
 }
 
 /** The packs `mid` is offered (the defaults under the account's own setting). */
 export function giftSettingsOf(state: StateStore, mid: number | undefined): GiftSettings {
-  const gifts = giftState(state);
-  const own =
-    mid !== undefined && Object.hasOwn(gifts.accounts, String(mid)) ? gifts.accounts[String(mid)] : {};
-  return { ...gifts.default, ...own };
+  return { ...defaults(state), ...(mid === undefined ? {} : ownOf(state, mid)) };
 }
 
 function parseOtherGifts(body: Record<string, unknown>): OtherGift[] {
@@ -147,18 +146,16 @@ registerAdminRoute('GET', '/admin/gift-packs', (ctx) => {
 registerAdminRoute('POST', '/admin/gift-packs', async (ctx, body) => {
   const { state } = ctx.server;
   const mid = optionalAccountField(state, body);
-  const gifts = giftState(state);
   const change: Partial<GiftSettings> = {};
   if (body['superGift'] !== undefined) change.superGift = boolField(body, 'superGift', true);
   if (body['otherGifts'] !== undefined) change.otherGifts = parseOtherGifts(body);
   if (mid === undefined) {
-    Object.assign(gifts.default, change);
+    state.setValue('giftPacks', 'default', { ...defaults(state), ...change });
   } else if (boolField(body, 'reset', false)) {
-    delete gifts.accounts[String(mid)];
+    state.deleteValue('giftPacks', String(mid));
   } else {
-    gifts.accounts[String(mid)] = { ...gifts.accounts[String(mid)], ...change };
+    state.setValue('giftPacks', String(mid), { ...ownOf(state, mid), ...change });
   }
-  state.changed();
   const reached = await ctx.server.push({
     type: PUSH_GIFTS_CHANGED,
     payload: {},

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type DevServer } from '../DevServer';
 import { CMD, hallRealtimeOf } from '../realtime/index';
 import { readPacket, writePacket } from '../realtime/packetCodec';
+import { ERRNO_FIELD_TOO_LONG } from '../apiRoute';
 import { ERRNO_BEFORE_LOGIN, ERRNO_SESSION_EXPIRED } from '../sessions';
 import { admin, SocketProbe } from '../testHelpers';
 import bufBundle from '../../src/net/proto/bufBundle';
@@ -149,9 +150,16 @@ describe('login-screen and hall records', () => {
   it('keeps a push token and refuses one that is not a token', async () => {
     const { mid, sess } = await guestLogin(api, 'dev-1');
     expect((await api(PCMDS.SumbitPushToken, { push_token: 'fcm:abc-123' }, sess)).errno).toBe(0);
-    expect((server.state.data['pushTokens'] as Record<string, string>)[String(mid)]).toBe('fcm:abc-123');
-    for (const push_token of ['', 'a b', 42, 'x'.repeat(5000)])
-      expect((await api(PCMDS.SumbitPushToken, { push_token }, sess)).errno).toBe(HallErrno.BAD_PUSH_TOKEN);
+    expect(server.state.getValue('pushTokens', String(mid))).toBe('fcm:abc-123');
+    for (const [push_token, errno] of [
+      ['', HallErrno.BAD_PUSH_TOKEN],
+      ['a b', HallErrno.BAD_PUSH_TOKEN],
+      [42, HallErrno.BAD_PUSH_TOKEN],
+      // Past the field's limit the request is refused before the command sees it.
+      ['x'.repeat(5000), ERRNO_FIELD_TOO_LONG],
+    ] as const)
+      expect((await api(PCMDS.SumbitPushToken, { push_token }, sess)).errno).toBe(errno);
+    expect(server.state.getValue('pushTokens', String(mid))).toBe('fcm:abc-123');
   });
 
   it('GetUserInfo carries the hall fields of the login', async () => {

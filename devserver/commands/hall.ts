@@ -101,9 +101,9 @@ const EXCHANGE_BROADCAST = [
 
 /** The switches in force; a demo starts with everything open. */
 export function moduleOpen(state: StateStore): Record<ModuleName, 0 | 1> {
-  return state.section<Record<ModuleName, 0 | 1>>(
-    'moduleOpen',
-    () => Object.fromEntries(MODULE_NAMES.map((name) => [name, 1])) as Record<ModuleName, 0 | 1>,
+  return (
+    state.getValue<Record<ModuleName, 0 | 1>>('settings', 'moduleOpen') ??
+    (Object.fromEntries(MODULE_NAMES.map((name) => [name, 1])) as Record<ModuleName, 0 | 1>)
   );
 }
 
@@ -132,8 +132,7 @@ registerCommand(
     const token = body['push_token'];
     if (typeof token !== 'string' || token === '' || token.length > MAX_PUSH_TOKEN_LENGTH || /\s/.test(token))
       throw new CommandError(HallErrno.BAD_PUSH_TOKEN, 'Push token tidak valid');
-    ctx.state.section<Record<string, string>>('pushTokens', () => ({}))[String(ctx.mid)] = token;
-    ctx.state.changed();
+    ctx.state.setValue('pushTokens', String(ctx.mid), token);
     return {};
   },
   { login: true },
@@ -151,7 +150,7 @@ registerAdminRoute('POST', '/admin/module-open', async (ctx, body) => {
   const next = { ...switches };
   for (const name of MODULE_NAMES) if (body[name] !== undefined) next[name] = flagField(body, name);
   Object.assign(switches, next);
-  state.changed();
+  state.setValue('settings', 'moduleOpen', switches);
   const reached = boolField(body, 'push', true)
     ? await ctx.server.push({ type: PUSH_SWITCHES, payload: {} })
     : 0;
@@ -170,10 +169,12 @@ registerAdminRoute('POST', '/admin/broadcast', async (ctx, body) => {
   return { reached };
 });
 
+// The sockets of the ended sessions are kicked (and closed) once the end is committed;
+// with drop they are cut at once instead, without the kick-out message.
 registerAdminRoute('POST', '/admin/expire-session', (ctx, body) => {
   const { state } = ctx.server;
   const mid = accountField(state, body);
-  endSessions(state, mid);
+  endSessions(state, mid, 'operator');
   let dropped = 0;
   if (boolField(body, 'drop', false)) {
     for (const conn of hallRealtimeOf(ctx.server).connectionsOf(mid)) {

@@ -4,7 +4,7 @@ import { startServer, type DevServer } from '../DevServer';
 import { ERRNO_BEFORE_LOGIN, ERRNO_SESSION_EXPIRED } from '../sessions';
 import { admin, postApi } from '../testHelpers';
 import { PCMDS } from '../../src/net/PCMDS';
-import { bindMobile, markGamePlayed } from './accounts';
+import { bindMobile, getAccount, markGamePlayed, saveAccount } from './accounts';
 import { FACEBOOK_AUTHORIZE_PATH } from './facebook';
 import { LoginErrno, WEB_GAME_IDS } from './login';
 import { PlayerErrno } from './player';
@@ -87,7 +87,8 @@ describe('AccountLogin as a guest', () => {
     markGamePlayed(server.state, mid);
     const second = await guest('dev-1');
     expect(second.data.user_info).toMatchObject({ has_new_user: 0, today_first_login: 0 });
-    server.state.data.accounts[String(mid)].last_login = Date.now() - 26 * 3600 * 1000;
+    const account = getAccount(server.state, mid)!;
+    saveAccount(server.state, { ...account, last_login: Date.now() - 26 * 3600 * 1000 });
     expect((await guest('dev-1')).data.user_info.today_first_login).toBe(1);
   });
 
@@ -121,8 +122,7 @@ describe('AccountLogin with an automatic-login secret', () => {
 
   it('an expired secret is refused and gone', async () => {
     const secret = (await guest('dev-1')).data.autologin.secret as string;
-    for (const record of Object.values(server.state.data['autoLogin'] as Record<string, { expire: number }>))
-      record.expire = Math.floor(Date.now() / 1000);
+    server.state.run('UPDATE auto_logins SET expire = ?', Math.floor(Date.now() / 1000));
     expect((await api(PCMDS.AccountLogin, { autologinsecret: secret })).errno).toBe(
       LoginErrno.AUTO_LOGIN_EXPIRED,
     );
@@ -141,7 +141,22 @@ describe('AccountLogin with an automatic-login secret', () => {
 
   it('the state keeps secrets only as digests', async () => {
     const reply = await guest('dev-1');
-    expect(JSON.stringify(server.state.data)).not.toContain(reply.data.autologin.secret);
+    const token = await fbToken('1000000009');
+    await api(PCMDS.AccountLogin, {
+      channelid: 1,
+      accounttype: 2,
+      accountid: '1000000009',
+      accounttoken: token,
+    });
+    const code = (await api(PCMDS.GetMobileLoginCode, { area_id: 62, mobile: '81299990000' })).data
+      .verify as string;
+    const stored = JSON.stringify(server.state.allRows());
+    for (const secret of [reply.data.autologin.secret, reply.data.user_info.sess, token])
+      expect(stored).not.toContain(secret);
+    // The SMS code's row holds a salted digest, not the six digits.
+    const row = server.state.one<Record<string, unknown>>('SELECT * FROM sms_codes');
+    expect(Object.values(row!)).not.toContain(code);
+    expect(JSON.stringify(row)).not.toContain(`"${code}"`);
   });
 });
 
@@ -162,7 +177,9 @@ describe('AccountLogin with Facebook', () => {
     expect(first.errno).toBe(0);
     expect(first.data.user_info).toMatchObject({ has_bindfb: 1, nickname: 'Budi*antoso' });
     expect(first.data.money.usable_money).toBe(12000);
-    const second = await fb('1000000001', token, 'other-device');
+    // A token is used up by its login.
+    expect((await fb('1000000001', token, 'other-device')).errno).toBe(LoginErrno.FACEBOOK_INVALID);
+    const second = await fb('1000000001', await fbToken('1000000001'), 'other-device');
     expect(second.data.user_info.mid).toBe(first.data.user_info.mid);
     // The device's guest account is a different one.
     expect((await guest('dev-1')).data.user_info.mid).not.toBe(first.data.user_info.mid);

@@ -2,11 +2,11 @@
 // backend issued, automatic by a one-time secret), the phone login with an SMS code, and
 // the code request. A successful login ends the account's other sessions, opens a new
 // one and hands out a new automatic-login secret.
-import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { registerAdminRoute } from '../AdminRoutes';
 import { CommandError, registerCommand, type CommandBody, type CommandContext } from '../CommandRegistry';
 import { SOCKET_PATH } from '../Realtime';
-import { createSession, endSessions } from '../sessions';
+import { createSession, digestOf, endSessions } from '../sessions';
 import type { StateStore } from '../state';
 import { PCMDS } from '../../src/net/PCMDS';
 import { Tool } from '../../src/foundation/Tool';
@@ -15,7 +15,9 @@ import {
   FACEBOOK_REGISTER_MONEY,
   NEW_ACCOUNT_MONEY,
   createAccount,
-  findAccount,
+  findByFacebook,
+  findByPhone,
+  findGuest,
   getAccount,
   moneyOf,
   recordLogin,
@@ -23,6 +25,7 @@ import {
   type Account,
 } from './accounts';
 import { verifyFacebookToken } from './facebook';
+import { OPTYPE } from '../ledger';
 
 /** Seconds an automatic-login secret is valid. */
 export const AUTO_LOGIN_TTL_SECONDS = 7 * 24 * 3600;
@@ -51,31 +54,13 @@ export const LoginErrno = {
 export const GAME_IDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 export const WEB_GAME_IDS: readonly number[] = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008];
 
-interface AutoLoginRecord {
-  mid: number;
-  /** Seconds since the epoch. */
-  expire: number;
-}
-
 interface LoginCodeRecord {
-  code: string;
+  salt: string;
+  digest: string;
   /** Milliseconds since the epoch. */
-  sentAt: number;
+  sent_at: number;
   expires: number;
   attempts: number;
-}
-
-// Secrets are kept by their digest: a copied snapshot does not log anybody in.
-function digest(secret: string): string {
-  return createHash('sha256').update(secret).digest('hex');
-}
-
-function autoLogins(state: StateStore): Record<string, AutoLoginRecord> {
-  return state.section<Record<string, AutoLoginRecord>>('autoLogin', () => ({}));
-}
-
-function loginCodes(state: StateStore): Record<string, LoginCodeRecord> {
-  return state.section<Record<string, LoginCodeRecord>>('mobileLoginCodes', () => ({}));
 }
 
 function text(value: unknown): string {
@@ -83,34 +68,54 @@ function text(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
-/** A new secret for `mid`; the account's earlier secret stops working. */
+/** A new secret for `mid`; the account's earlier secret stops working. Only its digest is kept. */
 export function issueAutoLogin(
   state: StateStore,
   mid: number,
   nowMs: number,
 ): { secret: string; expire: number } {
-  const table = autoLogins(state);
   const nowS = Math.floor(nowMs / 1000);
-  for (const [key, record] of Object.entries(table))
-    if (record.mid === mid || record.expire <= nowS) delete table[key];
   const secret = randomBytes(24).toString('base64url');
   const expire = nowS + AUTO_LOGIN_TTL_SECONDS;
-  table[digest(secret)] = { mid, expire };
-  state.changed();
+  state.run('DELETE FROM auto_logins WHERE mid = ?', mid);
+  state.run('INSERT INTO auto_logins (digest, mid, expire) VALUES (?, ?, ?)', digestOf(secret), mid, expire);
   return { secret, expire };
 }
 
 /** Takes the secret out (used or not, it never works again) and answers its account. */
 function redeemAutoLogin(state: StateStore, secret: string, nowMs: number): number {
-  const table = autoLogins(state);
-  const key = digest(secret);
-  const record = Object.hasOwn(table, key) ? table[key] : undefined;
+  const key = digestOf(secret);
+  const record = state.one<{ mid: number; expire: number }>(
+    'SELECT mid, expire FROM auto_logins WHERE digest = ?',
+    key,
+  );
   if (!record) throw new CommandError(LoginErrno.AUTO_LOGIN_INVALID, 'Login otomatis tidak valid');
-  delete table[key];
-  state.changed();
+  state.run('DELETE FROM auto_logins WHERE digest = ?', key);
   if (record.expire <= Math.floor(nowMs / 1000))
     throw new CommandError(LoginErrno.AUTO_LOGIN_EXPIRED, 'Login otomatis sudah kedaluwarsa');
   return record.mid;
+}
+
+function codeDigest(salt: string, code: string): string {
+  return digestOf(`${salt}:${code}`);
+}
+
+function sameDigest(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+/**
+ * The codes "sent" by SMS, as the phone would show them: kept in this process only (never
+ * in the database, which has their digests), for the admin's view.
+ */
+const outboxes = new WeakMap<StateStore, Map<string, { code: string; expires: number }>>();
+
+function outboxOf(state: StateStore): Map<string, { code: string; expires: number }> {
+  let box = outboxes.get(state);
+  if (!box) outboxes.set(state, (box = new Map()));
+  return box;
 }
 
 export function gameInfo(): Record<number, Record<string, number>> {
@@ -127,7 +132,7 @@ export function gameInfo(): Record<number, Record<string, number>> {
 }
 
 function checkVersion(ctx: CommandContext): void {
-  const min = ctx.state.data.switches['min_client_version'];
+  const min = ctx.state.getValue('switches', 'min_client_version');
   if (typeof min === 'string' && min !== '' && Tool.comparVersion(ctx.ver || '0', min) < 0)
     throw new CommandError(
       LoginErrno.VERSION_TOO_LOW,
@@ -139,7 +144,7 @@ function checkVersion(ctx: CommandContext): void {
 function loginAnswer(ctx: CommandContext, account: Account, extra: Record<string, unknown> = {}) {
   const { state } = ctx;
   const firstToday = recordLogin(state, account, ctx.now);
-  endSessions(state, account.mid);
+  endSessions(state, account.mid, 'elsewhere');
   const sess = createSession(state, account.mid, ctx.now);
   return {
     user_info: userInfoOf(account, { sess, today_first_login: firstToday ? 1 : 0, ...extra }),
@@ -172,7 +177,7 @@ function accountLogin(ctx: CommandContext, body: CommandBody) {
     const profile = verifyFacebookToken(state, fbId, text(body['accounttoken']), ctx.now);
     if (!profile) throw new CommandError(LoginErrno.FACEBOOK_INVALID, 'Facebook gagal memverifikasi');
     const account =
-      findAccount(state, (a) => a.fb_id === fbId) ??
+      findByFacebook(state, fbId) ??
       createAccount(
         state,
         {
@@ -180,7 +185,10 @@ function accountLogin(ctx: CommandContext, body: CommandBody) {
           nickname: text(body['nickname']) || profile.name,
           sex: Number(body['sex']) || 0,
           fb_id: fbId,
-          money: NEW_ACCOUNT_MONEY + FACEBOOK_REGISTER_MONEY,
+          grants: [
+            { amount: NEW_ACCOUNT_MONEY, optype: OPTYPE.NEW_ACCOUNT },
+            { amount: FACEBOOK_REGISTER_MONEY, optype: OPTYPE.FACEBOOK_BONUS },
+          ],
           ...common,
         },
         ctx.now,
@@ -191,9 +199,7 @@ function accountLogin(ctx: CommandContext, body: CommandBody) {
   if (type === 1) {
     if (uuid === '') throw new CommandError(LoginErrno.NO_DEVICE_ID, 'Identitas perangkat kosong');
     // A device's guest account: the one created with this identity and not tied to Facebook.
-    const account =
-      findAccount(state, (a) => a.uuid === uuid && a.fb_id === undefined) ??
-      createAccount(state, { uuid, ...common }, ctx.now);
+    const account = findGuest(state, uuid) ?? createAccount(state, { uuid, ...common }, ctx.now);
     return loginAnswer(ctx, account);
   }
   throw new CommandError(LoginErrno.NO_DEVICE_ID, `unknown accounttype ${String(body['accounttype'])}`);
@@ -207,14 +213,20 @@ function checkMobile(mobile: string): void {
   if (!/^[0-9]{6,15}$/.test(mobile)) throw new CommandError(LoginErrno.BAD_MOBILE, 'Nomor HP tidak valid');
 }
 
+function codeOf(state: StateStore, key: string): LoginCodeRecord | undefined {
+  return state.one<LoginCodeRecord>(
+    'SELECT salt, digest, sent_at, expires, attempts FROM sms_codes WHERE phone = ?',
+    key,
+  );
+}
+
 function getMobileLoginCode(ctx: CommandContext, body: CommandBody) {
   const mobile = text(body['mobile']);
   checkMobile(mobile);
-  const table = loginCodes(ctx.state);
   const key = phoneKey(body['area_id'], mobile);
-  const last = Object.hasOwn(table, key) ? table[key] : undefined;
-  if (last && ctx.now - last.sentAt < LOGIN_CODE_DELAY_SECONDS * 1000) {
-    const delay = Math.ceil((last.sentAt + LOGIN_CODE_DELAY_SECONDS * 1000 - ctx.now) / 1000);
+  const last = codeOf(ctx.state, key);
+  if (last && ctx.now - last.sent_at < LOGIN_CODE_DELAY_SECONDS * 1000) {
+    const delay = Math.ceil((last.sent_at + LOGIN_CODE_DELAY_SECONDS * 1000 - ctx.now) / 1000);
     throw new CommandError(
       LoginErrno.CODE_TOO_SOON,
       'Mohon jangan mendapatkan kode verifikasi berulang kali',
@@ -224,8 +236,19 @@ function getMobileLoginCode(ctx: CommandContext, body: CommandBody) {
     );
   }
   const code = String(randomInt(0, 1000000)).padStart(6, '0');
-  table[key] = { code, sentAt: ctx.now, expires: ctx.now + LOGIN_CODE_TTL_SECONDS * 1000, attempts: 0 };
-  ctx.state.changed();
+  const salt = randomBytes(12).toString('base64url');
+  const expires = ctx.now + LOGIN_CODE_TTL_SECONDS * 1000;
+  ctx.state.run(
+    `INSERT INTO sms_codes (phone, salt, digest, sent_at, expires, attempts) VALUES (?, ?, ?, ?, ?, 0)
+     ON CONFLICT (phone) DO UPDATE SET salt = excluded.salt, digest = excluded.digest,
+       sent_at = excluded.sent_at, expires = excluded.expires, attempts = 0`,
+    key,
+    salt,
+    codeDigest(salt, code),
+    ctx.now,
+    expires,
+  );
+  ctx.state.afterCommit(() => outboxOf(ctx.state).set(key, { code, expires }));
   // There is no SMS here: the code travels back in `verify`, which the dialog fills in.
   return { delay: LOGIN_CODE_DELAY_SECONDS, verify: code };
 }
@@ -234,18 +257,20 @@ function mobileAccountLogin(ctx: CommandContext, body: CommandBody) {
   checkVersion(ctx);
   const mobile = text(body['mobile']);
   checkMobile(mobile);
-  const table = loginCodes(ctx.state);
   const key = phoneKey(body['area_id'], mobile);
-  const sent = Object.hasOwn(table, key) ? table[key] : undefined;
+  const sent = codeOf(ctx.state, key);
   const verify = text(body['verify']);
-  if (!sent || sent.expires <= ctx.now || sent.code !== verify) {
-    if (sent && (sent.expires <= ctx.now || ++sent.attempts >= LOGIN_CODE_MAX_ATTEMPTS)) delete table[key];
-    ctx.state.changed();
+  if (!sent || sent.expires <= ctx.now || !sameDigest(codeDigest(sent.salt, verify), sent.digest)) {
+    // A wrong code counts (the refusal is committed too); the last allowed one ends the code.
+    if (sent && (sent.expires <= ctx.now || sent.attempts + 1 >= LOGIN_CODE_MAX_ATTEMPTS))
+      ctx.state.run('DELETE FROM sms_codes WHERE phone = ?', key);
+    else if (sent) ctx.state.run('UPDATE sms_codes SET attempts = attempts + 1 WHERE phone = ?', key);
     throw new CommandError(LoginErrno.CODE_WRONG, 'Kode verifikasi salah');
   }
-  delete table[key];
+  ctx.state.run('DELETE FROM sms_codes WHERE phone = ?', key);
+  ctx.state.afterCommit(() => outboxOf(ctx.state).delete(key));
   const areaId = Number(body['area_id']);
-  const account = findAccount(ctx.state, (a) => a.mobile === mobile && a.area_id === areaId);
+  const account = findByPhone(ctx.state, mobile, areaId);
   if (!account) throw new CommandError(LoginErrno.MOBILE_NOT_BOUND, 'Nomor HP ini belum terikat');
   return loginAnswer(ctx, account, { forget_uuid: { accountid: account.uuid } });
 }
@@ -255,9 +280,14 @@ registerCommand(PCMDS.MobileAccountLogin, mobileAccountLogin);
 registerCommand(PCMDS.GetMobileLoginCode, getMobileLoginCode);
 
 // The codes waiting to be used, for a developer without a phone.
+// The codes "sent" and not yet used, for a developer without a phone (this process's
+// outbox: the database keeps only their digests).
 registerAdminRoute('GET', '/admin/sms', (ctx) => {
   const out: Record<string, { code: string; expires: string }> = {};
-  for (const [key, record] of Object.entries(loginCodes(ctx.server.state)))
+  const now = Date.now();
+  for (const [key, record] of outboxOf(ctx.server.state)) {
+    if (record.expires <= now || !codeOf(ctx.server.state, key)) continue;
     out[key] = { code: record.code, expires: new Date(record.expires).toISOString() };
+  }
   return { codes: out };
 });

@@ -1,7 +1,8 @@
 // The mailbox: GetNewsInfo (the account's mail, newest first), SetNews (read), and
 // RequestNewsAward (the coins of a mail's award, paid once). A new account finds a welcome
-// letter and a starter gift. Mail sent from the admin API tells the player with push 12,
-// so the client asks for the list again.
+// letter and a starter gift, put there in the transaction that makes the account. Mail
+// sent from the admin API tells the player with push 12, so the client asks for the list
+// again.
 //
 //   POST /admin/mail { mid?, title, content, type?, award?, expiresInDays? }
 //        (without mid: every account) -> { sent, reached }
@@ -10,7 +11,8 @@ import { CommandError, registerCommand, type CommandBody, type CommandContext } 
 import type { StateStore } from '../state';
 import { PCMDS } from '../../src/net/PCMDS';
 import { intField, optionalAccountField, textField, tooSoon } from './adminInput';
-import { addMoney, getAccount } from './accounts';
+import { accountIds, addMoney, getAccount, onAccountCreated } from './accounts';
+import { OPTYPE } from '../ledger';
 import { playingOf } from './games';
 
 /** Mail categories: system letter, coins, VIP gift, event bonus. */
@@ -56,42 +58,93 @@ export interface Mail {
   expires?: number;
 }
 
-function mailboxes(state: StateStore): Record<string, Mail[]> {
-  return state.data.mail as Record<string, Mail[]>;
+interface MailRow {
+  id: number;
+  mid: number;
+  type: number;
+  title: string;
+  content: string;
+  time: number;
+  award: number;
+  read: number;
+  received: number;
+  expires: number | null;
 }
 
-/** Adds a mail to `mid`'s box (at the front) and answers it. */
+function fromRow(row: MailRow): Mail {
+  return {
+    id: row.id,
+    type: row.type,
+    title: row.title,
+    content: row.content,
+    time: row.time,
+    award: row.award,
+    read: row.read === 1,
+    received: row.received === 1,
+    ...(row.expires === null ? {} : { expires: row.expires }),
+  };
+}
+
+/** Adds a mail to `mid`'s box and answers it. */
 export function sendMail(
   state: StateStore,
   mid: number,
   fields: Pick<Mail, 'type' | 'title' | 'content' | 'award'> & { expires?: number },
   now: number,
 ): Mail {
-  const box = mailboxOf(state, mid, now);
-  const mail: Mail = {
-    id: state.nextId('mailId', 1),
-    type: fields.type,
-    title: fields.title,
-    content: fields.content,
-    time: Math.floor(now / 1000),
-    award: fields.award,
-    read: false,
-    received: false,
-    ...(fields.expires === undefined ? {} : { expires: fields.expires }),
-  };
-  box.unshift(mail);
-  state.changed();
-  return mail;
+  return state.tx(() => {
+    const mail: Mail = {
+      id: state.nextId('mailId', 1),
+      type: fields.type,
+      title: fields.title,
+      content: fields.content,
+      time: Math.floor(now / 1000),
+      award: fields.award,
+      read: false,
+      received: false,
+      ...(fields.expires === undefined ? {} : { expires: fields.expires }),
+    };
+    state.run(
+      'INSERT INTO mail (id, mid, type, title, content, time, award, read, received, expires) VALUES (?, ?, ?, ?, ?, ?, ?, 0, 0, ?)',
+      mail.id,
+      mid,
+      mail.type,
+      mail.title,
+      mail.content,
+      mail.time,
+      mail.award,
+      mail.expires ?? null,
+    );
+    return mail;
+  });
 }
 
-/** The mailbox of `mid`; a new account's starts with the welcome mail. */
-function mailboxOf(state: StateStore, mid: number, now: number): Mail[] {
-  const table = mailboxes(state);
-  const key = String(mid);
-  if (Object.hasOwn(table, key) && Array.isArray(table[key])) return table[key];
-  table[key] = [];
+/** The mailbox of `mid`, newest first. */
+export function mailboxOf(state: StateStore, mid: number): Mail[] {
+  return state.all<MailRow>('SELECT * FROM mail WHERE mid = ? ORDER BY id DESC', mid).map(fromRow);
+}
+
+function mailById(state: StateStore, mid: number, id: number): Mail | undefined {
+  const row = state.one<MailRow>('SELECT * FROM mail WHERE id = ? AND mid = ?', id, mid);
+  return row && fromRow(row);
+}
+
+/** Changes the read and received marks of a mail. */
+export function markMail(state: StateStore, id: number, marks: { read?: boolean; received?: boolean }): void {
+  if (marks.read !== undefined) state.run('UPDATE mail SET read = ? WHERE id = ?', marks.read ? 1 : 0, id);
+  if (marks.received !== undefined)
+    state.run('UPDATE mail SET received = ? WHERE id = ?', marks.received ? 1 : 0, id);
+}
+
+/** Makes a mail expire at `expires` (tests and the operator). */
+export function setMailExpiry(state: StateStore, id: number, expires: number | null): void {
+  state.run('UPDATE mail SET expires = ? WHERE id = ?', expires, id);
+}
+
+// A new account finds the welcome letter and a starter gift in its mailbox.
+onAccountCreated((state, account, now) => {
   const welcome = (type: number, title: string, content: string, award: number) =>
-    sendMail(state, mid, { type, title, content, award }, now);
+    sendMail(state, account.mid, { type, title, content, award }, now);
   welcome(
     0,
     'Selamat Datang',
@@ -104,8 +157,7 @@ function mailboxOf(state: StateStore, mid: number, now: number): Mail[] {
     'Ini hadiah koin untuk memulai. Tekan "Ambil" untuk menerimanya.',
     WELCOME_GIFT,
   );
-  return table[key];
-}
+});
 
 /** A mail as the client keeps it: the award as the JSON text of an item list. */
 function mailAnswer(mail: Mail): Record<string, unknown> {
@@ -127,9 +179,7 @@ function live(mail: Mail, now: number): boolean {
 
 function mailOf(ctx: CommandContext, body: CommandBody): Mail {
   const id = Number(body['mailid']);
-  const mail = Number.isInteger(id)
-    ? mailboxOf(ctx.state, ctx.mid!, ctx.now).find((m) => m.id === id)
-    : undefined;
+  const mail = Number.isSafeInteger(id) ? mailById(ctx.state, ctx.mid!, id) : undefined;
   if (!mail) throw new CommandError(NewsErrno.NO_MAIL, 'Surat telah kedaluwarsa');
   return mail;
 }
@@ -137,7 +187,7 @@ function mailOf(ctx: CommandContext, body: CommandBody): Mail {
 registerCommand(
   PCMDS.GetNewsInfo,
   (ctx) =>
-    mailboxOf(ctx.state, ctx.mid!, ctx.now)
+    mailboxOf(ctx.state, ctx.mid!)
       .filter((m) => live(m, ctx.now))
       .map(mailAnswer),
   { login: true },
@@ -146,8 +196,7 @@ registerCommand(
 registerCommand(
   PCMDS.SetNews,
   (ctx, body) => {
-    mailOf(ctx, body).read = true;
-    ctx.state.changed();
+    markMail(ctx.state, mailOf(ctx, body).id, { read: true });
     return {};
   },
   { login: true },
@@ -165,10 +214,13 @@ registerCommand(
       throw new CommandError(NewsErrno.TOO_FREQUENT, 'Operasi yang sering, silakan operasi nanti');
     if (playingOf(ctx.server, mid))
       throw new CommandError(NewsErrno.IN_GAME, 'Sedang berlangsung game, silakan operasi nanti');
-    const balance = addMoney(ctx.state, mid, mail.award);
-    mail.received = true;
-    mail.read = true;
-    ctx.state.changed();
+    // The mail's reference pays once, whatever happens around this request.
+    const balance = addMoney(ctx.state, mid, mail.award, {
+      optype: OPTYPE.MAIL_AWARD,
+      ref: `mail:${mail.id}`,
+      at: ctx.now,
+    });
+    markMail(ctx.state, mail.id, { read: true, received: true });
     return { mailid: mail.id, money: mail.award, usable_money: balance };
   },
   { login: true },
@@ -186,9 +238,10 @@ registerAdminRoute('POST', '/admin/mail', async (ctx, body) => {
   const days = intField(body, 'expiresInDays', 0, 365, 0);
   const now = Date.now();
   const expires = days > 0 ? { expires: now + days * 24 * 3600 * 1000 } : {};
-  const targets =
-    mid === undefined ? Object.keys(state.data.accounts).map(Number) : getAccount(state, mid) ? [mid] : [];
-  for (const target of targets) sendMail(state, target, { ...fields, ...expires }, now);
+  const targets = mid === undefined ? accountIds(state) : getAccount(state, mid) ? [mid] : [];
+  state.tx(() => {
+    for (const target of targets) sendMail(state, target, { ...fields, ...expires }, now);
+  });
   const reached =
     targets.length === 0
       ? 0

@@ -2,7 +2,15 @@
 // and changes of nickname and head picture. All need a session.
 import { CommandError, registerCommand } from '../CommandRegistry';
 import { PCMDS } from '../../src/net/PCMDS';
-import { HEAD_IDS, MAX_NICKNAME_LENGTH, getAccount, moneyOf, playerOf, userInfoOf } from './accounts';
+import {
+  HEAD_IDS,
+  MAX_NICKNAME_LENGTH,
+  getAccount,
+  moneyOf,
+  playerOf,
+  saveAccount,
+  userInfoOf,
+} from './accounts';
 
 function hasControl(name: string): boolean {
   for (const ch of name) if (ch.charCodeAt(0) < 0x20) return true;
@@ -56,7 +64,7 @@ registerCommand(
     } else {
       throw new CommandError(PlayerErrno.BAD_TYPE, `unknown type ${String(body['type'])}`);
     }
-    ctx.state.changed();
+    saveAccount(ctx.state, account);
     return {};
   },
   { login: true },

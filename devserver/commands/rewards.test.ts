@@ -7,7 +7,7 @@ import { PCMDS } from '../../src/net/PCMDS';
 import { getBalance, NEW_ACCOUNT_MONEY } from './accounts';
 import { AwardErrno, LOGIN_AWARD_COINS } from './awards';
 import { apiOf, guestLogin, type Api } from './commandTestKit';
-import { NewsErrno, WELCOME_GIFT } from './news';
+import { NewsErrno, setMailExpiry, WELCOME_GIFT } from './news';
 
 let server: DevServer;
 let api: Api;
@@ -24,7 +24,7 @@ beforeEach(() => {
 
 /** Forgets the pacing of repeated requests, as if a moment had passed. */
 function later(): void {
-  delete server.state.data['pacing'];
+  server.state.run("DELETE FROM kv WHERE section = 'pacing'");
 }
 
 describe('login award', () => {
@@ -149,7 +149,7 @@ describe('mailbox', () => {
     await admin(server.port, '/admin/still-seated', { mid: a.mid, off: true });
 
     // Not after it expired; it also leaves the list.
-    (server.state.data.mail[String(a.mid)] as any[])[0].expires = Date.now() - 1;
+    setMailExpiry(server.state, vip.id, Date.now() - 1);
     later();
     expect((await api(PCMDS.RequestNewsAward, { mailid: vip.id }, a.sess)).errno).toBe(NewsErrno.EXPIRED);
     expect((await mailOf(a.sess)).map((m) => m.id)).not.toContain(vip.id);

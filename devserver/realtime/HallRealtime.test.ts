@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type DevServer } from '../DevServer';
-import { createSession } from '../sessions';
-import { admin, SocketProbe } from '../testHelpers';
+import { createSession, setSessionExpiry } from '../sessions';
+import { admin, postApi, SocketProbe } from '../testHelpers';
+import { PCMDS } from '../../src/net/PCMDS';
 import bufBundle from '../../src/net/proto/bufBundle';
 import { CMD, CLOSE_KICKED, hallRealtimeOf, ROOM_ERRNO } from './index';
 import { readPacket, writePacket, type Packet } from './packetCodec';
@@ -94,7 +95,7 @@ describe('hall', () => {
     [
       'an expired session',
       (who: { mid: number; sess: string }) => {
-        (server.state.data.sessions[who.sess] as { expires: number }).expires = Date.now() - 1;
+        setSessionExpiry(server.state, who.mid, Date.now() - 1);
         return who;
       },
     ],
@@ -360,5 +361,65 @@ describe('robustness and faults', () => {
     const view = (await admin(server.port, '/admin/realtime')).json;
     expect(view.connections).toEqual([expect.objectContaining({ mid: who.mid })]);
     expect(view.stats).toMatchObject({ acceptedLogins: 1, maxOpen: 1 });
+  });
+});
+
+describe('a socket whose session ends', () => {
+  async function guest(uuid: string): Promise<{ mid: number; sess: string }> {
+    const reply = (await postApi(server.port, { api: PCMDS.AccountLogin, accounttype: 1, uuid })).json();
+    expect(reply.errno).toBe(0);
+    return { mid: reply.data.user_info.mid, sess: reply.data.user_info.sess };
+  }
+
+  /** The kick-out the socket gets, and the close the server then makes. */
+  async function kicked(client: Client): Promise<{ reason: number; msg: string; code: number }> {
+    const kick = await client.expect(CMD.KICKOUT_PLAYER, m.KickoutResponse);
+    const { code } = await client.probe.closed;
+    return { reason: kick.reason, msg: kick.msg, code };
+  }
+
+  let devices = 0;
+
+  it.each([
+    ['a login elsewhere', (who: { uuid: string }) => guest(who.uuid), 1],
+    [
+      'the operator ending it',
+      (who: { mid: number }) => admin(server.port, '/admin/expire-session', { mid: who.mid }),
+      2,
+    ],
+    [
+      'its expiry',
+      (who: { mid: number }) => {
+        setSessionExpiry(server.state, who.mid, Date.now() - 1);
+        server.sweep();
+      },
+      2,
+    ],
+  ])('is kicked with the reason after %s, then closed by the server', async (_name, end, reason) => {
+    const uuid = `session-end-${++devices}`;
+    const who = { uuid, ...(await guest(uuid)) };
+    const client = await Client.open();
+    expect((await client.login(who)).errno).toBe(0);
+    const other = await Client.open();
+    expect((await other.login(await guest(`bystander-${devices}`))).errno).toBe(0);
+
+    await end(who);
+    const kick = await kicked(client);
+    expect(kick).toMatchObject({ reason, code: CLOSE_KICKED });
+    expect(kick.msg).not.toBe('');
+    // Others keep their socket.
+    other.send(CMD.HEART_PACKAGE);
+    expect(readPacket(await other.probe.next())).toMatchObject({ cmd: CMD.HEART_PACKAGE });
+  });
+
+  it('cannot join a room once its session is gone, however it went', async () => {
+    const who = await guest(`session-gone-${Date.now()}`);
+    const client = await Client.open();
+    expect((await client.login(who)).errno).toBe(0);
+    // Gone without a word to the realtime server (a fresh state, say).
+    server.state.run('DELETE FROM sessions WHERE mid = ?', who.mid);
+    client.send(CMD.REQUEST_JOIN_ROOM, m.C2S_Game_Enter, { roomId: 102 }, 1);
+    expect((await kicked(client)).code).toBe(CLOSE_KICKED);
+    expect(hallRealtimeOf(server).rooms.roomOf(who.mid)).toBeUndefined();
   });
 });

@@ -3,14 +3,25 @@
 // commands of the sample games (enter, leave, sit down, ready, player list, exit flags,
 // auto play, chat, props, guess the colour). One instance per DevServer.
 //
+// A socket acts only on a live session: when the session it logged in with ends (expiry,
+// a login elsewhere, the operator) it gets the kick-out message with the reason and is
+// closed, and a frame that finds its session gone does the same.
+//
 // Nothing a client sends stops the server: a frame that is not a packet, a body that
 // does not decode, an unknown command or a command out of turn is counted, noted in the
 // event log and ignored; the connection stays.
 
-import { addMoney, getAccount, type Balance } from '../commands/accounts';
+import { addMoney, getAccount, getBalance } from '../commands/accounts';
 import type { DevServer } from '../DevServer';
 import type { Connection, PushRequest } from '../Realtime';
-import { ERRNO_SESSION_EXPIRED, lookupSession } from '../sessions';
+import { OPTYPE } from '../ledger';
+import {
+  ERRNO_SESSION_EXPIRED,
+  liveSession,
+  lookupSession,
+  onSessionEnd,
+  type SessionEnd,
+} from '../sessions';
 import { CMDS, GUESS_COLOR_SERVICE_ID } from '../../src/net/CMDS';
 import bufBundle from '../../src/net/proto/bufBundle';
 import { frameCommand, readPacket, writeMessage, writePacket, HEADER_SIZE } from './packetCodec';
@@ -51,6 +62,13 @@ export const ROOM_ERRNO = {
 /** Kick-out reasons. */
 export const KICK_REASON = { ELSEWHERE: 1, OPERATOR: 2 } as const;
 
+/** The kick-out of a socket whose session ended, by why it ended. */
+const SESSION_KICK: Record<SessionEnd, { reason: number; msg: string }> = {
+  elsewhere: { reason: KICK_REASON.ELSEWHERE, msg: 'Akun Anda telah masuk di perangkat lain' },
+  operator: { reason: KICK_REASON.OPERATOR, msg: 'Sesi telah berakhir, silakan login kembali' },
+  expired: { reason: KICK_REASON.OPERATOR, msg: 'Sesi telah berakhir, silakan login kembali' },
+};
+
 /** The guess-the-colour service. */
 const GUESS_SERVICE = GUESS_COLOR_SERVICE_ID;
 const GUESS_MAX = 5;
@@ -65,6 +83,8 @@ const HEARTBEAT = writePacket(CMD.HEART_PACKAGE);
 
 interface ConnState {
   mid: number | undefined;
+  /** Digest of the session the hall login used. */
+  session: string | undefined;
   logins: number;
   opened: number;
 }
@@ -95,7 +115,7 @@ export interface RealtimeStats {
 function connState(conn: Connection): ConnState {
   let state = conn.data['hall'] as ConnState | undefined;
   if (!state) {
-    state = { mid: undefined, logins: 0, opened: Date.now() };
+    state = { mid: undefined, session: undefined, logins: 0, opened: Date.now() };
     conn.data['hall'] = state;
   }
   return state;
@@ -103,8 +123,7 @@ function connState(conn: Connection): ConnState {
 
 /** The coins of `mid` as the API keeps them (0 without a balance; nothing is created). */
 function moneyOf(server: DevServer, mid: number): number {
-  const balance = server.state.data.balances[String(mid)] as Partial<Balance> | undefined;
-  return typeof balance?.money === 'number' ? balance.money : 0;
+  return getBalance(server.state, mid).money;
 }
 
 export class HallRealtime {
@@ -115,8 +134,12 @@ export class HallRealtime {
   readonly events: string[] = [];
   private readonly byMid = new Map<number, Set<Connection>>();
   private random = 0x2545f491;
+  /** Rounds played here, for the round ids of the ledger. */
+  private rounds = 0;
 
-  constructor(readonly server: DevServer) {}
+  constructor(readonly server: DevServer) {
+    onSessionEnd(server.state, ({ mid, digests, reason }) => this.sessionsEnded(mid, digests, reason));
+  }
 
   static freshStats(): RealtimeStats {
     return {
@@ -189,6 +212,11 @@ export class HallRealtime {
         this.send(conn, packet.cmd, handler.answer, { errno: ROOM_ERRNO.NOT_LOGGED_IN }, packet.srvId);
       return;
     }
+    if (!state.session || !liveSession(this.server.state, state.session)) {
+      this.note(`#${conn.id} 0x${packet.cmd.toString(16)} of ${state.mid} after its session ended`);
+      this.kickConnection(conn, SESSION_KICK.expired);
+      return;
+    }
     let fields: any;
     try {
       fields = handler.request ? handler.request.decode(packet.body) : {};
@@ -223,6 +251,7 @@ export class HallRealtime {
     }
     if (state.mid !== undefined && state.mid !== mid) this.byMid.get(state.mid)?.delete(conn);
     state.mid = mid;
+    state.session = session.digest;
     let set = this.byMid.get(mid);
     if (!set) this.byMid.set(mid, (set = new Set()));
     set.add(conn);
@@ -284,6 +313,24 @@ export class HallRealtime {
       if (this.send(conn, CMD.RECEIVE_MSG, m.PushResponse, { cmd: type, data: text })) reached++;
     this.note(`push type ${type} to ${mid ?? 'everyone'}: ${reached} reached`);
     return reached;
+  }
+
+  /** Sessions of `mid` ended: the sockets that logged in with them are kicked and closed. */
+  private sessionsEnded(mid: number, digests: string[], reason: SessionEnd): void {
+    const ended = new Set(digests);
+    const targets = this.connectionsOf(mid).filter((conn) => ended.has(connState(conn).session ?? ''));
+    for (const conn of targets) this.kickConnection(conn, SESSION_KICK[reason]);
+    if (targets.length > 0)
+      this.note(`session of ${mid} ended (${reason}): ${targets.length} socket(s) kicked`);
+  }
+
+  /** The kick-out message, then the server closes the socket. */
+  private kickConnection(conn: Connection, kick: { reason: number; msg: string }): void {
+    const state = connState(conn);
+    this.send(conn, CMD.KICKOUT_PLAYER, m.KickoutResponse, { errno: 0, reason: kick.reason, msg: kick.msg });
+    if (state.mid !== undefined) this.byMid.get(state.mid)?.delete(conn);
+    state.session = undefined;
+    conn.close(CLOSE_KICKED, 'kicked');
   }
 
   /** Sends KICKOUT_PLAYER to the player's connections and (unless `close` is false) closes them. */
@@ -573,7 +620,14 @@ export class HallRealtime {
     const red = suit === 0 || suit === 2;
     const won = mode === 1 ? (item === 1) === red : item - 1 === suit;
     const winMoney = won ? ante * (mode === 1 ? 2 : 4) : 0;
-    const balance = addMoney(this.server.state, mid, winMoney - ante) ?? money;
+    const room = this.rooms.roomOf(mid);
+    const round = `${srvId}-${Date.now().toString(36)}-${++this.rounds}`;
+    const balance =
+      addMoney(this.server.state, mid, winMoney - ante, {
+        optype: OPTYPE.GAME_RESULT,
+        gid: room?.gameId ?? 0,
+        playid: round,
+      }) ?? money;
     answer({ errno: 0, money: balance, card, winMoney });
   }
 

@@ -7,7 +7,7 @@
 // usual fields are filled in from the player's account. A string payload is sent as it
 // is, so a test can push text that is not JSON.
 
-import { getAccount } from '../commands/accounts';
+import { getAccount, getBalance } from '../commands/accounts';
 import type { DevServer } from '../DevServer';
 import { HttpError } from '../httpUtil';
 import type { PushRequest } from '../Realtime';
@@ -44,7 +44,7 @@ function numberOf(record: Record<string, unknown> | undefined, key: string): num
 /** The usual fields of a push of `type` for player `mid`. */
 export function defaultPayload(server: DevServer, type: number, mid?: number): Record<string, unknown> {
   const account = mid === undefined ? undefined : getAccount(server.state, mid);
-  const balance = (mid === undefined ? undefined : server.state.data.balances[String(mid)]) as
+  const balance = (mid === undefined ? undefined : getBalance(server.state, mid)) as unknown as
     Record<string, unknown> | undefined;
   const vip = {
     vip_level: account?.vip_level ?? 0,

@@ -12,13 +12,13 @@ export interface SeatedMark {
   roomId: number;
 }
 
-function marks(state: StateStore): Record<string, SeatedMark> {
-  return state.section<Record<string, SeatedMark>>('stillSeated', () => ({}));
+export function seatedMarkOf(state: StateStore, mid: number): SeatedMark | undefined {
+  return state.getValue<SeatedMark>('stillSeated', String(mid));
 }
 
-export function seatedMarkOf(state: StateStore, mid: number): SeatedMark | undefined {
-  const table = marks(state);
-  return Object.hasOwn(table, String(mid)) ? table[String(mid)] : undefined;
+/** Every mark, by account id. */
+export function seatedMarks(state: StateStore): Record<string, SeatedMark> {
+  return state.values<SeatedMark>('stillSeated');
 }
 
 /** Marks `mid` as seated in `roomId` (a room of game `gid`). */
@@ -26,14 +26,9 @@ export function markSeated(state: StateStore, mid: number, mark: SeatedMark): vo
   const room = roomConfig(mark.roomId);
   if (!room || room.gameId !== mark.gid)
     throw new RangeError(`room ${mark.roomId} is not a room of game ${mark.gid}`);
-  marks(state)[String(mid)] = { gid: mark.gid, roomId: mark.roomId };
-  state.changed();
+  state.setValue('stillSeated', String(mid), { gid: mark.gid, roomId: mark.roomId });
 }
 
 export function clearSeated(state: StateStore, mid: number): boolean {
-  const table = marks(state);
-  if (!Object.hasOwn(table, String(mid))) return false;
-  delete table[String(mid)];
-  state.changed();
-  return true;
+  return state.deleteValue('stillSeated', String(mid));
 }

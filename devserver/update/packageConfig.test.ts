@@ -19,6 +19,7 @@ import { captureLog } from '../../src/shell/logCapture';
 import { SubGameUpdate } from '../../src/update/SubGameUpdate';
 import { SubGameUpdateManager } from '../../src/update/SubGameUpdateManager';
 import { startServer, type DevServer } from '../DevServer';
+import { adminAuth } from '../testHelpers';
 import { PACKAGES_URL } from './layout';
 import { shipContentPlugin } from './shipPlugin';
 
@@ -102,7 +103,9 @@ describe('the package list of a fresh backend', () => {
     await build();
     expect(((await (await configFromServer()).json()) as { version: string }).version).toBe('9.9.9');
 
-    expect((await fetch(`${server.url}admin/packages`, { method: 'DELETE' })).status).toBe(200);
+    expect(
+      (await fetch(`${server.url}admin/packages`, { method: 'DELETE', headers: adminAuth() })).status,
+    ).toBe(200);
     const res = await configFromServer();
     expect(res.status).toBe(200);
     expect(((await res.json()) as { version: string }).version).toBe(shipped.version);

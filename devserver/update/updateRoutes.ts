@@ -40,8 +40,13 @@ export interface HotUpdateReport {
 /** How many reports the backend keeps. */
 export const MAX_REPORTS = 500;
 
+/** The reports kept, oldest first (each one a small record keyed by its running number). */
 export function hotUpdateReports(state: StateStore): HotUpdateReport[] {
-  return state.section<HotUpdateReport[]>('hotUpdateReports', () => []);
+  return Object.values(state.values<HotUpdateReport>('hotUpdateReports'));
+}
+
+function keyOf(n: number): string {
+  return String(n).padStart(12, '0');
 }
 
 /** The repository root (games/ lies there). */
@@ -55,8 +60,8 @@ registerCommand(PCMDS.ReportHotUpdate, (ctx, body) => {
   const step = Number(body['step']);
   if (![1, 2, 3].includes(step))
     throw new CommandError(1, `step must be 1, 2 or 3, got ${String(body['step'])}`);
-  const reports = hotUpdateReports(ctx.state);
-  reports.push({
+  const n = ctx.state.nextId('hotUpdateReport');
+  ctx.state.setValue('hotUpdateReports', keyOf(n), {
     device: text(body['device']),
     cur_ver: text(body['cur_ver']),
     target_ver: text(body['target_ver']),
@@ -64,8 +69,12 @@ registerCommand(PCMDS.ReportHotUpdate, (ctx, body) => {
     seq: text(body['seq']),
     at: new Date(ctx.now).toISOString(),
   });
-  if (reports.length > MAX_REPORTS) reports.splice(0, reports.length - MAX_REPORTS);
-  ctx.state.changed();
+  if (n > MAX_REPORTS)
+    ctx.state.run(
+      'DELETE FROM kv WHERE section = ? AND key <= ?',
+      'hotUpdateReports',
+      keyOf(n - MAX_REPORTS),
+    );
   return {};
 });
 

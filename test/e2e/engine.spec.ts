@@ -1,6 +1,7 @@
 // The DOM presenter on the engine's test scene: drawing, a click, typing, stage fitting.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { ADMIN_PAGE } from './helpers';
 
 async function openTestScene(page: Page): Promise<void> {
   await page.goto('/?scene=engine-test&inspect');
@@ -146,7 +147,7 @@ test('labels that do not fit shrink their font or grow their box', async ({ page
 
 test('a web view loads a page, reports errors, and hears the page call back', async ({ page }) => {
   await openTestScene(page);
-  const events = await page.evaluate(async () => {
+  const events = await page.evaluate(async (adminPage: string) => {
     const { director, classes } = (window as any).hallEngine;
     const seen: string[] = [];
     const open = (url: string, scheme = '') =>
@@ -168,14 +169,14 @@ test('a web view loads a page, reports errors, and hears the page call back', as
         }
         web.url = url;
       });
-    await open('/admin/');
+    await open(adminPage);
     await open('/pages/no-such-page.html');
     await open('http://127.0.0.1:9/');
     await open('data:text/html,<script>parent.postMessage("hall://close?ok=1", "*")</script>', 'hall');
     return seen;
-  });
+  }, ADMIN_PAGE);
   expect(events.slice(0, 3)).toEqual([
-    'loaded /admin/',
+    `loaded ${ADMIN_PAGE.slice(0, 24)}`,
     'error /pages/no-such-page.html',
     'error http://127.0.0.1:9/',
   ]);

@@ -4,6 +4,7 @@
 // screens along the way are kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { ADMIN_HEADERS } from './helpers';
 
 const SCREENS = 'test-results/e2e/screens';
 /** The API command number of the account login, whose answer names the new player. */
@@ -157,7 +158,7 @@ async function enterFreeHall(page: Page): Promise<number> {
 }
 
 async function adminPost(request: APIRequestContext, path: string, body: unknown): Promise<unknown> {
-  const response = await request.post(path, { data: body });
+  const response = await request.post(path, { data: body, headers: ADMIN_HEADERS });
   expect(response.ok(), `${path} answers ${response.status()}`).toBe(true);
   return response.json();
 }

@@ -6,9 +6,15 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { expect, test as base } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { DEFAULT_ADMIN_TOKEN } from '../../devserver/settings';
 import { PCMDS } from '../../src/net/PCMDS';
 
 export { PCMDS };
+
+/** The header that carries the backend's admin token (the backend runs with the default one). */
+export const ADMIN_HEADERS = { Authorization: `Bearer ${DEFAULT_ADMIN_TOKEN}` };
+/** The admin page's address with the token. */
+export const ADMIN_PAGE = `/admin/?token=${DEFAULT_ADMIN_TOKEN}`;
 
 /** Where the screenshots a person looks at are kept. */
 export const SCREENS_DIR = 'test-results/e2e/screens';
@@ -174,7 +180,10 @@ export async function admin<T = Record<string, unknown>>(
   route: string,
   body?: Record<string, unknown>,
 ): Promise<T> {
-  const res = body === undefined ? await request.get(route) : await request.post(route, { data: body });
+  const res =
+    body === undefined
+      ? await request.get(route, { headers: ADMIN_HEADERS })
+      : await request.post(route, { data: body, headers: ADMIN_HEADERS });
   expect(res.ok(), `${route}: ${res.status()} ${await res.text()}`).toBe(true);
   return (await res.json()) as T;
 }

@@ -107,7 +107,7 @@ for (const outage of OUTAGES) {
     test.setTimeout(150_000);
     const port = await freePort();
     const dir = mkdtempSync(join(tmpdir(), 'hall-recovery-'));
-    const stateFile = join(dir, 'state.json');
+    const stateFile = join(dir, 'state.db');
     let backend = await startBackend(port, stateFile);
     const logLines: string[] = [];
     page.on('console', (msg) => logLines.push(msg.text()));

@@ -7,6 +7,7 @@
 // tests running beside it keep seeing the main update folder.
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { ADMIN_HEADERS } from './helpers';
 
 const UPDATE_PATH = '/update/release/quorvane/hotupdate-assets/android/';
 const START = '/?native=android&scene=UpdateScene';
@@ -31,9 +32,15 @@ async function publish(
   body: Record<string, unknown>,
 ): Promise<Published> {
   const channel = `e2e-${name}-${Date.now().toString(36)}`;
-  const shipped = await request.post('/admin/update/ship', { data: { version: '1.1.3.1' } });
+  const shipped = await request.post('/admin/update/ship', {
+    data: { version: '1.1.3.1' },
+    headers: ADMIN_HEADERS,
+  });
   expect(shipped.ok(), await shipped.text()).toBe(true);
-  const res = await request.post('/admin/update/publish', { data: { ...body, channel } });
+  const res = await request.post('/admin/update/publish', {
+    data: { ...body, channel },
+    headers: ADMIN_HEADERS,
+  });
   expect(res.ok(), await res.text()).toBe(true);
   return { channel };
 }
@@ -79,7 +86,7 @@ const seenTexts = (page: Page): Promise<string[]> =>
 const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('e2e.loads'))).catch(() => 0);
 
 async function cleanUp(request: APIRequestContext, { channel }: Published): Promise<void> {
-  await request.delete(`/admin/update?channel=${channel}`);
+  await request.delete(`/admin/update?channel=${channel}`, { headers: ADMIN_HEADERS });
 }
 
 test('a published content version is downloaded, the page restarts and runs it', async ({
@@ -110,7 +117,9 @@ test('a published content version is downloaded, the page restarts and runs it',
     expect(seen).toContain('100%');
     // The new content is served from the downloaded files, not from the shipped build.
     expect(await page.evaluate(() => fetch('e2e-marker.txt').then((r) => r.text()))).toBe('content 1.1.3.2');
-    const reports = (await (await request.get('/admin/update/reports')).json()) as {
+    const reports = (await (
+      await request.get('/admin/update/reports', { headers: ADMIN_HEADERS })
+    ).json()) as {
       reports: { step: number; cur_ver: string; target_ver: string }[];
     };
     const mine = reports.reports.filter((r) => r.target_ver === '1.1.3.2' && r.cur_ver === '1.1.3.1');
