@@ -6,7 +6,7 @@ import './GetCoinDialog.prefab';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import { flush, setUpUI, type UITestContext } from '../ui/testSupport';
-import type { GetCoinParams } from './GetCoinDialog';
+import type { GetCoinParams } from '../ui/dialogParams';
 
 let ui: UITestContext;
 

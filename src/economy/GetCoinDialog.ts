@@ -9,15 +9,9 @@ import { StringFormat } from '../foundation/StringFormat';
 import { Dialog } from '../ui/Dialog';
 import { layerManager } from '../ui/LayerManager';
 import { UITool } from '../ui/UITool';
+import type { GetCoinParams } from '../ui/dialogParams';
 
 export const COIN_ARRIVAL_SOUND = 'audio/chip_dropping';
-
-/** The record the game manager (or the payment page, once it closes) opens the notice with. */
-export interface GetCoinParams {
-  /** Coins received. */
-  money?: number | string;
-  closeFunc?: () => void;
-}
 
 export class GetCoinDialog extends Dialog {
   /** Wired by the prefab. */

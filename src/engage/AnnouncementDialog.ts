@@ -6,24 +6,10 @@
 import type { Node, Toggle, WebView } from '../engine';
 import { ToggleEvent, WebViewEvent } from '../engine';
 import { Logger } from '../shell/Logger';
-import { Dialog, type DialogParams } from '../ui/Dialog';
+import { Dialog } from '../ui/Dialog';
+import type { Announcement, AnnouncementParams } from '../ui/dialogParams';
 import { DialogLeftToggle, buildLeftToggle } from './DialogLeftToggle';
 import { checkWebAddress } from '../ui/webAddress';
-
-/** One announcement as the servers list it. */
-export interface Announcement {
-  title: string;
-  /** The page to show. */
-  url: string;
-  /** Used by the hall's greeting chain to decide whether one is due; ignored here. */
-  type?: number;
-}
-
-export interface AnnouncementParams extends DialogParams {
-  list: readonly Announcement[];
-  /** True: the player cannot close the dialog (login is closed). */
-  forbidden?: boolean;
-}
 
 export const ANNOUNCEMENT_TITLE = 'BERITA';
 export const ANNOUNCEMENT_EMPTY_TEXT = 'Belum ada berita';

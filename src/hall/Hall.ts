@@ -22,6 +22,7 @@ import type { PromptParams } from '../ui/CommonPrompt';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import type { UICallbacks } from '../ui/ViewParams';
+import type { Announcement, DialogId, DialogOpenArgs, OtherGiftEntry } from '../ui/dialogParams';
 
 /** The steps of the greeting chain; the bus and the dialogs use the same strings. */
 export const AlertStep = {
@@ -42,7 +43,9 @@ export interface PendingAlert {
 }
 
 /** Goods ids of the other gifts and the dialog that shows each. */
-export const OTHER_GIFT_DIALOGS: Readonly<Record<number, string>> = {
+export const OTHER_GIFT_DIALOGS: Readonly<
+  Record<number, typeof DUI.SuperGiftDialog2 | typeof DUI.SuperGiftDialog3>
+> = {
   177: DUI.SuperGiftDialog2,
   178: DUI.SuperGiftDialog3,
 };
@@ -63,13 +66,6 @@ interface AnnouncementRecord {
   type?: number | string;
 }
 
-/** An other-gift entry as far as the hall reads it. */
-export interface OtherGiftEntry {
-  goods?: number | string;
-  has_popup?: number | string;
-  [field: string]: unknown;
-}
-
 /** The copy of `list` without its first entry marked for the pop-up, and that entry. */
 export function takePopupGift(list: readonly unknown[]): { gift: OtherGiftEntry | null; gifts: unknown[] } {
   const gifts = [...list];
@@ -80,7 +76,9 @@ export function takePopupGift(list: readonly unknown[]): { gift: OtherGiftEntry 
 }
 
 /** The dialog that shows an other-gift entry, or null for any other goods id. */
-export function otherGiftDialog(gift: OtherGiftEntry | null | undefined): string | null {
+export function otherGiftDialog(
+  gift: OtherGiftEntry | null | undefined,
+): (typeof OTHER_GIFT_DIALOGS)[number] | null {
   if (!gift) return null;
   return OTHER_GIFT_DIALOGS[Number(gift.goods)] ?? null;
 }
@@ -287,7 +285,12 @@ export class Hall extends HttpListenComponent {
    * (its prefab failed to load, so its close callback never runs), finishes the step: a
    * waiting chain keeps the hall blocked. A dialog that was shown finishes it itself.
    */
-  private openForStep(step: AlertStepName, id: string, params?: unknown, callbacks?: UICallbacks): void {
+  private openForStep<K extends DialogId>(
+    step: AlertStepName,
+    id: K,
+    ...args: DialogOpenArgs<K, UICallbacks>
+  ): void {
+    const [params, callbacks] = args as [unknown, UICallbacks | undefined];
     const withEnd: UICallbacks = {
       ...callbacks,
       onRemoved: (node, removedParams) => {
@@ -295,7 +298,7 @@ export class Hall extends HttpListenComponent {
         if (!node) this.finish(step);
       },
     };
-    if (!layerManager.open(id, params, withEnd)) this.finish(step);
+    if (!layerManager.open(id as string, params, withEnd)) this.finish(step);
   }
 
   // ---- API results ----
@@ -333,7 +336,7 @@ export class Hall extends HttpListenComponent {
     const list: unknown[] = Array.isArray(record.data) ? record.data : [];
     if (!pending) {
       // The announcement button: the whole list, whatever its types.
-      layerManager.open(DUI.AnnouncementDialog, { list });
+      layerManager.open(DUI.AnnouncementDialog, { list: list as readonly Announcement[] });
       return;
     }
     const status = config.status;
@@ -344,7 +347,7 @@ export class Hall extends HttpListenComponent {
     status.hall_announcement_check = true;
     if (announcementShows(list, user.today_first_login === 1)) {
       this.openForStep(AlertStep.ANNOUNCEMENT, DUI.AnnouncementDialog, {
-        list,
+        list: list as readonly Announcement[],
         closeCb: () => this.finish(AlertStep.ANNOUNCEMENT),
       });
     } else {

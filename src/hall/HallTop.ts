@@ -135,7 +135,7 @@ export class HallTop extends HttpListenComponent {
     const gifts = [...(config.status?.other_gift ?? [])];
     const gift = gifts.shift() as Parameters<typeof otherGiftDialog>[0];
     const dialog = otherGiftDialog(gift);
-    if (dialog) layerManager.open(dialog, { gift, gifts });
+    if (dialog && gift) layerManager.open(dialog, { gift, gifts });
   }
 
   // ---- the more menu ----

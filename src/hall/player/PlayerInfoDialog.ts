@@ -19,7 +19,7 @@ import { StringFormat } from '../../foundation/StringFormat';
 import type { HttpResult } from '../../net/HttpResult';
 import { PCMDS } from '../../net/PCMDS';
 import { gm } from '../../routing/GameManager';
-import { Player, type PlayerRecord } from '../../session/Player';
+import { Player } from '../../session/Player';
 import { playerManager } from '../../session/PlayerManager';
 import { user } from '../../session/User';
 import { ISystem } from '../../config/ISystem';
@@ -28,6 +28,7 @@ import { MainMessage } from '../../shell/messages';
 import { Dialog } from '../../ui/Dialog';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
+import type { PlayerInfoParams, SeatPlayer } from '../../ui/dialogParams';
 import { UITool } from '../../ui/UITool';
 import { setPicture } from '../../ui/uiKit';
 import { ItemFeeder } from './ItemFeeder';
@@ -61,22 +62,6 @@ export const LIST_ROW_HEIGHT = 79;
 export const LIST_COLUMNS = 6;
 /** Seconds an item takes to fade in once its picture is there. */
 export const ITEM_FADE_SECONDS = 0.2;
-
-export interface SeatPosition {
-  x: number;
-  y: number;
-}
-
-export interface PlayerInfoParams {
-  /** The seat's place on screen; 1 is the own seat, 0 or absent opens the own profile. */
-  uiSeatId?: number;
-  /** The seat's number on the server (the target of a thrown prop). */
-  serSeatId?: number;
-  /** Screen position of the dialog's content per `uiSeatId`. */
-  positions?: readonly (SeatPosition | null | undefined)[];
-  /** The player shown in seat mode. */
-  data?: PlayerRecord | Player;
-}
 
 /** A name as it is sent: control characters dropped, runs of spaces made one, ends trimmed. */
 export function cleanName(text: string): string {
@@ -353,10 +338,10 @@ export class PlayerInfoDialog extends Dialog {
   }
 }
 
-function playerOf(data: PlayerRecord | Player | undefined): Player {
+function playerOf(data: SeatPlayer | undefined): Player {
   if (data instanceof Player) return data;
   const player = Player.fromRecord(data);
-  player.money = Number(data?.['money']) || 0;
+  player.money = Number(data?.money) || 0;
   return player;
 }
 
