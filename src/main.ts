@@ -8,16 +8,16 @@ import { registerAnnouncementGallerySamples } from './engage/announcementGallery
 import { registerNewsGallerySamples } from './engage/news/gallerySamples';
 import { registerAwardGallerySamples } from './hall/award/gallerySamples';
 import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
-import { registerHallScene } from './hall/HallScene';
+import { registerHallScene } from './hall/HallScene.prefab';
 import { registerPlayerGallerySamples } from './hall/player/gallerySamples';
-import { registerMainScene } from './app/MainScene';
+import { registerMainScene } from './app/MainScene.prefab';
 import { wireSocket } from './routing/wireSocket';
 import { bootClient } from './app/boot';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './app/EngineTestScene';
 import { registerGalleryScene } from './ui/gallery';
 import { prepareContent } from './update/contentStart';
-import { UPDATE_SCENE, registerUpdateScene } from './update/UpdateScene';
-import { registerWebScene } from './flow/WebScene';
+import { UPDATE_SCENE, registerUpdateScene } from './update/UpdateScene.prefab';
+import { registerWebScene } from './update/WebGame.prefab';
 // The managers that keep shared state subscribe to the bus before any screen does.
 import './routing/GameManager';
 import './services/NewsManager';

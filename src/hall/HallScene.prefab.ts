@@ -3,6 +3,8 @@
 // cash-out with its guide pointer, news, invite, safebox, activity) and the full-screen
 // `block` that holds input while the greeting chain runs. Hall on the root, HallTop and
 // HallBottom on the bars; both bars start off screen and slide in by their anchor.
+// The scene "HallScene" mounts the game tiles in the slot; the scene manager loads it after
+// login and after every game.
 
 import {
   Label,
@@ -18,12 +20,17 @@ import {
   definePrefab,
   type Node,
   BlockInputEvents,
+  Scene,
+  director,
+  instantiate,
 } from '../engine';
+import { SCENES } from '../flow/SceneManager';
 import { LanguageLabel } from '../foundation/LanguageLabel';
 import { Hall } from './Hall';
 import { HallBottom } from './HallBottom';
 import { HallTop, MORE_CLOSED_Y } from './HallTop';
 import { PlayerButton, buildPlayerButton } from '../kit/PlayerButton';
+import { buildHallGames } from './tiles/hallGamesView';
 import { colors, pictures, type } from '../ui/theme';
 import { addLabel, addPicture, makeButton, makeNode, stretch } from '../ui/uiKit';
 
@@ -364,7 +371,7 @@ function buildBottom(area: Node): HallBottom {
   return bar;
 }
 
-export default definePrefab('prefab/hall/HallScene', () => {
+const hallScenePrefab = definePrefab('prefab/hall/HallScene', () => {
   const root = makeNode('HallScene', null, 0, 0, 1280, 720);
   stretch(root);
   const hall = root.addComponent(Hall);
@@ -395,3 +402,29 @@ export default definePrefab('prefab/hall/HallScene', () => {
   hall.block = block;
   return root;
 });
+export default hallScenePrefab;
+
+export const HALL_SCENE = SCENES.hall;
+
+/** What goes into the "Games" slot; the tile list unless a test gives something else. */
+export type GamesBuilder = () => Node;
+
+let gamesBuilder: GamesBuilder | null = () => buildHallGames();
+
+/** Replaces the games area (tests: `null` leaves the slot empty). */
+export function setHallGamesBuilder(builder: GamesBuilder | null): void {
+  gamesBuilder = builder;
+}
+
+export function buildHallScene(): Scene {
+  const scene = new Scene(HALL_SCENE);
+  const tree = instantiate(hallScenePrefab);
+  const slot = tree.getChildByName('Games');
+  if (slot && gamesBuilder) slot.addChild(gamesBuilder());
+  scene.addChild(tree);
+  return scene;
+}
+
+export function registerHallScene(): void {
+  director.registerScene(HALL_SCENE, buildHallScene);
+}

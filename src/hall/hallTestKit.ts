@@ -21,7 +21,7 @@ import { setUpUI, type UITestContext } from '../ui/testSupport';
 import type { UICallbacks } from '../ui/ViewParams';
 import { Hall } from './Hall';
 import { HallBottom } from './HallBottom';
-import { HALL_SCENE, registerHallScene, setHallGamesBuilder } from './HallScene';
+import { HALL_SCENE, registerHallScene, setHallGamesBuilder } from './HallScene.prefab';
 import { HallTop } from './HallTop';
 
 export interface SentRequest {
