@@ -5,11 +5,11 @@
 import { director, platform } from './engine';
 import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/browser';
 import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
-import { registerNewsGallerySamples } from './engage/news/gallerySamples';
-import { registerAwardGallerySamples } from './hall/award/gallerySamples';
+import { registerNewsGallerySamples } from './engage/news/newsGallery';
+import { registerAwardGallerySamples } from './hall/award/awardGallery';
 import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
 import { registerHallScene } from './hall/HallScene.prefab';
-import { registerPlayerGallerySamples } from './hall/player/gallerySamples';
+import { registerPlayerGallerySamples } from './hall/player/playerGallery';
 import { registerMainScene } from './app/MainScene.prefab';
 import { wireSocket } from './routing/wireSocket';
 import { bootClient } from './app/boot';
