@@ -264,9 +264,9 @@ describe('the other-gift step', () => {
     answerGiftPacks(2, [A, B, C]);
     expect(openedOf(f, DUI.SuperGiftDialog3)[0].params).toMatchObject({ gift: B, gifts: [A, C] });
     expect(openedOf(f, DUI.SuperGiftDialog2)).toEqual([]);
-    expect(f.top.btn_other_gift!.active).toBe(true);
+    expect(f.top.refs.btn_other_gift.active).toBe(true);
 
-    f.top.btn_other_gift!.emit('click');
+    f.top.refs.btn_other_gift.emit('click');
     expect(openedOf(f, DUI.SuperGiftDialog2)[0].params).toMatchObject({ gift: A, gifts: [B, C] });
   });
 

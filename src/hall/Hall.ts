@@ -104,8 +104,8 @@ export function readModuleOpen(data: Record<string, unknown>): ModuleOpen {
 type Step = (done: () => void) => void;
 
 export class Hall extends HttpListenComponent {
-  /** Swallows every touch until the chain has run through. */
-  block: Node | null = null;
+  /** Swallows every touch until the chain has run through; given by `Hall.attach`. */
+  block!: Node;
   /** The one pending alert. */
   alertResolve: PendingAlert | null = null;
 
@@ -113,8 +113,15 @@ export class Hall extends HttpListenComponent {
   private chainStarted = false;
   private chainDone = false;
 
+  /** Puts the hall's controller on the scene tree's root `node`. */
+  static attach(node: Node, refs: { block: Node }): Hall {
+    const hall = node.addComponent(Hall);
+    hall.block = refs.block;
+    return hall;
+  }
+
   protected override onLoad(): void {
-    if (this.block) this.block.active = true;
+    this.block.active = true;
     Message.on(MainMessage.HALL_ENTER_ANIMATION_FINISH, this.onEnterAnimationFinish, this);
     Message.on(MainMessage.HALL_NEXT_ALERT, this.nextAlert, this);
     Message.on(MainMessage.SHOW_DIALOG_BIND_MOBILE, this.showBindMobile, this);
@@ -276,7 +283,7 @@ export class Hall extends HttpListenComponent {
   /** The last step: refreshes the first-top-up button without waiting, and frees the hall. */
   private openSuperGift(): void {
     shopManager.getGiftPackInfo(GiftPackType.FIRST_TOP_UP);
-    if (this.block) this.block.active = false;
+    this.block.active = false;
     this.chainDone = true;
   }
 
