@@ -113,7 +113,7 @@ export class Hall extends HttpListenComponent {
   private chainStarted = false;
   private chainDone = false;
 
-  /** Puts the hall's controller on the scene tree's root `node`. */
+  /** Puts the hall's controller on the root `node` of a tree still off the scene (`onLoad` reads the block). */
   static attach(node: Node, refs: { block: Node }): Hall {
     const hall = node.addComponent(Hall);
     hall.block = refs.block;
