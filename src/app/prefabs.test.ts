@@ -77,6 +77,6 @@ describe('client resources', () => {
     const missing = (Object.keys(UICF) as DUI[]).filter(
       (id) => !Object.hasOwn(PREFAB_MODULES, UICF[id].prefab),
     );
-    expect(missing).toEqual(DIALOGS_WITHOUT_PREFAB);
+    expect(missing.sort()).toEqual([...DIALOGS_WITHOUT_PREFAB].sort());
   });
 });

@@ -6,7 +6,7 @@ import type { Node, SpriteFrame } from '../engine';
 import type { GiftPack } from '../config/AppStatus';
 import type { PromptParams } from './CommonPrompt';
 import type { DialogParams } from './Dialog';
-import type { DUI } from './UICF';
+import { DUI } from './UICF';
 
 /** A dialog opened without a record of its own. */
 export type NoParams = DialogParams | void;
@@ -113,51 +113,51 @@ export interface WinOrLoseParams extends DialogParams {
 
 /** Every dialog id with the record it is opened with. */
 export interface DialogParamsMap {
-  Prompt: PromptParams | void;
-  AnnouncementDialog: AnnouncementParams;
-  FeedbackDialog: FeedbackParams | void;
-  FeedbackTalkDialog: NoParams;
-  FeedbackTemplate1: NoParams;
-  FeedbackTemplate2: NoParams;
-  FeedbackTemplate3: NoParams;
-  FeedbackTemplate4: NoParams;
-  TopImage: TopImageParams;
-  SafeboxDialog: NoParams;
-  BindMobileDialog: NoParams;
-  LoginDialog: NoParams;
-  ShopHistoryDialog: NoParams;
-  PlayerInfoDialog: PlayerInfoParams | void;
-  ShopDialog: NoParams;
-  PaymentDialog: NoParams;
-  PayVerticalDialog: NoParams;
-  PayHorizontalDialog: NoParams;
-  WebPage: WebPageParams | void;
-  SettingDialog: NoParams;
-  SuperGiftDialog: SuperGiftParams | void;
-  SuperGiftDialog2: OtherGiftParams;
-  SuperGiftDialog3: OtherGiftParams;
-  BindBankCardDialog: NoParams;
-  BindWalletDialog: NoParams;
-  GuideBindingDialog: NoParams;
-  GoldDialog: NoParams;
-  AmountTipsDialog: NoParams;
+  [DUI.Prompt]: PromptParams | void;
+  [DUI.AnnouncementDialog]: AnnouncementParams;
+  [DUI.FeedbackDialog]: FeedbackParams | void;
+  [DUI.FeedbackTalkDialog]: NoParams;
+  [DUI.FeedbackTemplate1]: NoParams;
+  [DUI.FeedbackTemplate2]: NoParams;
+  [DUI.FeedbackTemplate3]: NoParams;
+  [DUI.FeedbackTemplate4]: NoParams;
+  [DUI.TopImage]: TopImageParams;
+  [DUI.SafeboxDialog]: NoParams;
+  [DUI.BindMobileDialog]: NoParams;
+  [DUI.LoginDialog]: NoParams;
+  [DUI.ShopHistoryDialog]: NoParams;
+  [DUI.PlayerInfoDialog]: PlayerInfoParams | void;
+  [DUI.ShopDialog]: NoParams;
+  [DUI.PaymentDialog]: NoParams;
+  [DUI.PayVerticalDialog]: NoParams;
+  [DUI.PayHorizontalDialog]: NoParams;
+  [DUI.WebPage]: WebPageParams | void;
+  [DUI.SettingDialog]: NoParams;
+  [DUI.SuperGiftDialog]: SuperGiftParams | void;
+  [DUI.SuperGiftDialog2]: OtherGiftParams;
+  [DUI.SuperGiftDialog3]: OtherGiftParams;
+  [DUI.BindBankCardDialog]: NoParams;
+  [DUI.BindWalletDialog]: NoParams;
+  [DUI.GuideBindingDialog]: NoParams;
+  [DUI.GoldDialog]: NoParams;
+  [DUI.AmountTipsDialog]: NoParams;
   /** The server's cash-out history answer, handed over whole. */
-  ExchangeHistoryDialog: unknown;
-  WinOrLoseDialog: WinOrLoseParams;
-  MoreBankDialog: NoParams;
-  NewUserGuideDIalog: NewUserGuideParams | void;
-  GetCoinDialog: GetCoinParams;
-  BindPromoter: NoParams;
-  LoginAwardDialog: NoParams;
-  ActivityDialog: NoParams;
-  NewsDialog: NoParams;
-  HelpDialog: NoParams;
-  ErrorDialog: NoParams;
-  FBBindDialog: NoParams;
-  VipInfoDialog: NoParams;
-  InviteDialog: NoParams;
-  InviteBonusHistoryDialog: NoParams;
-  GuessColorDialog: NoParams;
+  [DUI.ExchangeHistoryDialog]: unknown;
+  [DUI.WinOrLoseDialog]: WinOrLoseParams;
+  [DUI.MoreBankDialog]: NoParams;
+  [DUI.NewUserGuideDialog]: NewUserGuideParams | void;
+  [DUI.GetCoinDialog]: GetCoinParams;
+  [DUI.BindPromoterDialog]: NoParams;
+  [DUI.LoginAwardDialog]: NoParams;
+  [DUI.ActivityDialog]: NoParams;
+  [DUI.NewsDialog]: NoParams;
+  [DUI.HelpDialog]: NoParams;
+  [DUI.ErrorDialog]: NoParams;
+  [DUI.FBBindDialog]: NoParams;
+  [DUI.VipInfoDialog]: NoParams;
+  [DUI.InviteDialog]: NoParams;
+  [DUI.InviteBonusHistoryDialog]: NoParams;
+  [DUI.GuessColorDialog]: NoParams;
 }
 
 /** A registered dialog id. */
