@@ -305,6 +305,7 @@ export class Hall extends HttpListenComponent {
         if (!node) this.finish(step);
       },
     };
+    // The record was checked where this step was opened; it goes on as it is.
     if (!layerManager.open(id as string, params, withEnd)) this.finish(step);
   }
 
