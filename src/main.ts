@@ -5,20 +5,20 @@
 import { director, platform } from './engine';
 import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/browser';
 import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
-import { registerNewsGallerySamples } from './engage/news/gallerySamples';
-import { registerAwardGallerySamples } from './hall/award/gallerySamples';
+import { registerNewsGallerySamples } from './engage/news/newsGallery';
+import { registerAwardGallerySamples } from './hall/award/awardGallery';
 import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
-import { registerHallScene } from './hall/HallScene';
-import { registerPlayerGallerySamples } from './hall/player/gallerySamples';
-import { registerMainScene } from './app/MainScene';
+import { registerHallScene } from './hall/HallScene.prefab';
+import { registerPlayerGallerySamples } from './hall/player/playerGallery';
+import { registerMainScene } from './app/MainScene.prefab';
 import { wireSocket } from './routing/wireSocket';
 import { bootClient } from './app/boot';
 import { startServices } from './app/services';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './app/EngineTestScene';
 import { registerGalleryScene } from './ui/gallery';
 import { prepareContent } from './update/contentStart';
-import { UPDATE_SCENE, registerUpdateScene } from './update/UpdateScene';
-import { registerWebScene } from './flow/WebScene';
+import { UPDATE_SCENE, registerUpdateScene } from './update/UpdateScene.prefab';
+import { registerWebScene } from './update/WebGame.prefab';
 
 /** Short names the page address may use for scenes. */
 const SCENE_ALIASES: Readonly<Record<string, string>> = {

@@ -33,7 +33,7 @@ import {
 } from '../session/LoginManager';
 import { FACEBOOK_LOGIN_TAG } from './LoginUI';
 import { LoginText, Main, SERVER_INDEX_KEY } from './Main';
-import { registerMainScene } from './MainScene';
+import { registerMainScene } from './MainScene.prefab';
 
 type Answer = { errno: number; errMsg?: string; data?: unknown };
 type Body = Record<string, unknown>;

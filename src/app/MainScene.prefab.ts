@@ -2,6 +2,8 @@
 // scene's emblem animation, the loading screen with its bar, moving icon and percentage,
 // the login buttons (guest, Facebook with its bonus badge, reset, feedback) and the two
 // developer toggles. Main on the root; it hands the broadcast bar to the UI root.
+// The scene "MainScene" is this tree: the launch scene loads it when the content is up to
+// date; logouts and refused sessions come back to it through the scene manager.
 
 import {
   Button,
@@ -14,7 +16,11 @@ import {
   VMLabel,
   definePrefab,
   type Node,
+  Scene,
+  director,
+  instantiate,
 } from '../engine';
+import { SCENES } from '../flow/SceneManager';
 import { buildBroadcastNode } from '../kit/broadcastView';
 import { LOADING_SCREEN_TEXT, LOADING_TAG, LOADING_TRACK_LENGTH, Loading } from './Loading';
 import { Main, TOGGLE_NEW_ACCOUNT_TEXT, TOGGLE_SERVERS_TEXT } from './Main';
@@ -63,7 +69,7 @@ function makeToggle(
   return toggle;
 }
 
-export default definePrefab('prefab/login/MainScene', () => {
+const mainScenePrefab = definePrefab('prefab/login/MainScene', () => {
   const root = makeNode('Canvas', null, 0, 0, 1280, 720);
   stretch(root);
 
@@ -185,4 +191,18 @@ function makeButtonLike(node: Node): void {
   const button = node.addComponent(Button);
   button.transition = ButtonTransition.SCALE;
   button.zoomScale = 0.92;
+}
+
+export default mainScenePrefab;
+
+export const MAIN_SCENE = SCENES.main;
+
+export function buildMainScene(): Scene {
+  const scene = new Scene(MAIN_SCENE);
+  scene.addChild(instantiate(mainScenePrefab));
+  return scene;
+}
+
+export function registerMainScene(): void {
+  director.registerScene(MAIN_SCENE, buildMainScene);
 }

@@ -1,7 +1,46 @@
 import { describe, expect, it } from 'vitest';
 import { JsonAsset, Prefab, instantiate, resources } from '../engine';
 import { resourcePath } from '../resources';
+import { DUI, UICF } from '../ui';
 import { PREFAB_MODULES, registerClientResources } from './prefabs';
+
+// Dialog ids whose prefab is not built yet. Building one means taking it off this list; a new
+// id without a prefab fails below until it is listed here.
+const DIALOGS_WITHOUT_PREFAB: readonly DUI[] = [
+  DUI.FeedbackDialog,
+  DUI.FeedbackTalkDialog,
+  DUI.FeedbackTemplate1,
+  DUI.FeedbackTemplate2,
+  DUI.FeedbackTemplate3,
+  DUI.FeedbackTemplate4,
+  DUI.TopImage,
+  DUI.SafeboxDialog,
+  DUI.BindMobileDialog,
+  DUI.LoginDialog,
+  DUI.ShopHistoryDialog,
+  DUI.ShopDialog,
+  DUI.PaymentDialog,
+  DUI.PayVerticalDialog,
+  DUI.PayHorizontalDialog,
+  DUI.SettingDialog,
+  DUI.SuperGiftDialog,
+  DUI.SuperGiftDialog2,
+  DUI.SuperGiftDialog3,
+  DUI.BindBankCardDialog,
+  DUI.BindWalletDialog,
+  DUI.GoldDialog,
+  DUI.AmountTipsDialog,
+  DUI.ExchangeHistoryDialog,
+  DUI.WinOrLoseDialog,
+  DUI.MoreBankDialog,
+  DUI.BindPromoterDialog,
+  DUI.ActivityDialog,
+  DUI.HelpDialog,
+  DUI.FBBindDialog,
+  DUI.InviteDialog,
+  DUI.InviteBonusHistoryDialog,
+  DUI.GuessColorDialog,
+];
 
 describe('client resources', () => {
   it.each([
@@ -32,5 +71,12 @@ describe('client resources', () => {
       if (!listed.has(await load())) unlisted.push(file);
     }
     expect(unlisted).toEqual([]);
+  });
+
+  it('builds the prefab of every registered dialog except the known list of those still to build', () => {
+    const missing = (Object.keys(UICF) as DUI[]).filter(
+      (id) => !Object.hasOwn(PREFAB_MODULES, UICF[id].prefab),
+    );
+    expect(missing.sort()).toEqual([...DIALOGS_WITHOUT_PREFAB].sort());
   });
 });

@@ -93,17 +93,18 @@ export default definePrefab('prefab/setting/AnnouncementDialog', () => {
   const emptyText = makeNode('Label', empty, 0, -60, 600, 44);
   addLabel(emptyText, ANNOUNCEMENT_EMPTY_TEXT, { size: type.body, color: colors.muted, wrap: false });
 
-  const dialog = root.addComponent(AnnouncementDialog);
+  const dialog = AnnouncementDialog.attach(root, {
+    left,
+    toggleGroup: column,
+    webFrame: frame,
+    webView: web,
+    loading,
+    empty,
+  });
   dialog.block = block;
   dialog.btn_close = close;
   dialog.content = content;
   dialog.panel = panel;
-  dialog.left = left;
-  dialog.toggleGroup = column;
-  dialog.webFrame = frame;
-  dialog.webView = web;
-  dialog.loading = loading;
-  dialog.empty = empty;
   dialog.rowTemplate = () => buildLeftToggle(ANNOUNCEMENT_ROW_WIDTH, ANNOUNCEMENT_ROW_HEIGHT);
   web.webviewEvents.push(
     new EventHandler((view: WebView, eventType: string) => dialog.onWebViewEvent(view, eventType)),

@@ -6,7 +6,7 @@ import './AnnouncementDialog.prefab';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import { flush, setUpUI } from '../ui/testSupport';
-import type { Announcement, AnnouncementParams } from './AnnouncementDialog';
+import type { Announcement, AnnouncementParams } from '../ui/dialogParams';
 import { DialogLeftToggle, buildLeftToggle } from './DialogLeftToggle';
 
 const PREFAB = 'prefab/setting/AnnouncementDialog';

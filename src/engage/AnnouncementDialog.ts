@@ -6,24 +6,10 @@
 import type { Node, Toggle, WebView } from '../engine';
 import { ToggleEvent, WebViewEvent } from '../engine';
 import { Logger } from '../shell/Logger';
-import { Dialog, type DialogParams } from '../ui/Dialog';
+import { Dialog } from '../ui/Dialog';
+import type { Announcement, AnnouncementParams } from '../ui/dialogParams';
 import { DialogLeftToggle, buildLeftToggle } from './DialogLeftToggle';
 import { checkWebAddress } from '../ui/webAddress';
-
-/** One announcement as the servers list it. */
-export interface Announcement {
-  title: string;
-  /** The page to show. */
-  url: string;
-  /** Used by the hall's greeting chain to decide whether one is due; ignored here. */
-  type?: number;
-}
-
-export interface AnnouncementParams extends DialogParams {
-  list: readonly Announcement[];
-  /** True: the player cannot close the dialog (login is closed). */
-  forbidden?: boolean;
-}
 
 export const ANNOUNCEMENT_TITLE = 'BERITA';
 export const ANNOUNCEMENT_EMPTY_TEXT = 'Belum ada berita';
@@ -32,16 +18,28 @@ export const ANNOUNCEMENT_EMPTY_TEXT = 'Belum ada berita';
 export const ANNOUNCEMENT_ROW_WIDTH = 236;
 export const ANNOUNCEMENT_ROW_HEIGHT = 72;
 
-export class AnnouncementDialog extends Dialog {
-  /** Wired by the prefab. */
-  left: Node | null = null;
+/** The dialog's own nodes, as its builder made them. */
+export interface AnnouncementRefs {
+  left: Node;
   /** The column holding the rows; carries the ToggleContainer. */
-  toggleGroup: Node | null = null;
-  webFrame: Node | null = null;
-  webView: WebView | null = null;
+  toggleGroup: Node;
+  webFrame: Node;
+  webView: WebView;
   /** Over the page until the first page has loaded. */
-  loading: Node | null = null;
-  empty: Node | null = null;
+  loading: Node;
+  empty: Node;
+}
+
+export class AnnouncementDialog extends Dialog {
+  /** Given by `AnnouncementDialog.attach` before the dialog is added. */
+  refs!: AnnouncementRefs;
+
+  /** Puts the dialog's controller on `node`, working on `refs`. */
+  static attach(node: Node, refs: AnnouncementRefs): AnnouncementDialog {
+    const dialog = node.addComponent(AnnouncementDialog);
+    dialog.refs = refs;
+    return dialog;
+  }
   /** Builds one row; the prefab's row template. */
   rowTemplate: () => Node = () => buildLeftToggle(ANNOUNCEMENT_ROW_WIDTH, ANNOUNCEMENT_ROW_HEIGHT);
 
@@ -56,13 +54,14 @@ export class AnnouncementDialog extends Dialog {
   override onAdded(params: AnnouncementParams): void {
     super.onAdded(params);
     this.list = Array.isArray(params?.list) ? params.list : [];
+    const r = this.refs;
     if (this.list.length > 0) {
-      if (this.empty) this.empty.opacity = 0;
-      if (this.webView) this.webView.node.opacity = 0;
+      r.empty.opacity = 0;
+      r.webView.node.opacity = 0;
     } else {
-      if (this.left) this.left.opacity = 0;
-      if (this.webFrame) this.webFrame.opacity = 0;
-      if (this.loading) this.loading.active = false;
+      r.left.opacity = 0;
+      r.webFrame.opacity = 0;
+      r.loading.active = false;
     }
   }
 
@@ -78,21 +77,19 @@ export class AnnouncementDialog extends Dialog {
     super.onShowed(params);
     this.block = block;
 
-    const web = this.webView;
-    web?.node.on(WebViewEvent.LOADED, this.webViewCallback, this);
-    const group = this.toggleGroup;
-    if (group) {
-      this.list.forEach((item, i) => {
-        const row = this.rowTemplate();
-        row.name = `Row_${i}`;
-        row.getComponent(DialogLeftToggle)?.init(item);
-        group.addChild(row);
-        row.on(ToggleEvent.TOGGLE, this.onToggleClick, this);
-      });
-      const first = group.children[0]?.getComponent(DialogLeftToggle)?.toggle;
-      first?.setIsCheckedWithoutNotify(true);
-    }
-    if (this.list.length > 0 && web) {
+    const web = this.refs.webView;
+    web.node.on(WebViewEvent.LOADED, this.webViewCallback, this);
+    const group = this.refs.toggleGroup;
+    this.list.forEach((item, i) => {
+      const row = this.rowTemplate();
+      row.name = `Row_${i}`;
+      row.getComponent(DialogLeftToggle)?.init(item);
+      group.addChild(row);
+      row.on(ToggleEvent.TOGGLE, this.onToggleClick, this);
+    });
+    const first = group.children[0]?.getComponent(DialogLeftToggle)?.toggle;
+    first?.setIsCheckedWithoutNotify(true);
+    if (this.list.length > 0) {
       web.node.active = true;
       this.showPage(this.list[0]);
     }
@@ -106,13 +103,12 @@ export class AnnouncementDialog extends Dialog {
   }
 
   private showPage(item: Announcement): void {
-    if (!this.webView) return;
     const address = checkWebAddress(item.url);
     if (address === null) {
       Logger.warning('announcement page refused: ' + String(item.url).slice(0, 80));
       return;
     }
-    this.webView.url = address;
+    this.refs.webView.url = address;
   }
 
   /** The prefab's web view event binding: hidden while a page loads, shown once it has. */
@@ -126,7 +122,7 @@ export class AnnouncementDialog extends Dialog {
     web.node.opacity = 255;
     if (this.firstLoaded) return;
     this.firstLoaded = true;
-    if (this.loading) this.loading.active = false;
+    this.refs.loading.active = false;
   }
 
   override onBeforeRemove(_params: AnnouncementParams): void {
@@ -147,6 +143,6 @@ export class AnnouncementDialog extends Dialog {
 
   protected override onDestroy(): void {
     super.onDestroy();
-    this.webView?.node.off(WebViewEvent.LOADED, this.webViewCallback, this);
+    this.refs.webView.node.off(WebViewEvent.LOADED, this.webViewCallback, this);
   }
 }

@@ -5,7 +5,7 @@
 import { registerGallerySample } from '../ui/gallery';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
-import type { Announcement, AnnouncementParams } from './AnnouncementDialog';
+import type { Announcement, AnnouncementParams } from '../ui/dialogParams';
 
 export const SAMPLE_ANNOUNCEMENTS: readonly Announcement[] = [
   { title: 'Event Akhir Pekan', url: '/pages/announcement/1.html', type: 2 },

@@ -265,9 +265,9 @@ describe('the other-gift step', () => {
     answerGiftPacks(2, [A, B, C]);
     expect(openedOf(f, DUI.SuperGiftDialog3)[0].params).toMatchObject({ gift: B, gifts: [A, C] });
     expect(openedOf(f, DUI.SuperGiftDialog2)).toEqual([]);
-    expect(f.top.btn_other_gift!.active).toBe(true);
+    expect(f.top.refs.btn_other_gift.active).toBe(true);
 
-    f.top.btn_other_gift!.emit('click');
+    f.top.refs.btn_other_gift.emit('click');
     expect(openedOf(f, DUI.SuperGiftDialog2)[0].params).toMatchObject({ gift: A, gifts: [B, C] });
   });
 
@@ -428,9 +428,9 @@ describe('feature switches and the phone binding', () => {
     expect(config.status!.moduleOpen).toEqual(stored);
     // The guide opened once, with the new switches already stored.
     expect(seen).toEqual([stored]);
-    expect(f.top.btn_bind_mobile!.active).toBe(true);
-    const b = f.bottom;
-    expect([b.btn_shop!.active, b.btn_gold!.active, b.btn_invite!.active, b.btn_safebox!.active]).toEqual([
+    expect(f.top.refs.btn_bind_mobile.active).toBe(true);
+    const b = f.bottom.refs;
+    expect([b.btn_shop.active, b.btn_gold.active, b.btn_invite.active, b.btn_safebox.active]).toEqual([
       true,
       true,
       false,

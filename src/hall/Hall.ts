@@ -22,6 +22,7 @@ import type { PromptParams } from '../ui/CommonPrompt';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import type { UICallbacks } from '../ui/ViewParams';
+import type { Announcement, DialogId, DialogOpenArgs, OtherGiftEntry } from '../ui/dialogParams';
 
 /** The steps of the greeting chain; the bus and the dialogs use the same strings. */
 export const AlertStep = {
@@ -42,7 +43,9 @@ export interface PendingAlert {
 }
 
 /** Goods ids of the other gifts and the dialog that shows each. */
-export const OTHER_GIFT_DIALOGS: Readonly<Record<number, string>> = {
+export const OTHER_GIFT_DIALOGS: Readonly<
+  Record<number, typeof DUI.SuperGiftDialog2 | typeof DUI.SuperGiftDialog3>
+> = {
   177: DUI.SuperGiftDialog2,
   178: DUI.SuperGiftDialog3,
 };
@@ -63,13 +66,6 @@ interface AnnouncementRecord {
   type?: number | string;
 }
 
-/** An other-gift entry as far as the hall reads it. */
-export interface OtherGiftEntry {
-  goods?: number | string;
-  has_popup?: number | string;
-  [field: string]: unknown;
-}
-
 /** The copy of `list` without its first entry marked for the pop-up, and that entry. */
 export function takePopupGift(list: readonly unknown[]): { gift: OtherGiftEntry | null; gifts: unknown[] } {
   const gifts = [...list];
@@ -80,7 +76,9 @@ export function takePopupGift(list: readonly unknown[]): { gift: OtherGiftEntry 
 }
 
 /** The dialog that shows an other-gift entry, or null for any other goods id. */
-export function otherGiftDialog(gift: OtherGiftEntry | null | undefined): string | null {
+export function otherGiftDialog(
+  gift: OtherGiftEntry | null | undefined,
+): (typeof OTHER_GIFT_DIALOGS)[number] | null {
   if (!gift) return null;
   return OTHER_GIFT_DIALOGS[Number(gift.goods)] ?? null;
 }
@@ -96,8 +94,8 @@ export function announcementShows(list: readonly unknown[], todayFirstLogin: boo
 type Step = (done: () => void) => void;
 
 export class Hall extends HttpListenComponent {
-  /** Swallows every touch until the chain has run through. */
-  block: Node | null = null;
+  /** Swallows every touch until the chain has run through; given by `Hall.attach`. */
+  block!: Node;
   /** The one pending alert. */
   alertResolve: PendingAlert | null = null;
 
@@ -105,8 +103,15 @@ export class Hall extends HttpListenComponent {
   private chainStarted = false;
   private chainDone = false;
 
+  /** Puts the hall's controller on the root `node` of a tree still off the scene (`onLoad` reads the block). */
+  static attach(node: Node, refs: { block: Node }): Hall {
+    const hall = node.addComponent(Hall);
+    hall.block = refs.block;
+    return hall;
+  }
+
   protected override onLoad(): void {
-    if (this.block) this.block.active = true;
+    this.block.active = true;
     Message.on(MainMessage.HALL_ENTER_ANIMATION_FINISH, this.onEnterAnimationFinish, this);
     Message.on(MainMessage.HALL_NEXT_ALERT, this.nextAlert, this);
     Message.on(MainMessage.SHOW_DIALOG_BIND_MOBILE, this.showBindMobile, this);
@@ -269,7 +274,7 @@ export class Hall extends HttpListenComponent {
   /** The last step: refreshes the first-top-up button without waiting, and frees the hall. */
   private openSuperGift(): void {
     shopManager.getGiftPackInfo(GiftPackType.FIRST_TOP_UP);
-    if (this.block) this.block.active = false;
+    this.block.active = false;
     this.chainDone = true;
   }
 
@@ -278,7 +283,12 @@ export class Hall extends HttpListenComponent {
    * (its prefab failed to load, so its close callback never runs), finishes the step: a
    * waiting chain keeps the hall blocked. A dialog that was shown finishes it itself.
    */
-  private openForStep(step: AlertStepName, id: string, params?: unknown, callbacks?: UICallbacks): void {
+  private openForStep<K extends DialogId>(
+    step: AlertStepName,
+    id: K,
+    ...args: DialogOpenArgs<K, UICallbacks>
+  ): void {
+    const [params, callbacks] = args as [unknown, UICallbacks | undefined];
     const withEnd: UICallbacks = {
       ...callbacks,
       onRemoved: (node, removedParams) => {
@@ -286,7 +296,8 @@ export class Hall extends HttpListenComponent {
         if (!node) this.finish(step);
       },
     };
-    if (!layerManager.open(id, params, withEnd)) this.finish(step);
+    // The record was checked where this step was opened; it goes on as it is.
+    if (!layerManager.open(id as string, params, withEnd)) this.finish(step);
   }
 
   // ---- API results ----
@@ -320,7 +331,7 @@ export class Hall extends HttpListenComponent {
     const list: unknown[] = Array.isArray(record.data) ? record.data : [];
     if (!pending) {
       // The announcement button: the whole list, whatever its types.
-      layerManager.open(DUI.AnnouncementDialog, { list });
+      layerManager.open(DUI.AnnouncementDialog, { list: list as readonly Announcement[] });
       return;
     }
     const status = config.status;
@@ -331,7 +342,7 @@ export class Hall extends HttpListenComponent {
     status.hall_announcement_check = true;
     if (announcementShows(list, user.today_first_login === 1)) {
       this.openForStep(AlertStep.ANNOUNCEMENT, DUI.AnnouncementDialog, {
-        list,
+        list: list as readonly Announcement[],
         closeCb: () => this.finish(AlertStep.ANNOUNCEMENT),
       });
     } else {

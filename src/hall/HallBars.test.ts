@@ -85,7 +85,7 @@ describe('the top bar', () => {
     ]);
     answer(PCMDS.GetNewLoginAwardState, { open: 1, reward_state: [1, 0, 0] });
     answer(PCMDS.GetNewLoginAwardState, data, null, errno);
-    const button = f.top.btn_login_award!;
+    const button = f.top.refs.btn_login_award;
     expect(button.active).toBe(shown);
     if (shown) expect(button.getChildByName('RP')!.active).toBe(redPoint);
   });
@@ -121,10 +121,10 @@ describe('the top bar', () => {
     ],
   ] as const)('at start with %s', async (_case, prepare, [superGift, otherGift, bind]) => {
     const f = await freeHall(prepare);
-    expect(f.top.btn_super_gift!.active).toBe(superGift);
-    expect(f.top.btn_other_gift!.active).toBe(otherGift);
-    expect(f.top.btn_bind_mobile!.active).toBe(bind);
-    expect(f.top.node_fbbind!.active).toBe(false);
+    expect(f.top.refs.btn_super_gift.active).toBe(superGift);
+    expect(f.top.refs.btn_other_gift.active).toBe(otherGift);
+    expect(f.top.refs.btn_bind_mobile.active).toBe(bind);
+    expect(f.top.refs.node_fbbind.active).toBe(false);
   });
 
   it('follows the first-top-up pack: shown by a pack with goods, hidden with its dialog when gone', async () => {
@@ -132,10 +132,10 @@ describe('the top bar', () => {
     const remove = vi.spyOn(layerManager, 'remove').mockImplementation(() => {});
     vi.spyOn(layerManager, 'has').mockImplementation((id) => id === DUI.SuperGiftDialog);
     answerGiftPacks(1, [{ goods: 9 }]);
-    expect(f.top.btn_super_gift!.active).toBe(true);
+    expect(f.top.refs.btn_super_gift.active).toBe(true);
     expect(config.status!.super_gift).toEqual({ goods: [{ goods: 9 }] });
     answerGiftPacks(1, []);
-    expect(f.top.btn_super_gift!.active).toBe(false);
+    expect(f.top.refs.btn_super_gift.active).toBe(false);
     expect(remove).toHaveBeenCalledWith(DUI.SuperGiftDialog);
     expect(config.status!.super_gift).toBe(1);
   });
@@ -146,7 +146,7 @@ describe('the top bar', () => {
     vi.spyOn(layerManager, 'has').mockReturnValue(true);
     config.status!.other_gift = [];
     answerGiftPacks(2, []);
-    expect(f.top.btn_other_gift!.active).toBe(false);
+    expect(f.top.refs.btn_other_gift.active).toBe(false);
     expect(remove.mock.calls.map((c) => c[0])).toEqual([DUI.SuperGiftDialog2, DUI.SuperGiftDialog3]);
   });
 
@@ -155,9 +155,9 @@ describe('the top bar', () => {
     ['BindingFb', PCMDS.BindingFb, 'node_fbbind'],
   ] as const)('%s hides its entry', async (_case, command, field) => {
     const f = await freeHall();
-    f.top[field]!.active = true;
+    f.top.refs[field].active = true;
     answer(command, {});
-    expect(f.top[field]!.active).toBe(false);
+    expect(f.top.refs[field].active).toBe(false);
   });
 
   it.each([
@@ -173,7 +173,7 @@ describe('the top bar', () => {
   it('the first-top-up button opens its dialog with the pack', async () => {
     const pack = { goods: [{ goods: 5 }] };
     const f = await freeHall((s) => (s.super_gift = pack));
-    tap(f.top.btn_super_gift!);
+    tap(f.top.refs.btn_super_gift);
     expect(openedOf(f, DUI.SuperGiftDialog)[0].params).toEqual({ gift: pack });
   });
 
@@ -181,13 +181,13 @@ describe('the top bar', () => {
     const f = (hall = await setUpHall());
     advance(0.3);
     tap(f.root.getChildByPath(TOP + 'Coin/btn_add_coin')!);
-    tap(f.bottom.btn_shop!);
+    tap(f.bottom.refs.btn_shop);
     expect(f.opened).toEqual([]);
   });
 
   it('lands the award coins in the balance and pulses it', async () => {
     const f = await freeHall();
-    const label = f.top.label_money!.node;
+    const label = f.top.refs.label_money.node;
     Message.dispatchEvent(MainMessage.SHOW_AWARD_MONEY, { start: { x: -200, y: 0 }, value: '250' });
     advance(2);
     await flush();
@@ -203,11 +203,11 @@ describe('the top bar', () => {
 describe('the more menu', () => {
   it('folds out, ignores presses while it moves, and folds back behind the bar', async () => {
     const f = await freeHall();
-    const list = f.top.more_btn_list!;
-    const close = f.top.btn_close_more!;
+    const list = f.top.refs.more_btn_list;
+    const close = f.top.refs.btn_close_more;
     expect(list.active).toBe(false);
 
-    tap(f.top.btn_more!);
+    tap(f.top.refs.btn_more);
     expect(f.top.moreMoving).toBe(true);
     advance(0.35);
     f.top.toggleMore();
@@ -219,7 +219,7 @@ describe('the more menu', () => {
     expect(list.getSiblingIndex()).toBe(list.parent!.childrenCount - 1);
 
     // Open: the settings entry works; a tap anywhere else folds it back.
-    tap(f.top.btn_setting!);
+    tap(f.top.refs.btn_setting);
     expect(f.log).toEqual(['open:' + DUI.SettingDialog]);
     tap(f.root.getChildByName('Games')!);
     expect(close.active).toBe(false);
@@ -234,7 +234,7 @@ describe('the more menu', () => {
     const f = await freeHall();
     f.top.toggleMore();
     advance(0.6);
-    tap(f.top.btn_ac!);
+    tap(f.top.refs.btn_ac);
     expect(sent(f, PCMDS.GetHallAnnouncement)).toEqual([
       { command: PCMDS.GetHallAnnouncement, data: null, wait: true },
     ]);
@@ -258,16 +258,16 @@ describe('the bottom bar', () => {
     'shows its buttons by the switches at start: %s',
     async (_case, open, [gold, safebox, invite]) => {
       const f = await freeHall((s) => (s.moduleOpen = open ? { ...open } : null));
-      expect([f.bottom.btn_gold!.active, f.bottom.btn_safebox!.active, f.bottom.btn_invite!.active]).toEqual([
-        gold,
-        safebox,
-        invite,
-      ]);
-      expect([f.bottom.btn_shop!.active, f.bottom.btn_news!.active, f.bottom.btn_activity!.active]).toEqual([
-        true,
-        true,
-        true,
-      ]);
+      expect([
+        f.bottom.refs.btn_gold.active,
+        f.bottom.refs.btn_safebox.active,
+        f.bottom.refs.btn_invite.active,
+      ]).toEqual([gold, safebox, invite]);
+      expect([
+        f.bottom.refs.btn_shop.active,
+        f.bottom.refs.btn_news.active,
+        f.bottom.refs.btn_activity.active,
+      ]).toEqual([true, true, true]);
     },
   );
 
@@ -275,12 +275,12 @@ describe('the bottom bar', () => {
     const f = await freeHall();
     answer(PCMDS.GetModuleOpen, { showshop: 0, conv: 1, agent: 1, safebox: 0 });
     const b = f.bottom;
-    expect([b.btn_shop!.active, b.btn_gold!.active, b.btn_invite!.active, b.btn_safebox!.active]).toEqual([
-      false,
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      b.refs.btn_shop.active,
+      b.refs.btn_gold.active,
+      b.refs.btn_invite.active,
+      b.refs.btn_safebox.active,
+    ]).toEqual([false, true, true, false]);
   });
 
   it.each([
@@ -289,13 +289,13 @@ describe('the bottom bar', () => {
     ['btn_activity', DUI.ActivityDialog],
   ] as const)('%s opens %s', async (field, id) => {
     const f = await freeHall();
-    tap(f.bottom[field]!);
+    tap(f.bottom.refs[field]);
     expect(f.log).toEqual(['open:' + id]);
   });
 
   it('shows the news red point on request', async () => {
     const f = await freeHall();
-    const rp = f.bottom.btn_news!.getChildByName('RP')!;
+    const rp = f.bottom.refs.btn_news.getChildByName('RP')!;
     Message.dispatchEvent(MainMessage.NEWS_RP_UPDATE, true);
     expect(rp.active).toBe(true);
     Message.dispatchEvent(MainMessage.NEWS_RP_UPDATE, false);
@@ -304,9 +304,9 @@ describe('the bottom bar', () => {
 
   it('plays the cash-out guide, opens the cash-out dialog, and a press puts the button back', async () => {
     const f = await freeHall((s) => (s.hallExchangeGuide = true));
-    const gold = f.bottom.btn_gold!;
+    const gold = f.bottom.refs.btn_gold;
     const picture = gold.getChildByName('Sprite')!;
-    const guide = f.bottom.exchangeGuide!;
+    const guide = f.bottom.refs.exchangeGuide;
     expect(picture.opacity).toBe(0);
     expect(guide.active).toBe(false);
 

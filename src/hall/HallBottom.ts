@@ -22,17 +22,30 @@ export const GUIDE_START_Y = 400;
 /** The guide's moves, seconds. */
 export const GUIDE_TIMES = { rise: 0.3, drop: 0.4, hold: 0.5, settle: 0.5, fadeBack: 0.3 } as const;
 
-export class HallBottom extends HttpListenComponent {
-  btn_shop: Node | null = null;
+/** The nodes of the bottom bar its controller works on, as the builder made them. */
+export interface HallBottomRefs {
+  btn_shop: Node;
   /** Cash-out; its child "Sprite" is its picture. */
-  btn_gold: Node | null = null;
+  btn_gold: Node;
   /** News; its child "RP" is the red point. */
-  btn_news: Node | null = null;
-  btn_invite: Node | null = null;
-  btn_safebox: Node | null = null;
-  btn_activity: Node | null = null;
+  btn_news: Node;
+  btn_invite: Node;
+  btn_safebox: Node;
+  btn_activity: Node;
   /** The exchange guide pointer. */
-  exchangeGuide: Node | null = null;
+  exchangeGuide: Node;
+}
+
+export class HallBottom extends HttpListenComponent {
+  /** Given by `HallBottom.attach` before the bar starts. */
+  refs!: HallBottomRefs;
+
+  /** Puts the bar's controller on `node`, working on `refs`. */
+  static attach(node: Node, refs: HallBottomRefs): HallBottom {
+    const bar = node.addComponent(HallBottom);
+    bar.refs = refs;
+    return bar;
+  }
 
   protected override start(): void {
     super.start();
@@ -42,13 +55,14 @@ export class HallBottom extends HttpListenComponent {
 
     tween(this.node).to(BOTTOM_SLIDE_SECONDS, { anchorY: 0 }).start();
 
+    const r = this.refs;
     const status = config.status;
     const open = status?.moduleOpen;
-    setActive(this.btn_gold, open?.conv === 1);
-    setActive(this.btn_safebox, open?.safebox === 1);
-    setActive(this.btn_invite, open?.agent === 1);
+    r.btn_gold.active = open?.conv === 1;
+    r.btn_safebox.active = open?.safebox === 1;
+    r.btn_invite.active = open?.agent === 1;
 
-    setActive(this.exchangeGuide, false);
+    r.exchangeGuide.active = false;
     if (status?.hallExchangeGuide) {
       const picture = this.goldPicture;
       if (picture) picture.opacity = 0;
@@ -58,26 +72,27 @@ export class HallBottom extends HttpListenComponent {
   }
 
   private get goldPicture(): Node | null {
-    return this.btn_gold?.getChildByName('Sprite') ?? null;
+    return this.refs.btn_gold.getChildByName('Sprite');
   }
 
   private wireButtons(): void {
-    const click = (node: Node | null, handler: () => void): void => {
-      if (node) UITool.onButtonClick(node, handler, this);
+    const r = this.refs;
+    const click = (node: Node, handler: () => void): void => {
+      UITool.onButtonClick(node, handler, this);
     };
-    click(this.btn_shop, () => layerManager.open(DUI.ShopDialog));
-    click(this.btn_gold, () => this.onGold());
-    click(this.btn_news, () => layerManager.open(DUI.NewsDialog));
-    click(this.btn_safebox, () => layerManager.open(DUI.SafeboxDialog));
-    click(this.btn_activity, () => layerManager.open(DUI.ActivityDialog));
-    click(this.btn_invite, () => layerManager.open(DUI.InviteDialog));
+    click(r.btn_shop, () => layerManager.open(DUI.ShopDialog));
+    click(r.btn_gold, () => this.onGold());
+    click(r.btn_news, () => layerManager.open(DUI.NewsDialog));
+    click(r.btn_safebox, () => layerManager.open(DUI.SafeboxDialog));
+    click(r.btn_activity, () => layerManager.open(DUI.ActivityDialog));
+    click(r.btn_invite, () => layerManager.open(DUI.InviteDialog));
   }
 
   private onGold(): void {
     playerManager.getUserInfo();
     Message.dispatchEvent(MainMessage.SHOW_DIALOG_GOLD);
-    const guide = this.exchangeGuide;
-    if (guide?.active) {
+    const guide = this.refs.exchangeGuide;
+    if (guide.active) {
       Tween.stopAllByTarget(guide);
       guide.active = false;
       const picture = this.goldPicture;
@@ -89,19 +104,15 @@ export class HallBottom extends HttpListenComponent {
   }
 
   private onNewsRedPoint(_event: string, show: boolean): void {
-    setActive(this.btn_news?.getChildByName('RP'), !!show);
+    setActive(this.refs.btn_news.getChildByName('RP'), !!show);
   }
 
   /** The pointer drops onto the cash-out button, then the cash-out dialog opens. */
   playExchangeGuide(): void {
-    const guide = this.exchangeGuide;
-    setActive(this.btn_gold, true);
+    const guide = this.refs.exchangeGuide;
+    this.refs.btn_gold.active = true;
     const picture = this.goldPicture;
     if (picture) picture.opacity = 0;
-    if (!guide) {
-      this.openGoldForGuide();
-      return;
-    }
     guide.active = true;
     Tween.stopAllByTarget(guide);
     guide.setScale(0, 0);
@@ -130,10 +141,11 @@ export class HallBottom extends HttpListenComponent {
   }
 
   private onModuleOpen(_event: string, open: ModuleOpen): void {
-    setActive(this.btn_shop, open.showshop === 1);
-    setActive(this.btn_gold, open.conv === 1);
-    setActive(this.btn_invite, open.agent === 1);
-    setActive(this.btn_safebox, open.safebox === 1);
+    const r = this.refs;
+    r.btn_shop.active = open.showshop === 1;
+    r.btn_gold.active = open.conv === 1;
+    r.btn_invite.active = open.agent === 1;
+    r.btn_safebox.active = open.safebox === 1;
   }
 }
 

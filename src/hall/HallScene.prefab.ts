@@ -3,6 +3,8 @@
 // cash-out with its guide pointer, news, invite, safebox, activity) and the full-screen
 // `block` that holds input while the greeting chain runs. Hall on the root, HallTop and
 // HallBottom on the bars; both bars start off screen and slide in by their anchor.
+// The scene "HallScene" mounts the game tiles in the slot; the scene manager loads it after
+// login and after every game.
 
 import {
   Label,
@@ -18,12 +20,17 @@ import {
   definePrefab,
   type Node,
   BlockInputEvents,
+  Scene,
+  director,
+  instantiate,
 } from '../engine';
+import { SCENES } from '../flow/SceneManager';
 import { LanguageLabel } from '../foundation/LanguageLabel';
 import { Hall } from './Hall';
 import { HallBottom } from './HallBottom';
 import { HallTop, MORE_CLOSED_Y } from './HallTop';
 import { PlayerButton, buildPlayerButton } from '../kit/PlayerButton';
+import { buildHallGames } from './tiles/hallGamesView';
 import { colors, pictures, type } from '../ui/theme';
 import { addLabel, addPicture, makeButton, makeNode, stretch } from '../ui/uiKit';
 
@@ -136,7 +143,6 @@ function buildTop(area: Node): HallTop {
   span(top);
   // Starts just above the screen; the bar slides in as its anchor moves to the centre.
   top.setAnchorPoint(0.5, -0.5);
-  const bar = top.addComponent(HallTop);
 
   // The fold-out menu hangs behind the bar while it moves, in front of it once open.
   const list = makeNode('more_btn_list', top, 0, MORE_CLOSED_Y, 210, MENU_HEIGHT);
@@ -168,13 +174,11 @@ function buildTop(area: Node): HallTop {
     if (key) label.addComponent(LanguageLabel).dataID = key;
     return row;
   };
-  bar.btn_ac = entry('btn_ac', entries, HALL_PICTURES.announce, 'Pengumuman');
-  bar.btn_setting = entry('btn_setting', entries, HALL_PICTURES.setting, 'Pengaturan');
-  bar.btn_safebox = entry('btn_safebox', entries, HALL_PICTURES.safebox, 'Brankas', 'safebox');
+  const btn_ac = entry('btn_ac', entries, HALL_PICTURES.announce, 'Pengumuman');
+  const btn_setting = entry('btn_setting', entries, HALL_PICTURES.setting, 'Pengaturan');
+  const btn_safebox = entry('btn_safebox', entries, HALL_PICTURES.safebox, 'Brankas', 'safebox');
   const fb = makeNode('node_fbbind', entries, 0, 0, 190, MENU_ROW_HEIGHT);
-  bar.node_fbbind = fb;
   const fbButton = entry('btn_fbbind', fb, HALL_PICTURES.facebook, 'Facebook');
-  bar.btn_fbbind = fbButton;
   // The Facebook entry never shows in the hall: the menu is sized for the other three.
   fb.active = false;
 
@@ -190,8 +194,7 @@ function buildTop(area: Node): HallTop {
   content.addChild(head);
   head.setPosition(0, 2);
   pinX(head, 'left', 18);
-  bar.player_button = head;
-  bar.my_button = head.getComponent(PlayerButton);
+  const my_button = head.getComponent(PlayerButton)!;
 
   const name = makeNode('Name', content, 0, 18, 210, 34);
   name.setAnchorPoint(0, 0.5);
@@ -217,7 +220,6 @@ function buildTop(area: Node): HallTop {
   const vipVm = vipLabel.addComponent(VMLabel);
   vipVm.watchPath = 'user.vip_level';
   vipVm.templateValue = 'VIP {{0}}';
-  bar.vip = vip;
 
   // The balances.
   const coin = makeNode('Coin', content, 0, 0, 240, 52);
@@ -226,9 +228,8 @@ function buildTop(area: Node): HallTop {
   addPicture(makeNode('Bg', coin, 120, 0, 240, 52), HALL_PICTURES.pill);
   const coinIcon = makeNode('coinIcon', coin, 22, 0, 50, 50);
   addPicture(coinIcon, pictures.coin);
-  bar.coinIcon = coinIcon;
   const money = makeNode('label_money', coin, 118, 0, 140, 40);
-  bar.label_money = addLabel(money, '0', {
+  const label_money = addLabel(money, '0', {
     size: type.body,
     color: colors.goldLight,
     bold: true,
@@ -240,7 +241,6 @@ function buildTop(area: Node): HallTop {
   const add = makeNode('btn_add_coin', coin, 214, 0, 44, 44);
   pressable(add);
   addPicture(add, HALL_PICTURES.add);
-  bar.btn_add_coin = add;
 
   const safebox = makeNode('Safebox', content, 0, 0, 196, 52);
   safebox.setAnchorPoint(0, 0.5);
@@ -263,8 +263,7 @@ function buildTop(area: Node): HallTop {
   row.horizontalDirection = HorizontalDirection.RIGHT_TO_LEFT;
   row.spacingX = 10;
   const award = iconButton('btn_login_award', gifts, HALL_PICTURES.award, 'Hadiah', undefined, 80, 60);
-  bar.btn_login_award = award;
-  bar.btn_other_gift = iconButton(
+  const btn_other_gift = iconButton(
     'btn_other_gift',
     gifts,
     HALL_PICTURES.discount,
@@ -273,7 +272,7 @@ function buildTop(area: Node): HallTop {
     80,
     60,
   );
-  bar.btn_super_gift = iconButton(
+  const btn_super_gift = iconButton(
     'btn_super_gift',
     gifts,
     HALL_PICTURES.firstTopUp,
@@ -282,7 +281,7 @@ function buildTop(area: Node): HallTop {
     80,
     60,
   );
-  bar.btn_bind_mobile = iconButton(
+  const btn_bind_mobile = iconButton(
     'btn_bind_mobile',
     gifts,
     HALL_PICTURES.phone,
@@ -308,18 +307,34 @@ function buildTop(area: Node): HallTop {
   pressable(more);
   addPicture(more, HALL_PICTURES.disc);
   addPicture(makeNode('Icon', more, 0, 0, 40, 40), HALL_PICTURES.more);
-  bar.btn_more = more;
 
   // While the menu is open a tap anywhere else closes it.
   const closeMore = makeNode('btn_close_more', top, 0, 0, 4000, 4000);
   pressable(closeMore);
   closeMore.getComponent(Button)!.transition = ButtonTransition.NONE;
   closeMore.active = false;
-  bar.btn_close_more = closeMore;
 
-  bar.more_btn_list = list;
   list.active = false;
-  return bar;
+  return HallTop.attach(top, {
+    node_fbbind: fb,
+    btn_fbbind: fbButton,
+    player_button: head,
+    vip,
+    coinIcon,
+    btn_add_coin: add,
+    btn_login_award: award,
+    btn_more: more,
+    btn_close_more: closeMore,
+    more_btn_list: list,
+    btn_ac,
+    btn_setting,
+    btn_safebox,
+    my_button,
+    label_money,
+    btn_other_gift,
+    btn_super_gift,
+    btn_bind_mobile,
+  });
 }
 
 function buildBottom(area: Node): HallBottom {
@@ -327,7 +342,6 @@ function buildBottom(area: Node): HallBottom {
   span(bottom);
   // Starts below the screen; the bar slides in as its anchor's y moves to 0.
   bottom.setAnchorPoint(0.5, 1);
-  const bar = bottom.addComponent(HallBottom);
 
   const bg = makeNode('Bg', bottom, 0, 0, 1280, BOTTOM_BAR_HEIGHT);
   stretch(bg);
@@ -341,33 +355,36 @@ function buildBottom(area: Node): HallBottom {
   row.resizeMode = LayoutResizeMode.CONTAINER;
   row.spacingX = 28;
 
-  bar.btn_activity = iconButton('btn_activity', buttons, HALL_PICTURES.activity, 'Event', 'activity');
+  const btn_activity = iconButton('btn_activity', buttons, HALL_PICTURES.activity, 'Event', 'activity');
   const news = iconButton('btn_news', buttons, HALL_PICTURES.news, 'Kabar', 'news');
   redPoint(news, 28, 40);
-  bar.btn_news = news;
-  bar.btn_invite = iconButton('btn_invite', buttons, HALL_PICTURES.invite, 'Undang', 'invite');
-  bar.btn_safebox = iconButton('btn_safebox', buttons, HALL_PICTURES.safebox, 'Brankas', 'safebox');
+  const btn_invite = iconButton('btn_invite', buttons, HALL_PICTURES.invite, 'Undang', 'invite');
+  const btn_safebox = iconButton('btn_safebox', buttons, HALL_PICTURES.safebox, 'Brankas', 'safebox');
 
   const gold = iconButton('btn_gold', buttons, HALL_PICTURES.gold, 'Tarik', 'exchange');
-  bar.btn_gold = gold;
   const guide = makeNode('exchangeGuide', gold, 0, 0, 130, 130);
   addPicture(makeNode('Ring', guide, 0, 12, 130, 130), HALL_PICTURES.guideRing);
   addPicture(makeNode('Hand', guide, 0, 92, 48, 60), HALL_PICTURES.guideHand);
   guide.active = false;
-  bar.exchangeGuide = guide;
 
   const shop = makeButton('btn_shop', buttons, pictures.buttonGold, '', 0, 0, 220, 84);
   addPicture(makeNode('Icon', shop, -56, 2, 52, 52), HALL_PICTURES.shop);
   const shopLabel = makeNode('Label', shop, 26, 2, 120, 50);
   addLabel(shopLabel, 'Toko', { size: type.title, color: colors.goldInk, bold: true, wrap: false });
-  bar.btn_shop = shop;
-  return bar;
+  return HallBottom.attach(bottom, {
+    btn_news: news,
+    btn_gold: gold,
+    exchangeGuide: guide,
+    btn_shop: shop,
+    btn_activity,
+    btn_invite,
+    btn_safebox,
+  });
 }
 
-export default definePrefab('prefab/hall/HallScene', () => {
+const hallScenePrefab = definePrefab('prefab/hall/HallScene', () => {
   const root = makeNode('HallScene', null, 0, 0, 1280, 720);
   stretch(root);
-  const hall = root.addComponent(Hall);
 
   const background = makeNode('Background', root, 0, 0, 1280, 720);
   stretch(background);
@@ -392,6 +409,32 @@ export default definePrefab('prefab/hall/HallScene', () => {
   const block = makeNode('block', root, 0, 0, 1280, 720);
   stretch(block);
   block.addComponent(BlockInputEvents);
-  hall.block = block;
+  Hall.attach(root, { block });
   return root;
 });
+export default hallScenePrefab;
+
+export const HALL_SCENE = SCENES.hall;
+
+/** What goes into the "Games" slot; the tile list unless a test gives something else. */
+export type GamesBuilder = () => Node;
+
+let gamesBuilder: GamesBuilder | null = () => buildHallGames();
+
+/** Replaces the games area (tests: `null` leaves the slot empty). */
+export function setHallGamesBuilder(builder: GamesBuilder | null): void {
+  gamesBuilder = builder;
+}
+
+export function buildHallScene(): Scene {
+  const scene = new Scene(HALL_SCENE);
+  const tree = instantiate(hallScenePrefab);
+  const slot = tree.getChildByName('Games');
+  if (slot && gamesBuilder) slot.addChild(gamesBuilder());
+  scene.addChild(tree);
+  return scene;
+}
+
+export function registerHallScene(): void {
+  director.registerScene(HALL_SCENE, buildHallScene);
+}

@@ -44,27 +44,41 @@ export function hasClaimableDay(rewardState: unknown): boolean {
 
 type AwardMoney = MessagePayloads[typeof MainMessage.SHOW_AWARD_MONEY];
 
-export class HallTop extends HttpListenComponent {
-  my_button: SelfView | null = null;
+/** The nodes of the top bar its controller works on, as the builder made them. */
+export interface HallTopRefs {
+  my_button: SelfView;
   /** The player button's node (pressing it opens the profile). */
-  player_button: Node | null = null;
-  btn_more: Node | null = null;
-  btn_close_more: Node | null = null;
-  more_btn_list: Node | null = null;
-  btn_bind_mobile: Node | null = null;
-  btn_super_gift: Node | null = null;
-  btn_other_gift: Node | null = null;
-  btn_login_award: Node | null = null;
-  btn_ac: Node | null = null;
-  btn_fbbind: Node | null = null;
-  node_fbbind: Node | null = null;
-  btn_setting: Node | null = null;
-  btn_safebox: Node | null = null;
+  player_button: Node;
+  btn_more: Node;
+  btn_close_more: Node;
+  more_btn_list: Node;
+  btn_bind_mobile: Node;
+  btn_super_gift: Node;
+  btn_other_gift: Node;
+  /** Its child "RP" is the red point. */
+  btn_login_award: Node;
+  btn_ac: Node;
+  btn_fbbind: Node;
+  node_fbbind: Node;
+  btn_setting: Node;
+  btn_safebox: Node;
   /** The add-coins button beside the balance. */
-  btn_add_coin: Node | null = null;
-  coinIcon: Node | null = null;
-  label_money: Label | null = null;
-  vip: Node | null = null;
+  btn_add_coin: Node;
+  coinIcon: Node;
+  label_money: Label;
+  vip: Node;
+}
+
+export class HallTop extends HttpListenComponent {
+  /** Given by `HallTop.attach` before the bar starts. */
+  refs!: HallTopRefs;
+
+  /** Puts the bar's controller on `node`, working on `refs`. */
+  static attach(node: Node, refs: HallTopRefs): HallTop {
+    const bar = node.addComponent(HallTop);
+    bar.refs = refs;
+    return bar;
+  }
 
   /** The more menu is open. */
   showMoreBtn = false;
@@ -83,49 +97,46 @@ export class HallTop extends HttpListenComponent {
     this.refreshPlayer();
     this.wireButtons();
 
-    for (const node of [
-      this.btn_bind_mobile,
-      this.btn_super_gift,
-      this.btn_other_gift,
-      this.btn_login_award,
-    ]) {
-      if (node) node.active = false;
+    const r = this.refs;
+    for (const node of [r.btn_bind_mobile, r.btn_super_gift, r.btn_other_gift, r.btn_login_award]) {
+      node.active = false;
     }
     const status = config.status;
     const superGift = status?.super_gift;
-    setActive(this.btn_super_gift, superGift !== undefined && superGift !== 0 && superGift !== 1);
-    setActive(this.btn_other_gift, (status?.other_gift?.length ?? 0) > 0);
+    r.btn_super_gift.active = superGift !== undefined && superGift !== 0 && superGift !== 1;
+    r.btn_other_gift.active = (status?.other_gift?.length ?? 0) > 0;
     const open = status?.moduleOpen;
-    setActive(this.btn_bind_mobile, !!open && open.mobilebind === 1 && user.has_bindmobile === 0);
+    r.btn_bind_mobile.active = !!open && open.mobilebind === 1 && user.has_bindmobile === 0;
 
     HttpManager.instance.execute(PCMDS.GetNewLoginAwardState);
     // The Facebook binding is never offered in the hall.
-    setActive(this.node_fbbind, false);
-    if (this.btn_close_more) this.btn_close_more.active = false;
-    if (this.more_btn_list) this.more_btn_list.active = false;
+    r.node_fbbind.active = false;
+    r.btn_close_more.active = false;
+    r.more_btn_list.active = false;
   }
 
   private wireButtons(): void {
-    const click = (node: Node | null, handler: () => void): void => {
-      if (node) UITool.onButtonClick(node, handler, this);
+    const r = this.refs;
+    const click = (node: Node, handler: () => void): void => {
+      UITool.onButtonClick(node, handler, this);
     };
-    click(this.player_button, () => layerManager.open(DUI.PlayerInfoDialog));
-    click(this.btn_more, () => this.toggleMore());
-    click(this.btn_close_more, () => this.toggleMore());
-    click(this.btn_ac, () => HttpManager.instance.execute(PCMDS.GetHallAnnouncement, null, true));
-    click(this.btn_setting, () => layerManager.open(DUI.SettingDialog));
-    click(this.btn_safebox, () => layerManager.open(DUI.SafeboxDialog));
-    click(this.btn_bind_mobile, () => Message.dispatchEvent(MainMessage.SHOW_DIALOG_BIND_MOBILE));
-    click(this.btn_fbbind, () => layerManager.open(DUI.FBBindDialog));
-    click(this.btn_login_award, () => layerManager.open(DUI.LoginAwardDialog));
-    click(this.vip, () => layerManager.open(DUI.VipInfoDialog));
-    click(this.btn_super_gift, () => this.openSuperGift());
-    click(this.btn_other_gift, () => this.openOtherGift());
-    click(this.btn_add_coin, () => layerManager.open(DUI.ShopDialog));
+    click(r.player_button, () => layerManager.open(DUI.PlayerInfoDialog));
+    click(r.btn_more, () => this.toggleMore());
+    click(r.btn_close_more, () => this.toggleMore());
+    click(r.btn_ac, () => HttpManager.instance.execute(PCMDS.GetHallAnnouncement, null, true));
+    click(r.btn_setting, () => layerManager.open(DUI.SettingDialog));
+    click(r.btn_safebox, () => layerManager.open(DUI.SafeboxDialog));
+    click(r.btn_bind_mobile, () => Message.dispatchEvent(MainMessage.SHOW_DIALOG_BIND_MOBILE));
+    click(r.btn_fbbind, () => layerManager.open(DUI.FBBindDialog));
+    click(r.btn_login_award, () => layerManager.open(DUI.LoginAwardDialog));
+    click(r.vip, () => layerManager.open(DUI.VipInfoDialog));
+    click(r.btn_super_gift, () => this.openSuperGift());
+    click(r.btn_other_gift, () => this.openOtherGift());
+    click(r.btn_add_coin, () => layerManager.open(DUI.ShopDialog));
   }
 
   private refreshPlayer(): void {
-    this.my_button?.initSelf();
+    this.refs.my_button.initSelf();
   }
 
   private openSuperGift(): void {
@@ -137,19 +148,19 @@ export class HallTop extends HttpListenComponent {
     const gifts = [...(config.status?.other_gift ?? [])];
     const gift = gifts.shift() as Parameters<typeof otherGiftDialog>[0];
     const dialog = otherGiftDialog(gift);
-    if (dialog) layerManager.open(dialog, { gift, gifts });
+    if (dialog && gift) layerManager.open(dialog, { gift, gifts });
   }
 
   // ---- the more menu ----
 
   /** Opens or closes the more menu; ignored while it moves. */
   toggleMore(): void {
-    const list = this.more_btn_list;
-    if (this.moreMoving || !list) return;
+    const list = this.refs.more_btn_list;
+    if (this.moreMoving) return;
     Tween.stopAllByTarget(list);
     this.moreMoving = true;
     if (this.showMoreBtn) {
-      if (this.btn_close_more) this.btn_close_more.active = false;
+      this.refs.btn_close_more.active = false;
       list.setSiblingIndex(0);
       tween(list)
         .to(MORE_CLOSE_SECONDS, { position: { y: MORE_CLOSED_Y } })
@@ -164,7 +175,7 @@ export class HallTop extends HttpListenComponent {
       tween(list)
         .to(MORE_OPEN_SECONDS, { position: { y: MORE_OPEN_Y } }, { easing: 'elasticOut' })
         .call(() => {
-          if (this.btn_close_more) this.btn_close_more.active = true;
+          this.refs.btn_close_more.active = true;
           this.showMoreBtn = true;
           this.moreMoving = false;
           const parent = list.parent;
@@ -179,16 +190,16 @@ export class HallTop extends HttpListenComponent {
   private onAwardMoney(_event: string, award: AwardMoney | null | undefined): void {
     if (!award) return;
     const animat = layerManager.animat;
-    const icon = this.coinIcon;
+    const icon = this.refs.coinIcon;
     const start = award.start ?? { x: 0, y: 0 };
-    const end = animat && icon?.isValid ? animat.convertToNodeSpaceAR(icon.worldPosition) : { x: 0, y: 0 };
+    const end = animat && icon.isValid ? animat.convertToNodeSpaceAR(icon.worldPosition) : { x: 0, y: 0 };
     const flight = animat ? animat.playGetGoldTo(start, end) : Promise.resolve();
     void flight.then(() => this.landAward(award.value));
   }
 
   private landAward(value: unknown): void {
-    const label = this.label_money;
-    if (!label?.isValid) return;
+    const label = this.refs.label_money;
+    if (!label.isValid) return;
     const amount = Number(value);
     tween(label.node)
       .to(AWARD_PULSE_SECONDS, { scale: { x: AWARD_PULSE_SCALE, y: AWARD_PULSE_SCALE } })
@@ -203,7 +214,7 @@ export class HallTop extends HttpListenComponent {
 
   /** New switches, already stored. */
   private onModuleOpen(_event: string, open: ModuleOpen): void {
-    setActive(this.btn_bind_mobile, open.mobilebind === 1 && user.has_bindmobile === 0);
+    this.refs.btn_bind_mobile.active = open.mobilebind === 1 && user.has_bindmobile === 0;
   }
 
   // ---- API results ----
@@ -216,10 +227,10 @@ export class HallTop extends HttpListenComponent {
         this.refreshPlayer();
         break;
       case PCMDS.BindingMobile:
-        setActive(this.btn_bind_mobile, false);
+        this.refs.btn_bind_mobile.active = false;
         break;
       case PCMDS.BindingFb:
-        setActive(this.node_fbbind, false);
+        this.refs.node_fbbind.active = false;
         break;
       case PCMDS.GetGiftPackInfo:
         this.onGiftPackInfo(record);
@@ -244,18 +255,19 @@ export class HallTop extends HttpListenComponent {
         ? (record.data[0] as { goods?: unknown } | undefined)
         : undefined;
       const hasOffer = Array.isArray(first?.goods) && first.goods.length > 0;
+      const button = this.refs.btn_super_gift;
       if (hasOffer) {
-        setActive(this.btn_super_gift, true);
-      } else if (this.btn_super_gift?.active) {
-        this.btn_super_gift.active = false;
+        button.active = true;
+      } else if (button.active) {
+        button.active = false;
         if (layerManager.has(DUI.SuperGiftDialog)) layerManager.remove(DUI.SuperGiftDialog);
         if (status) status.super_gift = 1;
       }
     } else if (type === GiftPackType.OTHER) {
       if ((status?.other_gift?.length ?? 0) > 0) {
-        setActive(this.btn_other_gift, true);
+        this.refs.btn_other_gift.active = true;
       } else {
-        setActive(this.btn_other_gift, false);
+        this.refs.btn_other_gift.active = false;
         for (const id of [DUI.SuperGiftDialog2, DUI.SuperGiftDialog3]) {
           if (layerManager.has(id)) layerManager.remove(id);
         }
@@ -264,8 +276,7 @@ export class HallTop extends HttpListenComponent {
   }
 
   private onLoginAwardState(data: Record<string, unknown> | null | undefined): void {
-    const button = this.btn_login_award;
-    if (!button) return;
+    const button = this.refs.btn_login_award;
     if (Number(data?.['open']) !== 1) {
       button.active = false;
       return;

@@ -22,7 +22,7 @@ import type { UICallbacks } from '../ui/ViewParams';
 import { FeatureSwitches } from '../routing/FeatureSwitches';
 import { Hall } from './Hall';
 import { HallBottom } from './HallBottom';
-import { HALL_SCENE, registerHallScene, setHallGamesBuilder } from './HallScene';
+import { HALL_SCENE, registerHallScene, setHallGamesBuilder } from './HallScene.prefab';
 import { HallTop } from './HallTop';
 
 export interface SentRequest {

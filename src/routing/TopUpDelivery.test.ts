@@ -31,7 +31,7 @@ describe('top-up delivery', () => {
   it('a top-up into the balance: balances and VIP, reports, the shop closed, the coin notice, chargeSuccess', async () => {
     goTo(SCENES.hall);
     layerManager.open(DUI.ShopDialog);
-    layerManager.open(DUI.SuperGiftDialog2);
+    layerManager.open(DUI.SuperGiftDialog2, { gift: null, gifts: [] });
     await flush();
     expect(views(DUI.ShopDialog)).toHaveLength(1);
 

@@ -39,17 +39,33 @@ export interface PromptParams extends DialogParams {
 /** X of the OK and cancel buttons when both are shown. */
 const BUTTON_GAP_X = 150;
 
-export class CommonPrompt extends Dialog {
-  /** Wired by the prefab: "Title", the message label, "ButtonOk", "ButtonCancel", "ButtonClose", "Block", "SpriteCoin". */
-  titleNode: Node | null = null;
-  messageNode: Node | null = null;
-  buttonOk: Node | null = null;
-  buttonCancel: Node | null = null;
-  buttonClose: Node | null = null;
-  blockNode: Node | null = null;
-  spriteCoin: Node | null = null;
+/**
+ * The prompt's nodes, as its builder made them: "Title", the message label, "ButtonOk",
+ * "ButtonCancel", "ButtonClose" (the buttons' texts on their child "Label"), "Block",
+ * "SpriteCoin".
+ */
+export interface PromptRefs {
+  titleNode: Node;
+  messageNode: Node;
+  buttonOk: Node;
+  buttonCancel: Node;
+  buttonClose: Node;
+  blockNode: Node;
+  spriteCoin: Node;
   /** The amount label beside the coin. */
-  coinLabel: Node | null = null;
+  coinLabel: Node;
+}
+
+export class CommonPrompt extends Dialog {
+  /** Given by `CommonPrompt.attach` before the prompt is added. */
+  refs!: PromptRefs;
+
+  /** Puts the prompt's controller on `node`, working on `refs`. */
+  static attach(node: Node, refs: PromptRefs): CommonPrompt {
+    const prompt = node.addComponent(CommonPrompt);
+    prompt.refs = refs;
+    return prompt;
+  }
 
   private record: PromptParams = {};
   private closing = false;
@@ -57,35 +73,33 @@ export class CommonPrompt extends Dialog {
   override onAdded(params: PromptParams): void {
     super.onAdded(params);
     const record = (this.record = params ?? {});
-    if (record.title !== undefined) setKey(this.titleNode, record.title);
+    const r = this.refs;
+    if (record.title !== undefined) setKey(r.titleNode, record.title);
     if (record.type === PROMPT_TYPE_REWARD) {
-      const amount = this.coinLabel?.getComponent(Label);
+      const amount = r.coinLabel.getComponent(Label);
       if (amount) amount.string = record.content ?? '';
-      if (this.spriteCoin) {
-        this.spriteCoin.active = true;
-        this.spriteCoin.opacity = 255;
-      }
-      if (this.messageNode) this.messageNode.active = false;
+      r.spriteCoin.active = true;
+      r.spriteCoin.opacity = 255;
+      r.messageNode.active = false;
       AudioManager.instance.playEffect(REWARD_SOUND);
       layerManager.animat?.playGetGold();
     } else {
-      if (this.spriteCoin) this.spriteCoin.active = false;
-      setKey(this.messageNode, record.content ?? '');
-      const label = this.messageNode?.getComponent(Label);
+      r.spriteCoin.active = false;
+      setKey(r.messageNode, record.content ?? '');
+      const label = r.messageNode.getComponent(Label);
       if (label && record.horizonAlign !== undefined) label.horizontalAlign = record.horizonAlign;
     }
-    if (record.okWord !== undefined) setKey(this.buttonOk?.getChildByName('Label') ?? null, record.okWord);
-    if (record.cancelWord !== undefined)
-      setKey(this.buttonCancel?.getChildByName('Label') ?? null, record.cancelWord);
+    if (record.okWord !== undefined) setKey(r.buttonOk.getChildByName('Label'), record.okWord);
+    if (record.cancelWord !== undefined) setKey(r.buttonCancel.getChildByName('Label'), record.cancelWord);
     const withCancel = record.needCancel === true;
-    if (this.buttonCancel) this.buttonCancel.active = withCancel;
-    if (this.buttonOk) this.buttonOk.x = withCancel ? BUTTON_GAP_X : 0;
-    if (this.buttonCancel) this.buttonCancel.x = -BUTTON_GAP_X;
+    r.buttonCancel.active = withCancel;
+    r.buttonOk.x = withCancel ? BUTTON_GAP_X : 0;
+    r.buttonCancel.x = -BUTTON_GAP_X;
     // Buttons go through the click sound and repeat guard; the background takes a plain touch.
-    for (const button of [this.buttonOk, this.buttonCancel, this.buttonClose]) {
-      if (button) UITool.onButtonClick(button, this.onButton, this);
+    for (const button of [r.buttonOk, r.buttonCancel, r.buttonClose]) {
+      UITool.onButtonClick(button, this.onButton, this);
     }
-    this.blockNode?.on(NodeEventType.TOUCH_END, this.onBlock, this);
+    r.blockNode.on(NodeEventType.TOUCH_END, this.onBlock, this);
   }
 
   private onButton(button: ButtonSimple): void {
@@ -93,7 +107,7 @@ export class CommonPrompt extends Dialog {
   }
 
   private onBlock(): void {
-    if (this.blockNode) this.onTouch(this.blockNode);
+    this.onTouch(this.refs.blockNode);
   }
 
   /** Dispatch by the touched node's name. */

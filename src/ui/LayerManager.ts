@@ -16,6 +16,7 @@ import { LAYER_ANIMAT, LAYER_NOTIFY, LayerType } from './LayerType';
 import { LayerUI } from './LayerUI';
 import { LoadingIndicator } from './LoadingIndicator';
 import { DUI, LOADING_PREFAB, NOTIFY_PREFAB, UICF, type UIConfig } from './UICF';
+import type { DialogId, DialogOpenArgs } from './dialogParams';
 import type { UICallbacks } from './ViewParams';
 
 /** The toast shown when a loading indicator's time limit runs out. */
@@ -155,6 +156,16 @@ export class LayerManager implements HttpLoadingIndicator {
   // ---- views by id ----
 
   /** Opens the view of dialog `id` on its layer; answers its key, or '' when nothing was opened. */
+  open<K extends DialogId>(id: K, ...args: DialogOpenArgs<K, UICallbacks>): string;
+  /**
+   * An id known only at run time (a game package's, the server's); a registered id written
+   * out takes the typed form above, so its record is checked.
+   */
+  open<S extends string>(
+    id: S extends DialogId ? never : S,
+    params?: unknown,
+    callbacks?: UICallbacks,
+  ): string;
   open(id: string, params?: unknown, callbacks?: UICallbacks): string {
     const entry = this.config[id];
     if (!entry) {

@@ -58,16 +58,17 @@ export default definePrefab('prefab/common/Prompt', () => {
   cancel.active = false;
   const close = addCloseButton(content, PROMPT_WIDTH, PROMPT_HEIGHT);
 
-  const prompt = root.addComponent(CommonPrompt);
+  const prompt = CommonPrompt.attach(root, {
+    titleNode: title,
+    messageNode: message,
+    spriteCoin: coin,
+    coinLabel: amount,
+    buttonOk: ok,
+    buttonCancel: cancel,
+    buttonClose: close,
+    blockNode: block,
+  });
   prompt.content = content;
   prompt.panel = panel;
-  prompt.titleNode = title;
-  prompt.messageNode = message;
-  prompt.spriteCoin = coin;
-  prompt.coinLabel = amount;
-  prompt.buttonOk = ok;
-  prompt.buttonCancel = cancel;
-  prompt.buttonClose = close;
-  prompt.blockNode = block;
   return root;
 });

@@ -1,6 +1,7 @@
 // The dialog ids (`DUI`) and the registry from each id to its layer and prefab (`UICF`).
 // Ids equal their names except NewUserGuideDialog ("NewUserGuideDIalog") and
 // BindPromoterDialog ("BindPromoter"): game packages open dialogs by these strings.
+// The record each id is opened with is in dialogParams.ts.
 
 import { LayerType } from './LayerType';
 
@@ -62,7 +63,7 @@ export type DUI = (typeof DUI)[keyof typeof DUI];
 
 const { PopUp, Dialog, Alert } = LayerType;
 
-export const UICF: Record<string, UIConfig> = {
+export const UICF: Readonly<Record<DUI, UIConfig>> = {
   [DUI.Prompt]: { layer: PopUp, prefab: 'prefab/common/Prompt' },
   [DUI.AnnouncementDialog]: { layer: Dialog, prefab: 'prefab/setting/AnnouncementDialog' },
   [DUI.FeedbackDialog]: { layer: Dialog, prefab: 'prefab/feedback/FeedbackDialog' },

@@ -6,6 +6,25 @@ export type { BroadcastView, CutsceneView } from './LayerManager';
 export { LayerType, LAYER_NOTIFY, LAYER_ANIMAT } from './LayerType';
 export { DUI, UICF, NOTIFY_PREFAB, LOADING_PREFAB } from './UICF';
 export type { UIConfig } from './UICF';
+export type {
+  Announcement,
+  AnnouncementParams,
+  DialogId,
+  DialogOpenArgs,
+  DialogParamsMap,
+  FeedbackParams,
+  NewUserGuideParams,
+  NoParams,
+  OtherGiftEntry,
+  OtherGiftParams,
+  PlayerInfoParams,
+  SeatPlayer,
+  SeatPosition,
+  SuperGiftParams,
+  TopImageParams,
+  WebPageParams,
+  WinOrLoseParams,
+} from './dialogParams';
 export { ViewParams } from './ViewParams';
 export type { UICallbacks, ViewHooks } from './ViewParams';
 export { DelegateComponent } from './DelegateComponent';

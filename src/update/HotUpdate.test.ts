@@ -16,7 +16,7 @@ import { Label } from '../engine/ui/Label';
 import { config } from '../config/Config';
 import { captureLog, type LogCapture } from '../shell/logCapture';
 import { HotUpdate, MAX_FAIL_COUNT, RETRY_TEXT, STORE_PROMPT_TEXT, UPDATE_TIPS } from './HotUpdate';
-import { UPDATE_SCENE, registerUpdateScene } from './UpdateScene';
+import { UPDATE_SCENE, registerUpdateScene } from './UpdateScene.prefab';
 import { UpdateUI } from './UpdateUI';
 
 const V1: ContentVersion = {

@@ -1,6 +1,7 @@
 // The launch scene's tree: the splash (the same three lines as the login scene), the
 // update bar with its moving icon, percentage and info line, the rotating hint, the local
 // and remote versions, the tap-anywhere retry and the store prompt. HotUpdate on the root.
+// The scene "UpdateScene" is this tree; register it once, the engine starts with it.
 
 import {
   Button,
@@ -11,6 +12,9 @@ import {
   VMLabel,
   definePrefab,
   BlockInputEvents,
+  Scene,
+  director,
+  instantiate,
 } from '../engine';
 import type { Node } from '../engine';
 import { colors, pictures, type } from '../ui/theme';
@@ -60,7 +64,7 @@ export function addSplash(root: Node, titleY = 130): Node {
   return splash;
 }
 
-export default definePrefab('prefab/update/UpdateScene', () => {
+const updateScenePrefab = definePrefab('prefab/update/UpdateScene', () => {
   const root = makeNode('Canvas', null, 0, 0, 1280, 720);
   stretch(root);
 
@@ -190,3 +194,17 @@ export default definePrefab('prefab/update/UpdateScene', () => {
   hot.remoteVersionLabel = remoteLabel;
   return root;
 });
+
+export default updateScenePrefab;
+
+export const UPDATE_SCENE = 'UpdateScene';
+
+export function buildUpdateScene(): Scene {
+  const scene = new Scene(UPDATE_SCENE);
+  scene.addChild(instantiate(updateScenePrefab));
+  return scene;
+}
+
+export function registerUpdateScene(): void {
+  director.registerScene(UPDATE_SCENE, buildUpdateScene);
+}

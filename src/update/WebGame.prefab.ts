@@ -1,12 +1,14 @@
 // The web game screen: the page in a web view over the whole screen, and a loading card
-// (spinning mark and text) in front of it until the page has loaded.
+// (spinning mark and text) in front of it until the page has loaded. The scene "WebScene"
+// holds it full screen; the scene manager loads it after setting `config.game.game_url`, and
+// the floating button leads back to the hall.
 
-import { WebView, definePrefab, BlockInputEvents } from '../engine';
+import { WebView, definePrefab, BlockInputEvents, Scene, director, instantiate } from '../engine';
 import { LOADING_TEXT, WebGame } from './WebGame';
 import { colors, pictures, type } from '../ui/theme';
 import { addLabel, addPicture, makeNode, stretch } from '../ui/uiKit';
 
-export default definePrefab('prefab/web/WebGame', () => {
+const webGamePrefab = definePrefab('prefab/web/WebGame', () => {
   const root = makeNode('WebGame', null, 0, 0, 1280, 720);
   stretch(root);
   const bg = makeNode('Bg', root, 0, 0, 1280, 720);
@@ -34,3 +36,20 @@ export default definePrefab('prefab/web/WebGame', () => {
   game.loadingLabel = label;
   return root;
 });
+
+export default webGamePrefab;
+
+/** The scene manager's name for it; the flow folder above names the same scene. */
+export const WEB_SCENE = 'WebScene';
+
+export function buildWebScene(): Scene {
+  const scene = new Scene(WEB_SCENE);
+  const canvas = makeNode('Canvas', scene, 0, 0, 1280, 720);
+  stretch(canvas);
+  canvas.addChild(instantiate(webGamePrefab));
+  return scene;
+}
+
+export function registerWebScene(): void {
+  director.registerScene(WEB_SCENE, buildWebScene);
+}

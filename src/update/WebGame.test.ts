@@ -14,7 +14,7 @@ import { MainMessage } from '../shell/messages';
 import { layerManager } from '../ui/LayerManager';
 import { flush, setUpUI } from '../ui/testSupport';
 import { LOAD_FAILED_TEXT, REFUSED_ADDRESS_TEXT } from './WebGame';
-import { registerWebScene } from '../flow/WebScene';
+import { registerWebScene } from './WebGame.prefab';
 
 describe('WebScene', () => {
   let hallLoads: number;

@@ -14,18 +14,13 @@ import { Dialog } from '../ui/Dialog';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import { checkWebAddress } from '../ui/webAddress';
+import type { WebPageParams } from '../ui/dialogParams';
 import { REFUSED_ADDRESS_TEXT, spin } from './WebGame';
 
 /** Orientation codes of the native layer. */
 export const ORIENTATION_PORTRAIT = 0;
 export const ORIENTATION_LANDSCAPE = 1;
 export const PAGE_FAILED_TEXT = 'Halaman gagal dimuat. Silakan tutup dan coba lagi.';
-
-/** Params of the dialog: the address may come with them instead of through `init`. */
-export interface WebPageParams {
-  url?: string;
-  closeCb?: () => void;
-}
 
 export class WebPage extends Dialog {
   web_view: WebView | null = null;

@@ -176,22 +176,23 @@ export default definePrefab('prefab/news/NewsDialog', () => {
   addLabel(emptyText, NEWS_EMPTY_TEXT, { size: type.body, color: colors.muted, wrap: false });
   emptyText.getComponent(Label)!.horizontalAlign = HorizontalTextAlignment.CENTER;
 
-  const dialog = root.addComponent(NewsDialog);
+  const dialog = NewsDialog.attach(root, {
+    mailPanel: mail,
+    emptyView: empty,
+    listContent: column,
+    label_title: mailTitle,
+    label_time: time,
+    label_content: text,
+    awardRow: award,
+    coinPicture: coin,
+    label_award: amount,
+    btn_get: get,
+    btn_delete: remove,
+    btn_delete_all: deleteAll,
+  });
+  dialog.rowTemplate = buildNewsRow;
   dialog.block = block;
   dialog.btn_close = close;
   dialog.content = content;
-  dialog.mailPanel = mail;
-  dialog.emptyView = empty;
-  dialog.listContent = column;
-  dialog.label_title = mailTitle;
-  dialog.label_time = time;
-  dialog.label_content = text;
-  dialog.awardRow = award;
-  dialog.coinPicture = coin;
-  dialog.label_award = amount;
-  dialog.btn_get = get;
-  dialog.btn_delete = remove;
-  dialog.btn_delete_all = deleteAll;
-  dialog.rowTemplate = buildNewsRow;
   return root;
 });

@@ -66,23 +66,37 @@ function setText(node: Node | null, text: string): void {
   if (label) label.string = text;
 }
 
-export class NewsDialog extends Dialog {
-  /** Wired by the prefab. */
-  mailPanel: Node | null = null;
-  emptyView: Node | null = null;
+/** The mailbox's own nodes, as its builder made them; the labels are nodes with a Label. */
+export interface NewsDialogRefs {
+  mailPanel: Node;
+  emptyView: Node;
   /** The column of rows (with its ToggleContainer). */
-  listContent: Node | null = null;
-  label_title: Node | null = null;
-  label_time: Node | null = null;
-  label_content: Node | null = null;
-  awardRow: Node | null = null;
-  coinPicture: Node | null = null;
-  label_award: Node | null = null;
-  btn_get: Node | null = null;
-  btn_delete: Node | null = null;
-  btn_delete_all: Node | null = null;
+  listContent: Node;
+  label_title: Node;
+  label_time: Node;
+  label_content: Node;
+  awardRow: Node;
+  /** Carries a Sprite. */
+  coinPicture: Node;
+  label_award: Node;
+  /** Its child "Label" is its text. */
+  btn_get: Node;
+  btn_delete: Node;
+  btn_delete_all: Node;
+}
+
+export class NewsDialog extends Dialog {
+  /** Given by `NewsDialog.attach` before the dialog is added. */
+  refs!: NewsDialogRefs;
   /** Builds one row. */
   rowTemplate: () => Node = () => buildLeftToggle(NEWS_ROW_WIDTH, NEWS_ROW_HEIGHT);
+
+  /** Puts the dialog's controller on `node`, working on `refs`. */
+  static attach(node: Node, refs: NewsDialogRefs): NewsDialog {
+    const dialog = node.addComponent(NewsDialog);
+    dialog.refs = refs;
+    return dialog;
+  }
 
   /** The news manager's list while the dialog is open. */
   list: NewsMail[] | null = null;
@@ -100,10 +114,11 @@ export class NewsDialog extends Dialog {
 
   override onAdded(params: unknown): void {
     super.onAdded(params);
-    if (this.btn_get) UITool.onButtonClick(this.btn_get, this.onClaim, this);
-    if (this.btn_delete) UITool.onButtonClick(this.btn_delete, this.onDelete, this);
-    if (this.btn_delete_all) UITool.onButtonClick(this.btn_delete_all, this.onDeleteAll, this);
-    if (this.emptyView) this.emptyView.opacity = 0;
+    const r = this.refs;
+    UITool.onButtonClick(r.btn_get, this.onClaim, this);
+    UITool.onButtonClick(r.btn_delete, this.onDelete, this);
+    UITool.onButtonClick(r.btn_delete_all, this.onDeleteAll, this);
+    r.emptyView.opacity = 0;
   }
 
   override onShowed(params: unknown): void {
@@ -119,14 +134,15 @@ export class NewsDialog extends Dialog {
   /** Shows the list from the top, or the empty view. */
   showList(): void {
     const list = this.list ?? [];
+    const r = this.refs;
     if (list.length > 0) {
-      UITool.setNodeOpacity(this.mailPanel, 255, FADE_SECONDS);
-      if (this.emptyView) this.emptyView.active = false;
+      UITool.setNodeOpacity(r.mailPanel, 255, FADE_SECONDS);
+      r.emptyView.active = false;
       this.curIndex = 0;
       this.showMail();
     } else {
-      if (this.mailPanel) this.mailPanel.active = false;
-      UITool.setNodeOpacity(this.emptyView, 255, FADE_SECONDS);
+      r.mailPanel.active = false;
+      UITool.setNodeOpacity(r.emptyView, 255, FADE_SECONDS);
       this.curIndex = -1;
     }
     this.numItems = list.length;
@@ -139,8 +155,7 @@ export class NewsDialog extends Dialog {
 
   /** Lays out `count` rows and fills each. */
   set numItems(count: number) {
-    const content = this.listContent;
-    if (!content) return;
+    const content = this.refs.listContent;
     while (this.rows.length > count) this.rows.pop()!.destroy();
     while (this.rows.length < count) {
       const row = this.rowTemplate();
@@ -191,27 +206,28 @@ export class NewsDialog extends Dialog {
     const mail = this.current;
     if (!mail) return;
     this.shownId = mail.id;
-    setText(this.label_title, String(mail.title ?? ''));
-    setText(this.label_content, String(mail.content ?? ''));
-    setText(this.label_time, StringFormat.format(Number(mail.time ?? 0) * 1000, NEWS_TIME_FORMAT));
+    const r = this.refs;
+    setText(r.label_title, String(mail.title ?? ''));
+    setText(r.label_content, String(mail.content ?? ''));
+    setText(r.label_time, StringFormat.format(Number(mail.time ?? 0) * 1000, NEWS_TIME_FORMAT));
     if (hasAward(mail)) {
       const item = firstAwardItem(mail);
       const amount = Number(item?.item_num ?? 0);
       mail.awardMoney = Number.isFinite(amount) ? amount : 0;
-      if (this.btn_get) this.btn_get.active = true;
-      if (this.awardRow) this.awardRow.active = true;
-      setText(this.label_award, StringFormat.numberConvertThousand(mail.awardMoney, 5));
+      r.btn_get.active = true;
+      r.awardRow.active = true;
+      setText(r.label_award, StringFormat.numberConvertThousand(mail.awardMoney, 5));
       const claimed = mail.hasReceived === true;
       const tint = claimed ? CLAIMED_TINT : OPEN_TINT;
-      const coin = this.coinPicture?.getComponent(Sprite);
+      const coin = r.coinPicture.getComponent(Sprite);
       if (coin) coin.color = tint.clone();
-      const amountLabel = this.label_award?.getComponent(Label);
+      const amountLabel = r.label_award.getComponent(Label);
       if (amountLabel) amountLabel.color = tint.clone();
-      setText(this.btn_get?.getChildByName('Label') ?? null, claimed ? CLAIMED_TEXT : CLAIM_TEXT);
-      UITool.setBtn(this.btn_get, !claimed, true);
+      setText(r.btn_get.getChildByName('Label'), claimed ? CLAIMED_TEXT : CLAIM_TEXT);
+      UITool.setBtn(r.btn_get, !claimed, true);
     } else {
-      if (this.btn_get) this.btn_get.active = false;
-      if (this.awardRow) this.awardRow.active = false;
+      r.btn_get.active = false;
+      r.awardRow.active = false;
     }
     if (!mail.hasRead) {
       HttpManager.instance.execute(PCMDS.SetNews, { mailid: mail.id });
@@ -282,7 +298,7 @@ export class NewsDialog extends Dialog {
         const money = Number((record.data as { money?: unknown } | undefined)?.money ?? 0);
         if (money > 0)
           Message.dispatchEvent(MainMessage.SHOW_AWARD_MONEY, {
-            start: UITool.getNodeWorldPosition(this.coinPicture),
+            start: UITool.getNodeWorldPosition(this.refs.coinPicture),
             value: mail.awardMoney ?? 0,
           });
         return;

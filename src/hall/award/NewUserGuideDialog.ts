@@ -9,15 +9,11 @@ import { AppFlyerReport } from '../../config/AppFlyerReport';
 import { config } from '../../config/Config';
 import { Message } from '../../shell/Message';
 import { MainMessage } from '../../shell/messages';
-import { Dialog, type DialogParams } from '../../ui/Dialog';
+import { Dialog } from '../../ui/Dialog';
+import type { NewUserGuideParams } from '../../ui/dialogParams';
 import { UITool } from '../../ui/UITool';
 import { GameEnter } from '../tiles/GameEnter';
 import { copyTileLook } from './tileCopy';
-
-export interface NewUserGuideParams extends DialogParams {
-  /** The game tile to point at. */
-  target?: Node;
-}
 
 /** Seconds the hand takes to fade in; the copy is pressable afterwards. */
 export const HAND_FADE_SECONDS = 0.6;

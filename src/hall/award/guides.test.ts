@@ -11,7 +11,8 @@ import { MainMessage } from '../../shell/messages';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
 import { flush, setUpUI } from '../../ui/testSupport';
-import { HAND_FADE_SECONDS, type NewUserGuideParams } from './NewUserGuideDialog';
+import { HAND_FADE_SECONDS } from './NewUserGuideDialog';
+import type { NewUserGuideParams } from '../../ui/dialogParams';
 
 const MID = 7;
 let events: { name: string; data: unknown }[];

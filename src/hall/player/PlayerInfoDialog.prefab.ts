@@ -170,28 +170,29 @@ export default definePrefab('prefab/player_info/PlayerInfoDialog', () => {
   scroll.content = list;
   panel.active = false;
 
-  const dialog = root.addComponent(PlayerInfoDialog);
+  const dialog = PlayerInfoDialog.attach(root, {
+    blockNode: block,
+    headButton: headNode.getComponent(PlayerButton)!,
+    editHead,
+    nameBox,
+    editMark,
+    nameText: nameText.getComponent(Label)!,
+    idRow,
+    idLabel: idLabel.getComponent(Label)!,
+    btnCopy: copy,
+    sexIcons: sex,
+    coinLabel: coinLabel.getComponent(Label)!,
+    vipBadge: badge,
+    btnVip: vipButton,
+    btnBind: bind,
+    hint,
+    bottomPanel: panel,
+    bottomShade: shade,
+    list,
+    makeHeadItem: headItem,
+    makePropItem: propItem,
+  });
   dialog.content = content;
   dialog.btn_close = close;
-  dialog.blockNode = block;
-  dialog.headButton = headNode.getComponent(PlayerButton);
-  dialog.editHead = editHead;
-  dialog.nameBox = nameBox;
-  dialog.editMark = editMark;
-  dialog.nameText = nameText.getComponent(Label);
-  dialog.idRow = idRow;
-  dialog.idLabel = idLabel.getComponent(Label);
-  dialog.btnCopy = copy;
-  dialog.sexIcons = sex;
-  dialog.coinLabel = coinLabel.getComponent(Label);
-  dialog.vipBadge = badge;
-  dialog.btnVip = vipButton;
-  dialog.btnBind = bind;
-  dialog.hint = hint;
-  dialog.bottomPanel = panel;
-  dialog.bottomShade = shade;
-  dialog.list = list;
-  dialog.makeHeadItem = headItem;
-  dialog.makePropItem = propItem;
   return root;
 });

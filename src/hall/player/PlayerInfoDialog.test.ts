@@ -14,13 +14,8 @@ import { MainMessage } from '../../shell/messages';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
 import { setUpUI } from '../../ui/testSupport';
-import {
-  NAME_EMPTY_TEXT,
-  NAME_TOO_LONG_TEXT,
-  VIP_ONLY_TEXT,
-  cleanName,
-  type PlayerInfoParams,
-} from './PlayerInfoDialog';
+import { NAME_EMPTY_TEXT, NAME_TOO_LONG_TEXT, VIP_ONLY_TEXT, cleanName } from './PlayerInfoDialog';
+import type { PlayerInfoParams } from '../../ui/dialogParams';
 
 const PREFAB = 'prefab/player_info/PlayerInfoDialog';
 

@@ -19,7 +19,7 @@ import { StringFormat } from '../../foundation/StringFormat';
 import type { HttpResult } from '../../net/HttpResult';
 import { PCMDS } from '../../net/PCMDS';
 import { gm } from '../../routing/GameManager';
-import { Player, type PlayerRecord } from '../../session/Player';
+import { Player } from '../../session/Player';
 import { playerManager } from '../../session/PlayerManager';
 import { user } from '../../session/User';
 import { ISystem } from '../../config/ISystem';
@@ -28,6 +28,7 @@ import { MainMessage } from '../../shell/messages';
 import { Dialog } from '../../ui/Dialog';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
+import type { PlayerInfoParams, SeatPlayer } from '../../ui/dialogParams';
 import { UITool } from '../../ui/UITool';
 import { setPicture } from '../../ui/uiKit';
 import { ItemFeeder } from './ItemFeeder';
@@ -62,22 +63,6 @@ export const LIST_COLUMNS = 6;
 /** Seconds an item takes to fade in once its picture is there. */
 export const ITEM_FADE_SECONDS = 0.2;
 
-export interface SeatPosition {
-  x: number;
-  y: number;
-}
-
-export interface PlayerInfoParams {
-  /** The seat's place on screen; 1 is the own seat, 0 or absent opens the own profile. */
-  uiSeatId?: number;
-  /** The seat's number on the server (the target of a thrown prop). */
-  serSeatId?: number;
-  /** Screen position of the dialog's content per `uiSeatId`. */
-  positions?: readonly (SeatPosition | null | undefined)[];
-  /** The player shown in seat mode. */
-  data?: PlayerRecord | Player;
-}
-
 /** A name as it is sent: control characters dropped, runs of spaces made one, ends trimmed. */
 export function cleanName(text: string): string {
   return text
@@ -93,33 +78,46 @@ export function nameProblem(name: string): string | null {
   return null;
 }
 
-export class PlayerInfoDialog extends Dialog {
-  /** Wired by the prefab. */
-  blockNode: Node | null = null;
-  headButton: PlayerButton | null = null;
-  editHead: Node | null = null;
-  nameBox: EditBox | null = null;
+/** The dialog's own nodes and item builders, as its builder made them. */
+export interface PlayerInfoRefs {
+  blockNode: Node;
+  headButton: PlayerButton;
+  editHead: Node;
+  nameBox: EditBox;
   /** The name as plain text, shown instead of the field in seat mode. */
-  nameText: Label | null = null;
-  editMark: Node | null = null;
-  idRow: Node | null = null;
-  idLabel: Label | null = null;
-  btnCopy: Node | null = null;
-  sexIcons: Node | null = null;
-  coinLabel: Label | null = null;
-  vipBadge: Sprite | null = null;
-  btnVip: Node | null = null;
-  btnBind: Node | null = null;
+  nameText: Label;
+  editMark: Node;
+  idRow: Node;
+  idLabel: Label;
+  btnCopy: Node;
+  /** One child per sex, named by its number. */
+  sexIcons: Node;
+  coinLabel: Label;
+  vipBadge: Sprite;
+  btnVip: Node;
+  btnBind: Node;
   /** Text under the info while the chooser is closed. */
-  hint: Node | null = null;
-  bottomPanel: Node | null = null;
-  bottomShade: Node | null = null;
+  hint: Node;
+  bottomPanel: Node;
+  bottomShade: Node;
   /** The list inside the bottom panel (a grid of LIST_COLUMNS). */
-  list: Node | null = null;
+  list: Node;
   /** Builds one head choice: a node with an empty "Icon" sprite and a "Chosen" ring. */
-  makeHeadItem: ((id: number) => Node) | null = null;
+  makeHeadItem: (id: number) => Node;
   /** Builds one prop: a node with an empty "Icon" sprite and its "Vip" mark. */
-  makePropItem: ((id: number) => Node) | null = null;
+  makePropItem: (id: number) => Node;
+}
+
+export class PlayerInfoDialog extends Dialog {
+  /** Given by `PlayerInfoDialog.attach` before the dialog is added. */
+  refs!: PlayerInfoRefs;
+
+  /** Puts the dialog's controller on `node`, working on `refs`. */
+  static attach(node: Node, refs: PlayerInfoRefs): PlayerInfoDialog {
+    const dialog = node.addComponent(PlayerInfoDialog);
+    dialog.refs = refs;
+    return dialog;
+  }
 
   /** The player shown: the user in the own profile. */
   player: Player = user;
@@ -146,7 +144,7 @@ export class PlayerInfoDialog extends Dialog {
     const seatId = Number(p.uiSeatId ?? 0);
     if (seatId !== 0 && p.positions) {
       this.seat = p;
-      if (this.idRow) this.idRow.active = false;
+      this.refs.idRow.active = false;
       const at = p.positions[seatId];
       if (at && this.content && Number.isFinite(at.x) && Number.isFinite(at.y))
         this.content.setPosition(at.x, at.y);
@@ -155,49 +153,47 @@ export class PlayerInfoDialog extends Dialog {
 
   override onShowed(params: unknown): void {
     super.onShowed(params);
-    this.blockNode?.on(NodeEventType.TOUCH_END, this.onBlock, this);
+    const r = this.refs;
+    r.blockNode.on(NodeEventType.TOUCH_END, this.onBlock, this);
     const seat = this.seat;
     if (seat) {
       this.player = playerOf(seat.data);
       this.showPlayer();
-      if (this.nameBox) {
-        this.nameBox.enabled = false;
-        this.nameBox.node.active = false;
-      }
-      if (this.nameText) this.nameText.node.active = true;
-      for (const node of [this.editMark, this.editHead, this.btnBind, this.btnVip, this.hint]) {
-        if (node) node.active = false;
-      }
+      r.nameBox.enabled = false;
+      r.nameBox.node.active = false;
+      r.nameText.node.active = true;
+      for (const node of [r.editMark, r.editHead, r.btnBind, r.btnVip, r.hint]) node.active = false;
       if (Number(seat.uiSeatId) !== 1) this.openProps();
     } else {
       this.player = user;
       this.showPlayer();
-      if (this.headButton) UITool.onButtonClick(this.headButton.node, this.openHeads, this);
-      if (this.btnCopy) UITool.onButtonClick(this.btnCopy, this.onCopy, this);
-      if (this.btnVip) UITool.onButtonClick(this.btnVip, this.onVip, this);
-      if (this.btnBind) UITool.onButtonClick(this.btnBind, this.onBind, this);
-      const box = this.nameBox?.node;
-      box?.on(EditBoxEvent.EDITING_DID_BEGAN, this.onEditBegan, this);
-      box?.on(EditBoxEvent.EDITING_DID_ENDED, this.onEditEnded, this);
+      UITool.onButtonClick(r.headButton.node, this.openHeads, this);
+      UITool.onButtonClick(r.btnCopy, this.onCopy, this);
+      UITool.onButtonClick(r.btnVip, this.onVip, this);
+      UITool.onButtonClick(r.btnBind, this.onBind, this);
+      const box = r.nameBox.node;
+      box.on(EditBoxEvent.EDITING_DID_BEGAN, this.onEditBegan, this);
+      box.on(EditBoxEvent.EDITING_DID_ENDED, this.onEditEnded, this);
     }
   }
 
   /** Shows `player` (the id only in the own profile). */
   showPlayer(): void {
     const p = this.player;
-    if (this.idLabel) this.idLabel.string = `ID: ${p.mid}`;
-    for (const icon of this.sexIcons?.children ?? []) icon.active = icon.name === String(p.sex);
-    if (this.nameBox && !this.nameBox.isFocused()) this.nameBox.string = p.name;
-    if (this.nameText) this.nameText.string = p.name;
-    if (this.coinLabel) this.coinLabel.string = StringFormat.numberConvertPermil(Number(p.money) || 0);
-    if (p === user) this.headButton?.initSelf();
-    else this.headButton?.init(p);
+    const r = this.refs;
+    r.idLabel.string = `ID: ${p.mid}`;
+    for (const icon of r.sexIcons.children) icon.active = icon.name === String(p.sex);
+    if (!r.nameBox.isFocused()) r.nameBox.string = p.name;
+    r.nameText.string = p.name;
+    r.coinLabel.string = StringFormat.numberConvertPermil(Number(p.money) || 0);
+    if (p === user) r.headButton.initSelf();
+    else r.headButton.init(p);
     this.showVip();
   }
 
   private showVip(): void {
     this.shownVip = this.player.vip_level;
-    if (this.vipBadge) setPicture(this.vipBadge, vipBadge(this.shownVip));
+    setPicture(this.refs.vipBadge, vipBadge(this.shownVip));
   }
 
   protected override lateUpdate(): void {
@@ -212,7 +208,7 @@ export class PlayerInfoDialog extends Dialog {
       this.markChosenHead();
     } else if (record.command === PCMDS.ModifyUserInfo && record.errno !== 0) {
       layerManager.toast(record.errMsg || `Kesalahan(${record.command}-${record.errno})`);
-      if (this.nameBox && !this.nameBox.isFocused()) this.nameBox.string = user.name;
+      if (!this.refs.nameBox.isFocused()) this.refs.nameBox.string = user.name;
     }
   }
 
@@ -221,10 +217,9 @@ export class PlayerInfoDialog extends Dialog {
   /** Opens the head chooser with the 20 heads (4 rows of 6). */
   openHeads(): void {
     if (this.seatMode) return;
-    const make = this.makeHeadItem;
+    const make = this.refs.makeHeadItem;
     this.openBottom(HEAD_CHOICES, headPicture, (id) => {
-      const item = make ? make(id) : null;
-      if (!item) return null;
+      const item = make(id);
       UITool.onButtonClick(item, () => this.chooseHead(id));
       const ring = item.getChildByName('Chosen');
       if (ring) ring.active = id === user.headpic_id;
@@ -234,10 +229,10 @@ export class PlayerInfoDialog extends Dialog {
 
   /** Opens the props (2 rows of 6). */
   openProps(): void {
-    const make = this.makePropItem;
+    const make = this.refs.makePropItem;
     this.openBottom(PROP_IDS, propPicture, (id) => {
-      const item = make ? make(id) : null;
-      if (item) UITool.onButtonClick(item, () => this.throwProp(id));
+      const item = make(id);
+      UITool.onButtonClick(item, () => this.throwProp(id));
       return item;
     });
   }
@@ -245,40 +240,34 @@ export class PlayerInfoDialog extends Dialog {
   private openBottom(
     ids: readonly number[],
     picture: (id: number) => string,
-    make: (id: number) => Node | null,
+    make: (id: number) => Node,
   ): void {
-    const list = this.list;
-    const panel = this.bottomPanel;
-    if (!list || !panel) return;
+    const { list, bottomPanel: panel, bottomShade: shade } = this.refs;
     this.feeder.stop();
     list.destroyAllChildren();
     list.setContentSize(LIST_WIDTH, Math.ceil(ids.length / LIST_COLUMNS) * LIST_ROW_HEIGHT);
     this.feeder.start(this, ids, (id) => {
       const item = make(id);
-      if (!item) return;
       item.opacity = 0;
       list.addChild(item);
       loadIcon(item, picture(id), () => {
         if (item.isValid) tween(item).to(ITEM_FADE_SECONDS, { opacity: 255 }).start();
       });
     });
-    if (this.hint) this.hint.active = false;
+    this.refs.hint.active = false;
     panel.active = true;
     this.slide?.stop();
     this.slide = tween(panel)
       .to(BOTTOM_SLIDE_SECONDS, { position: { ...BOTTOM_PANEL_POSITION } }, { easing: 'elasticOut' })
       .start();
-    const shade = this.bottomShade;
-    if (shade) {
-      shade.active = true;
-      shade.opacity = 0;
-      this.shadeFade?.stop();
-      this.shadeFade = tween(shade).to(BOTTOM_SHADE_SECONDS, { opacity: 255 }).start();
-    }
+    shade.active = true;
+    shade.opacity = 0;
+    this.shadeFade?.stop();
+    this.shadeFade = tween(shade).to(BOTTOM_SHADE_SECONDS, { opacity: 255 }).start();
   }
 
   private markChosenHead(): void {
-    for (const item of this.list?.children ?? []) {
+    for (const item of this.refs.list.children) {
       const ring = item.getChildByName('Chosen');
       if (ring) ring.active = item.name === `Head_${user.headpic_id}`;
     }
@@ -353,10 +342,10 @@ export class PlayerInfoDialog extends Dialog {
   }
 }
 
-function playerOf(data: PlayerRecord | Player | undefined): Player {
+function playerOf(data: SeatPlayer | undefined): Player {
   if (data instanceof Player) return data;
   const player = Player.fromRecord(data);
-  player.money = Number(data?.['money']) || 0;
+  player.money = Number(data?.money) || 0;
   return player;
 }
 

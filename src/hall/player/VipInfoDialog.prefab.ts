@@ -55,16 +55,17 @@ export default definePrefab('prefab/player_info/VipInfoDialog', () => {
   });
   const shop = makeButton('ButtonShop', content, pictures.buttonGold, 'Isi Ulang', 0, -H / 2 + 62, 240, 72);
 
-  const dialog = root.addComponent(VipInfoDialog);
+  const dialog = VipInfoDialog.attach(root, {
+    leftSlot: leftSprite,
+    rightSlot: rightSprite,
+    arrow,
+    maxMark: max,
+    expLabel: exp.getComponent(Label)!,
+    bar,
+    btnShop: shop,
+  });
   dialog.content = content;
   dialog.btn_close = close;
   dialog.block = block;
-  dialog.leftSlot = leftSprite;
-  dialog.rightSlot = rightSprite;
-  dialog.arrow = arrow;
-  dialog.maxMark = max;
-  dialog.expLabel = exp.getComponent(Label);
-  dialog.bar = bar;
-  dialog.btnShop = shop;
   return root;
 });

@@ -17,17 +17,32 @@ import { VIP_MAX_LEVEL, vipEmblem, vipLevelOf } from '../../kit/pictures';
 export const SLOT_SCALE_LEVEL_0 = 0.3;
 export const SLOT_SCALE = 0.2;
 
-export class VipInfoDialog extends Dialog {
-  /** Wired by the prefab. */
-  leftSlot: Sprite | null = null;
-  rightSlot: Sprite | null = null;
+/** The dialog's own nodes, as its builder made them. */
+export interface VipInfoRefs {
+  leftSlot: Sprite;
+  rightSlot: Sprite;
   /** Shown between the two emblems below the top level. */
-  arrow: Node | null = null;
+  arrow: Node;
   /** Shown instead of the next level at the top level. */
-  maxMark: Node | null = null;
-  expLabel: Label | null = null;
-  bar: ProgressBar | null = null;
-  btnShop: Node | null = null;
+  maxMark: Node;
+  expLabel: Label;
+  bar: ProgressBar;
+  btnShop: Node;
+}
+
+export class VipInfoDialog extends Dialog {
+  /** Given by `VipInfoDialog.attach`. */
+  refs!: VipInfoRefs;
+
+  /**
+   * Puts the dialog's controller on `node`, working on `refs`. The tree is still off the
+   * scene, so `onLoad` (which reads them) runs later.
+   */
+  static attach(node: Node, refs: VipInfoRefs): VipInfoDialog {
+    const dialog = node.addComponent(VipInfoDialog);
+    dialog.refs = refs;
+    return dialog;
+  }
 
   protected override onLoad(): void {
     super.onLoad();
@@ -37,7 +52,7 @@ export class VipInfoDialog extends Dialog {
 
   override onShowed(params: unknown): void {
     super.onShowed(params);
-    if (this.btnShop) UITool.onButtonClick(this.btnShop, this.onShop, this);
+    UITool.onButtonClick(this.refs.btnShop, this.onShop, this);
   }
 
   /** Shows the user's level, the next one and the progress between them. */
@@ -45,22 +60,19 @@ export class VipInfoDialog extends Dialog {
     const level = vipLevelOf(user.vip_level);
     const exp = Number(user.vip_exp) || 0;
     const need = Number(user.vip_up_exp) || 0;
-    if (this.leftSlot) {
-      setPicture(this.leftSlot, vipEmblem(level));
-      this.leftSlot.node.setScale(level === 0 ? SLOT_SCALE_LEVEL_0 : SLOT_SCALE);
-    }
+    const r = this.refs;
+    setPicture(r.leftSlot, vipEmblem(level));
+    r.leftSlot.node.setScale(level === 0 ? SLOT_SCALE_LEVEL_0 : SLOT_SCALE);
     const top = level >= VIP_MAX_LEVEL;
-    if (this.rightSlot) {
-      this.rightSlot.node.active = !top;
-      if (!top) {
-        setPicture(this.rightSlot, vipEmblem(level + 1));
-        this.rightSlot.node.setScale(SLOT_SCALE);
-      }
+    r.rightSlot.node.active = !top;
+    if (!top) {
+      setPicture(r.rightSlot, vipEmblem(level + 1));
+      r.rightSlot.node.setScale(SLOT_SCALE);
     }
-    if (this.arrow) this.arrow.active = !top;
-    if (this.maxMark) this.maxMark.active = top;
-    if (this.expLabel) this.expLabel.string = top ? String(exp) : `${exp}/${need}`;
-    if (this.bar) this.bar.progress = top || need === 0 ? 1 : exp / need;
+    r.arrow.active = !top;
+    r.maxMark.active = top;
+    r.expLabel.string = top ? String(exp) : `${exp}/${need}`;
+    r.bar.progress = top || need === 0 ? 1 : exp / need;
   }
 
   private onShop(): void {

@@ -6,7 +6,7 @@ import { user } from '../../session/User';
 import { registerGallerySample } from '../../ui/gallery';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI, VIP_UP_PREFAB } from '../../ui/UICF';
-import type { PlayerInfoParams } from './PlayerInfoDialog';
+import type { PlayerInfoParams } from '../../ui/dialogParams';
 
 function sampleUser(vip_level: number, vip_exp: number, vip_up_exp: number): void {
   user.setInfo(

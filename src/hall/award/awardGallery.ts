@@ -13,7 +13,7 @@ import { colors, pictures, type } from '../../ui/theme';
 import { DUI } from '../../ui/UICF';
 import { addLabel, addPicture, makeNode } from '../../ui/uiKit';
 import { LoginAwardDialog, type LoginAwardStateData } from './LoginAwardDialog';
-import type { NewUserGuideParams } from './NewUserGuideDialog';
+import type { NewUserGuideParams } from '../../ui/dialogParams';
 
 const COINS = [5000, 10000, 20000];
 
