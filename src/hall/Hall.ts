@@ -10,10 +10,21 @@ import { HttpListenComponent } from '../net/HttpListenComponent';
 import { HttpManager } from '../net/HttpManager';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
+import {
+  announcementType,
+  bool01,
+  decodeAnnouncementList,
+  decodeMobileArea,
+  decodeModuleOpen,
+  fields,
+  isRecord,
+  num,
+  requestField,
+} from '../net/payload';
 import { playerManager } from '../session/PlayerManager';
 import { user } from '../session/User';
-import { MODULE_OPEN_KEYS, type ModuleOpen } from '../config/AppStatus';
-import { config } from '../config/Config';
+import type { ModuleOpen } from '../config/AppStatus';
+import { config, type MobileArea } from '../config/Config';
 import { ISystem } from '../config/ISystem';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
@@ -58,11 +69,6 @@ export const JumpType = {
 
 export const SHOP_GUIDE_TEXT = 'Koin tidak cukup, apakah top-up sekarang?';
 
-/** An announcement record as far as the hall reads it. */
-interface AnnouncementRecord {
-  type?: number | string;
-}
-
 /** An other-gift entry as far as the hall reads it. */
 export interface OtherGiftEntry {
   goods?: number | string;
@@ -73,7 +79,7 @@ export interface OtherGiftEntry {
 /** The copy of `list` without its first entry marked for the pop-up, and that entry. */
 export function takePopupGift(list: readonly unknown[]): { gift: OtherGiftEntry | null; gifts: unknown[] } {
   const gifts = [...list];
-  const index = gifts.findIndex((e) => Number((e as OtherGiftEntry | null)?.has_popup) === 1);
+  const index = gifts.findIndex((e) => bool01(fields(e)['has_popup']));
   if (index < 0) return { gift: null, gifts };
   const [gift] = gifts.splice(index, 1);
   return { gift: gift as OtherGiftEntry, gifts };
@@ -82,25 +88,15 @@ export function takePopupGift(list: readonly unknown[]): { gift: OtherGiftEntry 
 /** The dialog that shows an other-gift entry, or null for any other goods id. */
 export function otherGiftDialog(gift: OtherGiftEntry | null | undefined): string | null {
   if (!gift) return null;
-  return OTHER_GIFT_DIALOGS[Number(gift.goods)] ?? null;
+  return OTHER_GIFT_DIALOGS[num()(gift.goods)] ?? null;
 }
 
 /** Whether an announcement list pops up by itself: a type 2 record, or type 1 on the day's first login. */
 export function announcementShows(list: readonly unknown[], todayFirstLogin: boolean): boolean {
   return list.some((r) => {
-    const kind = Number((r as AnnouncementRecord | null)?.type);
+    const kind = announcementType(r);
     return kind === 2 || (kind === 1 && todayFirstLogin);
   });
-}
-
-/** The seven switches of GetModuleOpen, a missing or broken one as 0. */
-export function readModuleOpen(data: Record<string, unknown>): ModuleOpen {
-  const out = {} as ModuleOpen;
-  for (const key of MODULE_OPEN_KEYS) {
-    const value = Number(data[key]);
-    out[key] = Number.isFinite(value) ? value : 0;
-  }
-  return out;
 }
 
 type Step = (done: () => void) => void;
@@ -309,11 +305,10 @@ export class Hall extends HttpListenComponent {
         this.onGiftPackInfo(record);
         break;
       case PCMDS.GetModuleOpen:
-        if (record.errno === 0 && record.data && typeof record.data === 'object')
-          this.onModuleOpen(record.data);
+        if (record.errno === 0 && isRecord(record.data)) this.onModuleOpen(decodeModuleOpen(record.data));
         break;
       case PCMDS.GetMobileArea:
-        if (record.errno === 0) this.onMobileArea(record.data);
+        if (record.errno === 0) this.onMobileArea(decodeMobileArea(record.data));
         break;
       case PCMDS.GetExchangeHistory:
         if (record.errno === 0) layerManager.open(DUI.ExchangeHistoryDialog, record.data);
@@ -330,7 +325,7 @@ export class Hall extends HttpListenComponent {
       if (pending) this.finish(AlertStep.ANNOUNCEMENT);
       return;
     }
-    const list: unknown[] = Array.isArray(record.data) ? record.data : [];
+    const list = decodeAnnouncementList(record.data);
     if (!pending) {
       // The announcement button: the whole list, whatever its types.
       layerManager.open(DUI.AnnouncementDialog, { list });
@@ -353,7 +348,7 @@ export class Hall extends HttpListenComponent {
   }
 
   private onGiftPackInfo(record: HttpResult): void {
-    const type = Number(record.requestData?.['type']);
+    const type = num()(requestField(record.requestData, 'type'));
     const others = config.status?.other_gift;
     if (
       type === GiftPackType.OTHER &&
@@ -378,20 +373,20 @@ export class Hall extends HttpListenComponent {
     this.finish(AlertStep.OTHER_GIFT);
   }
 
-  private onModuleOpen(data: Record<string, unknown>): void {
+  private onModuleOpen(open: ModuleOpen): void {
     const status = config.status;
     if (!status) return;
-    const open = (status.moduleOpen = readModuleOpen(data));
+    status.moduleOpen = open;
     if (open.mobilebind === 1 && user.has_bindmobile === 0 && !status.has_bindmobile) {
       status.has_bindmobile = true;
       layerManager.open(DUI.GuideBindingDialog);
     }
   }
 
-  private onMobileArea(data: unknown): void {
+  private onMobileArea(areas: MobileArea[] | undefined): void {
     // Without a list there is nothing to choose from: the dialog waits for a later answer.
-    if (data === undefined || data === null) return;
-    config.mobileArea = data as NonNullable<typeof config.mobileArea>;
+    if (!areas) return;
+    config.mobileArea = areas;
     const id = config.getMobileAreaDialog;
     if (id) layerManager.open(id);
   }

@@ -7,6 +7,7 @@ import { Tween, tween } from '../engine';
 import { HttpListenComponent } from '../net/HttpListenComponent';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
+import { decodeModuleOpen } from '../net/payload';
 import { playerManager } from '../session/PlayerManager';
 import { config } from '../config/Config';
 import { Message } from '../shell/Message';
@@ -133,12 +134,11 @@ export class HallBottom extends HttpListenComponent {
 
   override onHttp(_event: string, record: HttpResult): void {
     if (record.errno !== 0 || record.command !== PCMDS.GetModuleOpen) return;
-    const data = (record.data ?? {}) as Record<string, unknown>;
-    const on = (key: string): boolean => Number(data[key]) === 1;
-    setActive(this.btn_shop, on('showshop'));
-    setActive(this.btn_gold, on('conv'));
-    setActive(this.btn_invite, on('agent'));
-    setActive(this.btn_safebox, on('safebox'));
+    const open = decodeModuleOpen(record.data);
+    setActive(this.btn_shop, open.showshop === 1);
+    setActive(this.btn_gold, open.conv === 1);
+    setActive(this.btn_invite, open.agent === 1);
+    setActive(this.btn_safebox, open.safebox === 1);
   }
 }
 

@@ -9,6 +9,16 @@ import { HttpListenComponent } from '../net/HttpListenComponent';
 import { HttpManager } from '../net/HttpManager';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
+import {
+  decodeGiftPackList,
+  decodeLoginAwardState,
+  decodeModuleOpen,
+  int,
+  list,
+  num,
+  requestField,
+  type LoginAwardState,
+} from '../net/payload';
 import { user } from '../session/User';
 import { config } from '../config/Config';
 import { Message } from '../shell/Message';
@@ -37,8 +47,9 @@ export const AWARD_PULSE_SECONDS = 0.2;
 
 /** Whether entries 0-2 of a login-award `reward_state` have a claimable day. */
 export function hasClaimableDay(rewardState: unknown): boolean {
-  if (!Array.isArray(rewardState)) return false;
-  return rewardState.slice(0, 3).some((s) => Number(s) === 1);
+  return list(int())(rewardState)
+    .slice(0, 3)
+    .some((s) => s === 1);
 }
 
 type AwardMoney = MessagePayloads[typeof MainMessage.SHOW_AWARD_MONEY];
@@ -203,13 +214,15 @@ export class HallTop extends HttpListenComponent {
 
   override onHttp(_event: string, record: HttpResult): void {
     if (record.errno !== 0) return;
-    const data = record.data as Record<string, unknown> | null | undefined;
     switch (record.command) {
       case PCMDS.GetUserInfo:
         this.refreshPlayer();
         break;
       case PCMDS.GetModuleOpen:
-        setActive(this.btn_bind_mobile, Number(data?.['mobilebind']) === 1 && user.has_bindmobile === 0);
+        setActive(
+          this.btn_bind_mobile,
+          decodeModuleOpen(record.data).mobilebind === 1 && user.has_bindmobile === 0,
+        );
         break;
       case PCMDS.BindingMobile:
         setActive(this.btn_bind_mobile, false);
@@ -221,7 +234,7 @@ export class HallTop extends HttpListenComponent {
         this.onGiftPackInfo(record);
         break;
       case PCMDS.GetNewLoginAwardState:
-        this.onLoginAwardState(data);
+        this.onLoginAwardState(decodeLoginAwardState(record.data));
         break;
       case PCMDS.RequestNewLoginAward:
         // The dialog may close on the claim without asking again; the red point follows it.
@@ -233,13 +246,11 @@ export class HallTop extends HttpListenComponent {
   }
 
   private onGiftPackInfo(record: HttpResult): void {
-    const type = Number(record.requestData?.['type']);
+    const type = num()(requestField(record.requestData, 'type'));
     const status = config.status;
     if (type === GiftPackType.FIRST_TOP_UP) {
-      const first = Array.isArray(record.data)
-        ? (record.data[0] as { goods?: unknown } | undefined)
-        : undefined;
-      const hasOffer = Array.isArray(first?.goods) && first.goods.length > 0;
+      const first = decodeGiftPackList(record.data)[0];
+      const hasOffer = (first?.goods.length ?? 0) > 0;
       if (hasOffer) {
         setActive(this.btn_super_gift, true);
       } else if (this.btn_super_gift?.active) {
@@ -259,15 +270,15 @@ export class HallTop extends HttpListenComponent {
     }
   }
 
-  private onLoginAwardState(data: Record<string, unknown> | null | undefined): void {
+  private onLoginAwardState(state: LoginAwardState): void {
     const button = this.btn_login_award;
     if (!button) return;
-    if (Number(data?.['open']) !== 1) {
+    if (!state.open) {
       button.active = false;
       return;
     }
     button.active = true;
-    setActive(button.getChildByName('RP'), hasClaimableDay(data?.['reward_state']));
+    setActive(button.getChildByName('RP'), hasClaimableDay(state.reward_state));
   }
 }
 

@@ -87,16 +87,16 @@ export interface HttpResultRecord {
   /** 0 is success; -11 means the client itself failed and `errMsg` holds a ready message. */
   errno: number;
   errMsg?: string;
-  data?: any;
+  data?: unknown;
   /** The request object as sent; null when the caller passed no fields. */
-  requestData?: Record<string, any> | null;
+  requestData?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 
 /** One decoded socket message, `SocketMessage.SOCKET_DATA`. */
 export interface SocketDataRecord {
   cmd: number;
-  data: any;
+  data: unknown;
 }
 
 /** Step of the hall's greeting chain that has finished. */
@@ -171,7 +171,7 @@ export interface MessagePayloads {
   /** `money`: coins credited; `closeFunc`: to call when the player closes the notice. */
   [SHOW_CHARGE_PROMPT]: { money: number; closeFunc: () => void };
   /** The decoded top-up push (type 8). */
-  [CHARGE_SUCCESS]: { order_no: string; [field: string]: any };
+  [CHARGE_SUCCESS]: { order_no: string; [field: string]: unknown };
 }
 
 /** Payload type of an event name: the known one, else `any`. */
