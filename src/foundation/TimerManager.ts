@@ -7,14 +7,16 @@ import { platform } from '../engine';
 import type { Component } from '../engine';
 
 type Callback = () => void;
+/** A countdown callback; it runs with the counted object as `this`, whatever its type. */
+type ObjectCallback = (this: never) => void;
 
 /** A field of some object that loses one second per second until it reaches 0. */
 export interface CountdownRecord {
   id: string;
   object: object;
   field: string;
-  onSecond: ((this: any) => void) | undefined;
-  onComplete: ((this: any) => void) | undefined;
+  onSecond: ObjectCallback | undefined;
+  onComplete: ObjectCallback | undefined;
   /** `getTime()` when the app went to the background; absent in the foreground. */
   startTime?: number | undefined;
 }
@@ -134,8 +136,8 @@ export class TimerManager {
   registerObject(
     object: object,
     field: string,
-    onSecond?: ((this: any) => void) | null,
-    onComplete?: ((this: any) => void) | null,
+    onSecond?: ObjectCallback | null,
+    onComplete?: ObjectCallback | null,
   ): string {
     const id = countdownId();
     TimerManager.times.set(id, {
@@ -192,8 +194,8 @@ export class TimerManager {
       if (value <= 0) continue;
       const next = value - 1;
       values[record.field] = next;
-      if (next === 0) record.onComplete?.call(record.object);
-      else record.onSecond?.call(record.object);
+      const fn = (next === 0 ? record.onComplete : record.onSecond) as ((this: object) => void) | undefined;
+      fn?.call(record.object);
     }
   }
 }

@@ -174,5 +174,9 @@ export interface MessagePayloads {
   [CHARGE_SUCCESS]: { order_no: string; [field: string]: unknown };
 }
 
-/** Payload type of an event name: the known one, else `any`. */
+/**
+ * Payload type of an event name: the known one, else `any`. Event names are free text
+ * (game packages make their own), and a listener of such a name declares its payload.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- free-text event names, see above
 export type MessagePayload<K extends string> = K extends keyof MessagePayloads ? MessagePayloads[K] : any;
