@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   bool01,
+  decodeAnnouncementList,
+  decodeGameInfo,
+  decodeLoginAnnouncement,
   decodeChargePush,
   decodeExchangeConfig,
   decodeGiftPackList,
@@ -179,6 +182,34 @@ describe('API answers', () => {
     expect(mails).toEqual([{ id: 3, type: 2, title: '9', award: '[{"item_num":5}]', extra: { a: 1 } }]);
     expect(mails[0]['extra']).not.toBe((sent[0] as { extra: unknown }).extra);
     expect(decodeNewsList({ id: 1 })).toEqual([]);
+  });
+
+  it("a game's entry: text flags read as numbers, a limit only when one is set", () => {
+    expect(
+      decodeGameInfo({ gid: '5', state: '1', game_show: '0', limit_min_money: '2000000', choose_site: 1 }),
+    ).toEqual({
+      gid: 5,
+      state: 1,
+      game_show: false,
+      limit_min_money: 2_000_000,
+      choose_site: 1,
+    });
+    expect(decodeGameInfo({ game_show: true, limit_min_money: '' })).toMatchObject({
+      game_show: true,
+      limit_min_money: undefined,
+    });
+    expect(decodeGameInfo(null)).toBeUndefined();
+  });
+
+  it('announcements: records only, handed on as they came, known fields typed', () => {
+    expect(
+      decodeAnnouncementList([{ type: '2', url: 'https://a.example/1', id: 4 }, null, 'x', { title: {} }]),
+    ).toEqual([{ type: 2, url: 'https://a.example/1', id: 4 }, {}]);
+    expect(decodeLoginAnnouncement({ state: '1', notice: 'none' })).toEqual({ open: true, notice: [] });
+    expect(decodeLoginAnnouncement({ state: 0, notice: [{ title: 'Tutup' }] })).toEqual({
+      open: false,
+      notice: [{ title: 'Tutup' }],
+    });
   });
 
   it('mobile areas only from a list', () => {

@@ -107,6 +107,21 @@ export function maybeRecord<S extends Shape>(shape: S): Decoder<Decoded<S> | und
 /** The entries of a list that are records; anything but a list is empty. */
 export const records: Decoder<Fields[]> = (value) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
+/**
+ * Decodes, in place, the fields of `shape` that `target` has; one that cannot be read
+ * is dropped. For records handed on whole, whose other fields stay as sent.
+ */
+function readPresent<T extends Fields>(target: T, shape: Shape): T {
+  const out: Fields = target;
+  for (const key of Object.keys(shape)) {
+    if (!(key in out)) continue;
+    const value = shape[key](out[key]);
+    if (value === undefined) delete out[key];
+    else out[key] = value;
+  }
+  return target;
+}
+
 // ---- API answers ----------------------------------------------------------------------
 
 /** A request field of our own, as sent (the request object is kept on the result). */
@@ -195,6 +210,30 @@ export function decodeLoginAnswer(data: unknown): LoginAnswer {
     firstPay: d['firstPay'],
     autologin: maybeRecord({ secret: optional(str()), expire: optional(num()) })(d['autologin']),
     server: str()(d['server']),
+  };
+}
+
+/** One game's entry in `game_info` of the login answer; absent when there is no record. */
+export interface GameInfo {
+  gid: number;
+  /** 1: the game is open. */
+  state: number;
+  /** Web games only: whether the tile is shown at all (any non-zero number, or true). */
+  game_show: boolean;
+  /** Coins the player must have more than; absent when none is set. */
+  limit_min_money?: number | undefined;
+  /** 1: the player picks a session first. */
+  choose_site: number;
+}
+
+export function decodeGameInfo(data: unknown): GameInfo | undefined {
+  if (!isRecord(data)) return undefined;
+  return {
+    gid: num()(data['gid']),
+    state: num()(data['state']),
+    game_show: num()(data['game_show']) !== 0,
+    limit_min_money: num(undefined)(data['limit_min_money']),
+    choose_site: num()(data['choose_site']),
   };
 }
 
@@ -311,15 +350,25 @@ export function decodeModuleBefore(data: unknown): { regFBMoney: number } {
   return { regFBMoney: num()(fields(data)['regFBMoney']) };
 }
 
-/** GetLoginAnnouncement: whether login is open (`state` 1), else the notices to show. */
-export function decodeLoginAnnouncement(data: unknown): { open: boolean; notice: unknown[] } {
-  const d = fields(data);
-  return { open: bool01(d['state']), notice: list(raw)(d['notice']) };
+/** One announcement: a titled page; `type` decides whether the hall pops it up by itself. */
+export interface AnnouncementRecord {
+  title?: string;
+  url?: string;
+  type?: number;
+  [field: string]: unknown;
 }
 
-/** GetHallAnnouncement: the announcements, each handed to the dialog whole. */
-export function decodeAnnouncementList(data: unknown): unknown[] {
-  return list(raw)(data);
+const announcementFields: Shape = { title: str(undefined), url: str(undefined), type: num(undefined) };
+
+/** GetHallAnnouncement (and the login notices): the records of the list, handed on as they came. */
+export function decodeAnnouncementList(data: unknown): AnnouncementRecord[] {
+  return records(data).map((r) => readPresent({ ...r }, announcementFields));
+}
+
+/** GetLoginAnnouncement: whether login is open (`state` 1), else the notices to show. */
+export function decodeLoginAnnouncement(data: unknown): { open: boolean; notice: AnnouncementRecord[] } {
+  const d = fields(data);
+  return { open: bool01(d['state']), notice: decodeAnnouncementList(d['notice']) };
 }
 
 /** An announcement's kind, 0 when unreadable. */
