@@ -24,15 +24,15 @@ import type { SubGameEntry } from '../../update/subGameTypes';
 
 /** The per-game record of the login answer (`game_info`) as it arrives; read through `decodeGameInfo`. */
 export interface GameInfoRecord {
-  gid?: number;
+  gid?: number | string;
   /** 1: the game is open. */
-  state?: number;
+  state?: number | string;
   /** Web games only: whether the tile is shown at all. */
-  game_show?: number | boolean;
+  game_show?: number | string | boolean;
   /** Coins the player must have more than. */
-  limit_min_money?: number;
+  limit_min_money?: number | string;
   /** 1: the player picks a session first. */
-  choose_site?: number;
+  choose_site?: number | string;
   [field: string]: unknown;
 }
 
