@@ -64,7 +64,7 @@ export function str<F>(...fallback: [F?]): Decoder<string | F | undefined> {
   };
 }
 
-/** A server flag: true only for 1 (or "1"). */
+/** A server flag: true only for 1 (or "1", or true). */
 export const bool01: Decoder<boolean> = (value) => toNumber(value) === 1;
 
 /** Whatever arrived, untouched: for records handed on whole. */
