@@ -64,6 +64,21 @@ export default tseslint.config(
     },
   },
   {
+    // Hand-written code of src/ is typed through: no `any`, and no untyped value flows on
+    // unchecked. Tests and their kits may read payloads loosely; the generated protobuf
+    // bundle is ignored altogether.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*TestKit.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+    },
+  },
+  {
     // Everything in src/ outside the platform layer.
     files: ['src/**/*.ts'],
     // Tests are test tooling: they may start servers and wait in real time.

@@ -116,7 +116,7 @@ function receiveCase(name: string, cmd: number, type: any, fields: any): BenchCa
         input.set(template);
         const got = readPacketCmd(input);
         const message = decodePacketBody(input, SocketManifest.getConfig(got)!.ResponseData!);
-        sum += message.errno + got;
+        sum += (message as { errno: number }).errno + got;
       }
       return sum;
     },

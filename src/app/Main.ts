@@ -12,6 +12,14 @@ import { Report } from '../config/Report';
 import { HttpManager } from '../net/HttpManager';
 import { CLIENT_FAILURE_ERRNO, type HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
+import {
+  decodeLoginAnnouncement,
+  decodeLoginAnswer,
+  decodeMobileArea,
+  decodeModuleBefore,
+  num,
+  requestField,
+} from '../net/payload';
 import { SocketManager } from '../net/SocketManager';
 import { config, type MobileArea } from '../config/Config';
 import { Logger } from '../shell/Logger';
@@ -49,12 +57,6 @@ export const TOGGLE_SERVERS_TEXT = '正试服';
 export const TOGGLE_NEW_ACCOUNT_TEXT = '临时账户';
 
 /** `data` of GetLoginAnnouncement. */
-interface LoginAnnouncementAnswer {
-  /** 1: login is open. */
-  state?: number | string;
-  notice?: unknown;
-}
-
 /** The stored endpoint index; absent or unusable means 0. */
 export function storedServerIndex(): number {
   const index = Number(platform.storage.getItem(SERVER_INDEX_KEY) ?? 0);
@@ -202,10 +204,10 @@ export class Main extends Root {
         this.onLoginAnnouncement(result);
         break;
       case PCMDS.GetMobileArea:
-        if (result.errno === 0) this.onMobileArea(result.data);
+        if (result.errno === 0) this.onMobileArea(decodeMobileArea(result.data));
         break;
       case PCMDS.GetModuleBefore:
-        if (result.errno === 0) this.loginUI?.updateFacebookTag(fieldOf(result.data, 'regFBMoney'));
+        if (result.errno === 0) this.loginUI?.updateFacebookTag(decodeModuleBefore(result.data).regFBMoney);
         break;
       default:
         break;
@@ -217,11 +219,11 @@ export class Main extends Root {
     if (errno === 0) {
       this.connect(result);
     } else {
-      const type = result.requestData?.['accounttype'] ?? loginManager.accounttype;
+      const type = num()(requestField(result.requestData, 'accounttype') ?? loginManager.accounttype);
       if (errno === CLIENT_FAILURE_ERRNO) layerManager.toast(result.errMsg ?? '');
       else if (errno === ERRNO_VERSION_TOO_LOW) layerManager.toast(LoginText.VERSION_TOO_LOW);
-      else if (Number(type) === AccountType.GUEST) layerManager.toast(LoginText.GUEST_FAILED + errno);
-      else if (Number(type) === AccountType.FACEBOOK) layerManager.toast(LoginText.FACEBOOK_FAILED);
+      else if (type === AccountType.GUEST) layerManager.toast(LoginText.GUEST_FAILED + errno);
+      else if (type === AccountType.FACEBOOK) layerManager.toast(LoginText.FACEBOOK_FAILED);
       // A refused automatic login shows nothing: the buttons are offered instead.
       if (this.requestAuto) {
         this.showLoginScreen();
@@ -241,9 +243,9 @@ export class Main extends Root {
 
   /** The realtime server of the login answer; the hall login follows the connection. */
   private connect(result: HttpResult): void {
-    const server = fieldOf(result.data, 'server');
+    const { server } = decodeLoginAnswer(result.data);
     const socket = SocketManager.instance;
-    socket.initIP(typeof server === 'string' ? server : '');
+    socket.initIP(server);
     socket.createSocket();
   }
 
@@ -257,26 +259,21 @@ export class Main extends Root {
       this.showLoginScreen();
       return;
     }
-    const data = (result.data ?? {}) as LoginAnnouncementAnswer;
-    if (Number(data.state) === 1) {
+    const { open, notice } = decodeLoginAnnouncement(result.data);
+    if (open) {
       this.showLoginScreen();
       return;
     }
-    const notice = data.notice;
     // Login is closed: the notice stays up and cannot be dismissed.
-    if (Array.isArray(notice) && notice.length > 0) {
+    if (notice.length > 0) {
       layerManager.open(DUI.AnnouncementDialog, { list: notice, forbidden: true });
     }
   }
 
-  private onMobileArea(data: unknown): void {
-    if (!Array.isArray(data)) return;
-    config.mobileArea = data as MobileArea[];
+  private onMobileArea(areas: MobileArea[] | undefined): void {
+    if (!areas) return;
+    config.mobileArea = areas;
     const dialog = config.getMobileAreaDialog;
     if (dialog) layerManager.open(dialog);
   }
-}
-
-function fieldOf(data: unknown, field: string): unknown {
-  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
 }

@@ -8,9 +8,9 @@ import type { Node } from '../engine';
 import { colors, type } from '../ui/theme';
 import { addLabel, addPicture, makeNode, stretch } from '../ui/uiKit';
 
-/** What a tab stands for: any record with a title. */
+/** What a tab stands for: any record with a title (none: an empty tab). */
 export interface LeftToggleRecord {
-  title: string;
+  title?: string | undefined;
 }
 
 export const LEFT_TOGGLE_PICTURES = {
@@ -29,7 +29,7 @@ export class DialogLeftToggle extends Component {
   /** Shows `text` when given, else the record's title, in both looks; keeps the record. */
   init(data: LeftToggleRecord, text?: string): void {
     this.data = data;
-    const shown = text ?? data.title;
+    const shown = text ?? data.title ?? '';
     if (this.label_1) this.label_1.string = shown;
     if (this.label_2) this.label_2.string = shown;
   }

@@ -2,7 +2,12 @@
 // Callbacks run with `this` bound to the `target` given at `on`, so a component can pass
 // its own methods and remove all of them at once with `targetOff(this)`.
 
-export type EventCallback = (...args: any[]) => void;
+/**
+ * A listener of any signature. The emitter decides what it passes; the listener's own
+ * parameter types are its side of that contract, so calls go through `Invoke`.
+ */
+export type EventCallback = (...args: never[]) => void;
+type Invoke = (this: unknown, ...args: unknown[]) => void;
 
 interface Listener {
   callback: EventCallback;
@@ -18,7 +23,7 @@ export class EventTarget {
   /** Adds a listener; returns the callback so an inline arrow can be removed later. */
   on<F extends EventCallback>(type: string, callback: F, target?: unknown, useCapture = false): F {
     if (this.hasEventListener(type, callback, target, useCapture)) return callback;
-    const map = (this.listenerMap ??= new Map());
+    const map = (this.listenerMap ??= new Map<string, Listener[]>());
     let list = map.get(type);
     if (!list) map.set(type, (list = []));
     list.push({ callback, target, once: false, capture: useCapture, removed: false });
@@ -94,7 +99,7 @@ export class EventTarget {
     for (const l of [...list]) {
       if (l.removed || l.capture !== capture) continue;
       if (l.once) this.off(type, l.callback, l.target);
-      l.callback.apply(l.target, args);
+      (l.callback as Invoke).apply(l.target, args);
       if (stop?.()) break;
     }
   }

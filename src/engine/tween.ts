@@ -80,7 +80,7 @@ function copyValue(value: object): Record<string, unknown> {
  * action is done, or -1 while it goes on.
  */
 abstract class Action {
-  protected runTarget: any;
+  protected runTarget: object | undefined;
   protected ctx: RunContext = { stopped: false };
 
   constructor(readonly target: object | undefined) {}
@@ -118,7 +118,7 @@ class PropsAction extends Action {
     private readonly duration: number,
     private readonly props: Readonly<Record<string, unknown>>,
     private readonly ease: EasingFn,
-    private readonly opts: TweenOptions<any> | undefined,
+    private readonly opts: TweenOptions<object> | undefined,
   ) {
     super(target);
   }
@@ -228,7 +228,7 @@ class DelayAction extends Action {
 class CallAction extends Action {
   constructor(
     target: object | undefined,
-    private readonly fn: (target: any) => void,
+    private readonly fn: (target: object | undefined) => void,
   ) {
     super(target);
   }
@@ -406,12 +406,12 @@ interface Run {
 }
 
 /** Builds a tween on `target`; nothing moves until `start()`. */
-export function tween<T extends object = any>(target?: T): Tween<T> {
+export function tween<T extends object = object>(target?: T): Tween<T> {
   return new Tween<T>(target);
 }
 
-export class Tween<T extends object = any> {
-  private static readonly running = new Set<Tween<any>>();
+export class Tween<T extends object = object> {
+  private static readonly running = new Set<Tween<object>>();
   private static subscribed = false;
 
   readonly target: T | undefined;
@@ -480,7 +480,8 @@ export class Tween<T extends object = any> {
   }
 
   call(fn: (target: T) => void): this {
-    this.actions.push(new CallAction(this.target, fn));
+    // The action runs on the tween's target (T) or the one it inherits from its parent.
+    this.actions.push(new CallAction(this.target, fn as (target: object | undefined) => void));
     return this;
   }
 
@@ -491,7 +492,7 @@ export class Tween<T extends object = any> {
   }
 
   /** Runs the tweens one after another, each on its own target (or this one's when it has none). */
-  sequence(...tweens: Tween<any>[]): this {
+  sequence(...tweens: Tween<object>[]): this {
     this.actions.push(
       new SequenceAction(
         undefined,
@@ -502,7 +503,7 @@ export class Tween<T extends object = any> {
   }
 
   /** Runs the tweens together; done when the longest is. */
-  parallel(...tweens: Tween<any>[]): this {
+  parallel(...tweens: Tween<object>[]): this {
     this.actions.push(
       new ParallelAction(
         undefined,
@@ -513,7 +514,7 @@ export class Tween<T extends object = any> {
   }
 
   /** Runs the previous action, or `embedded`, `times` times in all. */
-  repeat(times: number, embedded?: Tween<any>): this {
+  repeat(times: number, embedded?: Tween<object>): this {
     if (times !== Infinity && !(Number.isInteger(times) && times >= 0)) {
       throw new RangeError(
         `tween repeat: times must be a whole number >= 0 or Infinity, got ${String(times)}`,
@@ -526,7 +527,7 @@ export class Tween<T extends object = any> {
   }
 
   /** Repeats the previous action, or `embedded`, until stopped. */
-  repeatForever(embedded?: Tween<any>): this {
+  repeatForever(embedded?: Tween<object>): this {
     return this.repeat(Infinity, embedded);
   }
 
@@ -537,7 +538,7 @@ export class Tween<T extends object = any> {
   }
 
   /** Appends the actions of `other`, run on its own target (or this one's when it has none). */
-  then(other: Tween<any>): this {
+  then(other: Tween<object>): this {
     // `then` also makes a tween look like a promise; awaiting one must fail loudly, not hang.
     if (!(other instanceof Tween))
       throw new TypeError('tween then: takes a Tween (a tween is not a promise)');
@@ -610,7 +611,16 @@ export class Tween<T extends object = any> {
   ): this {
     checkSeconds(kind, duration);
     const ease = getEasing(opts?.easing ?? 'linear');
-    this.actions.push(new PropsAction(this.target, kind, duration, { ...props }, ease, opts));
+    this.actions.push(
+      new PropsAction(
+        this.target,
+        kind,
+        duration,
+        { ...props },
+        ease,
+        opts as TweenOptions<object> | undefined,
+      ),
+    );
     return this;
   }
 

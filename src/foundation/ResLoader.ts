@@ -15,7 +15,8 @@ import {
 } from '../engine';
 import { Logger } from '../shell/Logger';
 
-type AnyCallback = (...args: any[]) => void;
+/** A completion callback of either form (one asset or a list); told apart by the caller's call. */
+type AnyCallback = (...args: never[]) => void;
 
 interface LoadArgs {
   bundle: string;
@@ -88,7 +89,7 @@ export class ResLoader {
           done += 1;
           onProgress?.(done, paths.length, path);
         }
-        onComplete?.(error, error ? null : loaded);
+        (onComplete as CompleteCallback<Asset[]> | undefined)?.(error, error ? null : loaded);
       } else {
         b.load(paths, type, onProgress, onComplete as CompleteCallback<Asset> | undefined).catch(() => {
           // Reported through the completion callback.

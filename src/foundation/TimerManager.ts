@@ -12,14 +12,16 @@ import { clock, platform } from '../engine';
 import type { Component, TimerHandle } from '../engine';
 
 type Callback = () => void;
+/** A countdown callback; it runs with the counted object as `this`, whatever its type. */
+type ObjectCallback = (this: never) => void;
 
 /** A field of some object that loses one second per second until it reaches 0. */
 export interface CountdownRecord {
   id: string;
   object: object;
   field: string;
-  onSecond: ((this: any) => void) | undefined;
-  onComplete: ((this: any) => void) | undefined;
+  onSecond: ObjectCallback | undefined;
+  onComplete: ObjectCallback | undefined;
   /** `getTime()` when the app went to the background; absent in the foreground. */
   startTime?: number | undefined;
 }
@@ -146,8 +148,8 @@ export class TimerManager {
   registerObject(
     object: object,
     field: string,
-    onSecond?: ((this: any) => void) | null,
-    onComplete?: ((this: any) => void) | null,
+    onSecond?: ObjectCallback | null,
+    onComplete?: ObjectCallback | null,
   ): string {
     const id = countdownId();
     TimerManager.times.set(id, {
@@ -200,7 +202,8 @@ export class TimerManager {
       const next = Math.max(0, value - seconds);
       values[record.field] = next;
       // A completion call of this loop may have unregistered the record.
-      if (next === 0 && TimerManager.times.has(record.id)) record.onComplete?.call(record.object);
+      if (next === 0 && TimerManager.times.has(record.id))
+        (record.onComplete as ((this: object) => void) | undefined)?.call(record.object);
     }
     if (stamped) this.startTicker();
   }
@@ -214,8 +217,8 @@ export class TimerManager {
       if (value <= 0) continue;
       const next = value - 1;
       values[record.field] = next;
-      if (next === 0) record.onComplete?.call(record.object);
-      else record.onSecond?.call(record.object);
+      const fn = (next === 0 ? record.onComplete : record.onSecond) as ((this: object) => void) | undefined;
+      fn?.call(record.object);
     }
   }
 }

@@ -50,7 +50,8 @@ function copy(value: unknown, seen: Map<object, unknown>): unknown {
     return out;
   }
   if (!isPlainRecord(value)) return value;
-  const out: Record<string, unknown> = Object.getPrototypeOf(value) === null ? Object.create(null) : {};
+  const out: Record<string, unknown> =
+    Object.getPrototypeOf(value) === null ? (Object.create(null) as Record<string, unknown>) : {};
   seen.set(value, out);
   for (const key of Object.keys(value)) out[key] = copy((value as Record<string, unknown>)[key], seen);
   return out;

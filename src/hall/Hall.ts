@@ -10,10 +10,19 @@ import { HttpListenComponent } from '../net/HttpListenComponent';
 import { HttpManager } from '../net/HttpManager';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
+import {
+  announcementType,
+  bool01,
+  decodeAnnouncementList,
+  decodeMobileArea,
+  fields,
+  num,
+  requestField,
+} from '../net/payload';
 import { playerManager } from '../session/PlayerManager';
 import { user } from '../session/User';
 import { MODULE_OPEN_CHANGED, type ModuleOpen } from '../config/AppStatus';
-import { config } from '../config/Config';
+import { config, type MobileArea } from '../config/Config';
 import { ISystem } from '../config/ISystem';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
@@ -22,7 +31,7 @@ import type { PromptParams } from '../ui/CommonPrompt';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import type { UICallbacks } from '../ui/ViewParams';
-import type { Announcement, DialogId, DialogOpenArgs, OtherGiftEntry } from '../ui/dialogParams';
+import type { DialogId, DialogOpenArgs, OtherGiftEntry } from '../ui/dialogParams';
 
 /** The steps of the greeting chain; the bus and the dialogs use the same strings. */
 export const AlertStep = {
@@ -61,15 +70,10 @@ export const JumpType = {
 
 export const SHOP_GUIDE_TEXT = 'Koin tidak cukup, apakah top-up sekarang?';
 
-/** An announcement record as far as the hall reads it. */
-interface AnnouncementRecord {
-  type?: number | string;
-}
-
 /** The copy of `list` without its first entry marked for the pop-up, and that entry. */
 export function takePopupGift(list: readonly unknown[]): { gift: OtherGiftEntry | null; gifts: unknown[] } {
   const gifts = [...list];
-  const index = gifts.findIndex((e) => Number((e as OtherGiftEntry | null)?.has_popup) === 1);
+  const index = gifts.findIndex((e) => bool01(fields(e)['has_popup']));
   if (index < 0) return { gift: null, gifts };
   const [gift] = gifts.splice(index, 1);
   return { gift: gift as OtherGiftEntry, gifts };
@@ -80,13 +84,13 @@ export function otherGiftDialog(
   gift: OtherGiftEntry | null | undefined,
 ): (typeof OTHER_GIFT_DIALOGS)[number] | null {
   if (!gift) return null;
-  return OTHER_GIFT_DIALOGS[Number(gift.goods)] ?? null;
+  return OTHER_GIFT_DIALOGS[num()(gift.goods)] ?? null;
 }
 
 /** Whether an announcement list pops up by itself: a type 2 record, or type 1 on the day's first login. */
 export function announcementShows(list: readonly unknown[], todayFirstLogin: boolean): boolean {
   return list.some((r) => {
-    const kind = Number((r as AnnouncementRecord | null)?.type);
+    const kind = announcementType(r);
     return kind === 2 || (kind === 1 && todayFirstLogin);
   });
 }
@@ -311,7 +315,7 @@ export class Hall extends HttpListenComponent {
         this.onGiftPackInfo(record);
         break;
       case PCMDS.GetMobileArea:
-        if (record.errno === 0) this.onMobileArea(record.data);
+        if (record.errno === 0) this.onMobileArea(decodeMobileArea(record.data));
         break;
       case PCMDS.GetExchangeHistory:
         if (record.errno === 0) layerManager.open(DUI.ExchangeHistoryDialog, record.data);
@@ -328,10 +332,10 @@ export class Hall extends HttpListenComponent {
       if (pending) this.finish(AlertStep.ANNOUNCEMENT);
       return;
     }
-    const list: unknown[] = Array.isArray(record.data) ? record.data : [];
+    const list = decodeAnnouncementList(record.data);
     if (!pending) {
       // The announcement button: the whole list, whatever its types.
-      layerManager.open(DUI.AnnouncementDialog, { list: list as readonly Announcement[] });
+      layerManager.open(DUI.AnnouncementDialog, { list });
       return;
     }
     const status = config.status;
@@ -342,7 +346,7 @@ export class Hall extends HttpListenComponent {
     status.hall_announcement_check = true;
     if (announcementShows(list, user.today_first_login === 1)) {
       this.openForStep(AlertStep.ANNOUNCEMENT, DUI.AnnouncementDialog, {
-        list: list as readonly Announcement[],
+        list,
         closeCb: () => this.finish(AlertStep.ANNOUNCEMENT),
       });
     } else {
@@ -351,7 +355,7 @@ export class Hall extends HttpListenComponent {
   }
 
   private onGiftPackInfo(record: HttpResult): void {
-    const type = Number(record.requestData?.['type']);
+    const type = num()(requestField(record.requestData, 'type'));
     const others = config.status?.other_gift;
     if (
       type === GiftPackType.OTHER &&
@@ -386,10 +390,10 @@ export class Hall extends HttpListenComponent {
     }
   }
 
-  private onMobileArea(data: unknown): void {
+  private onMobileArea(areas: MobileArea[] | undefined): void {
     // Without a list there is nothing to choose from: the dialog waits for a later answer.
-    if (data === undefined || data === null) return;
-    config.mobileArea = data as NonNullable<typeof config.mobileArea>;
+    if (!areas) return;
+    config.mobileArea = areas;
     const id = config.getMobileAreaDialog;
     if (id) layerManager.open(id);
   }

@@ -9,6 +9,15 @@ import { HttpListenComponent } from '../net/HttpListenComponent';
 import { HttpManager } from '../net/HttpManager';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
+import {
+  decodeGiftPackList,
+  decodeLoginAwardState,
+  int,
+  list,
+  num,
+  requestField,
+  type LoginAwardState,
+} from '../net/payload';
 import { user } from '../session/User';
 import { MODULE_OPEN_CHANGED, type ModuleOpen } from '../config/AppStatus';
 import { config } from '../config/Config';
@@ -38,8 +47,9 @@ export const AWARD_PULSE_SECONDS = 0.2;
 
 /** Whether entries 0-2 of a login-award `reward_state` have a claimable day. */
 export function hasClaimableDay(rewardState: unknown): boolean {
-  if (!Array.isArray(rewardState)) return false;
-  return rewardState.slice(0, 3).some((s) => Number(s) === 1);
+  return list(int())(rewardState)
+    .slice(0, 3)
+    .some((s) => s === 1);
 }
 
 type AwardMoney = MessagePayloads[typeof MainMessage.SHOW_AWARD_MONEY];
@@ -221,7 +231,6 @@ export class HallTop extends HttpListenComponent {
 
   override onHttp(_event: string, record: HttpResult): void {
     if (record.errno !== 0) return;
-    const data = record.data as Record<string, unknown> | null | undefined;
     switch (record.command) {
       case PCMDS.GetUserInfo:
         this.refreshPlayer();
@@ -236,7 +245,7 @@ export class HallTop extends HttpListenComponent {
         this.onGiftPackInfo(record);
         break;
       case PCMDS.GetNewLoginAwardState:
-        this.onLoginAwardState(data);
+        this.onLoginAwardState(decodeLoginAwardState(record.data));
         break;
       case PCMDS.RequestNewLoginAward:
         // The dialog may close on the claim without asking again; the red point follows it.
@@ -248,13 +257,11 @@ export class HallTop extends HttpListenComponent {
   }
 
   private onGiftPackInfo(record: HttpResult): void {
-    const type = Number(record.requestData?.['type']);
+    const type = num()(requestField(record.requestData, 'type'));
     const status = config.status;
     if (type === GiftPackType.FIRST_TOP_UP) {
-      const first = Array.isArray(record.data)
-        ? (record.data[0] as { goods?: unknown } | undefined)
-        : undefined;
-      const hasOffer = Array.isArray(first?.goods) && first.goods.length > 0;
+      const first = decodeGiftPackList(record.data)[0];
+      const hasOffer = (first?.goods.length ?? 0) > 0;
       const button = this.refs.btn_super_gift;
       if (hasOffer) {
         button.active = true;
@@ -275,14 +282,14 @@ export class HallTop extends HttpListenComponent {
     }
   }
 
-  private onLoginAwardState(data: Record<string, unknown> | null | undefined): void {
+  private onLoginAwardState(state: LoginAwardState): void {
     const button = this.refs.btn_login_award;
-    if (Number(data?.['open']) !== 1) {
+    if (!state.open) {
       button.active = false;
       return;
     }
     button.active = true;
-    setActive(button.getChildByName('RP'), hasClaimableDay(data?.['reward_state']));
+    setActive(button.getChildByName('RP'), hasClaimableDay(state.reward_state));
   }
 }
 

@@ -93,8 +93,9 @@ export class Broadcast extends Component implements BroadcastView {
 
   /** Loops over `list` ahead of the queue until `showExchangeFinish` or `stop`; cuts a running text. */
   showExchangeList(list: readonly ExchangeBroadcastRecord[]): void {
+    // Checked at run time too: the list may come from a game package or a raw answer.
     if (!Array.isArray(list) || list.length === 0) return;
-    this.exchangeList = [...list];
+    this.exchangeList = (list as readonly ExchangeBroadcastRecord[]).slice();
     this.exchangeIdx = 0;
     this.setStripVisible(true);
     this.next();

@@ -16,6 +16,7 @@ import {
   type HttpResult,
 } from './HttpResult';
 import { PCMDS, commandName } from './PCMDS';
+import { decodeGiftPackList, num, requestField } from './payload';
 
 /** Seconds before a request without reply fails. */
 export const HTTP_TIMEOUT_SECONDS = 10;
@@ -175,15 +176,12 @@ export class HttpManager {
   onHttp(result: HttpResult): void {
     if (result.errno !== 0 || result.command !== PCMDS.GetGiftPackInfo) return;
     const status = config.status;
-    if (!status || !Array.isArray(result.data)) return;
-    const first = result.data[0] as { goods?: unknown } | undefined;
-    const goods = first && Array.isArray(first.goods) ? first.goods : undefined;
-    const type = Number(result.requestData?.['type']);
-    if (type === 1 && goods && goods.length > 0) {
-      status.super_gift = first as { goods: unknown[] };
-    } else if (type === 2 && goods && goods.length > 0) {
-      status.other_gift = goods;
-    }
+    if (!status) return;
+    const first = decodeGiftPackList(result.data)[0];
+    if (!first || first.goods.length === 0) return;
+    const type = num()(requestField(result.requestData, 'type'));
+    if (type === 1) status.super_gift = first;
+    else if (type === 2) status.other_gift = first.goods;
   }
 
   private hideLoading(): void {

@@ -4,7 +4,7 @@
 import type { Reader, Writer } from 'protobufjs/minimal.js';
 
 /** A message class of the generated message set (src/net/proto/bufBundle). */
-export interface MessageType<T extends object = any> {
+export interface MessageType<T extends object = object> {
   /** An empty message (every field at its default). */
   create(properties?: Partial<T>): T;
   /** Encodes a message or a plain record of its fields. */
@@ -14,7 +14,7 @@ export interface MessageType<T extends object = any> {
 }
 
 /** Called with the decoded message before it is raised on the bus. */
-export type SocketRecvHook = (message: any) => void;
+export type SocketRecvHook = (message: unknown) => void;
 
 export class SProc {
   /**

@@ -18,7 +18,8 @@ let server: DevServer;
 let dispose: () => void;
 let rig: SocketRig;
 let log: LogCapture;
-let data: SocketDataRecord[];
+/** Bodies the test reads freely: it knows the shape of each command. */
+let data: (SocketDataRecord & { data: any })[];
 let session: { mid: number; sess: string };
 const onData = (_: string, record: SocketDataRecord) => data.push(record);
 let nextMid = 7000;

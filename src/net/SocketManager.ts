@@ -489,7 +489,7 @@ export class SocketManager {
       Logger.logNet(`\b未定义 cmd: 0x${cmd.toString(16)}`);
       return;
     }
-    let message: any;
+    let message: unknown;
     if (proc.ResponseData) {
       try {
         message = decodePacketBody(data, proc.ResponseData);

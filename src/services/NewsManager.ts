@@ -8,6 +8,7 @@
 import { platform } from '../engine';
 import { PCMDS } from '../net/PCMDS';
 import type { HttpResult } from '../net/HttpResult';
+import { decodeNewsList, type NewsMail } from '../net/payload';
 import { loginManager } from '../session/LoginManager';
 import { user } from '../session/User';
 import { Message } from '../shell/Message';
@@ -22,22 +23,7 @@ export interface NewsAwardItem {
   [field: string]: unknown;
 }
 
-/** One mail as the server sends it, with the flags the client adds. */
-export interface NewsMail {
-  id: number | string;
-  /** Category 0-3: system mail, online coins, VIP gift, event bonus. */
-  type?: number;
-  title?: string;
-  content?: string;
-  /** Unix seconds. */
-  time?: number;
-  /** JSON text of an award item list; empty or absent when the mail has no award. */
-  award?: string;
-  hasRead?: boolean;
-  hasReceived?: boolean;
-  awardMoney?: number;
-  [field: string]: unknown;
-}
+export type { NewsMail };
 
 /** Prefix of the storage key of the ids one account has deleted. */
 export const NEWS_DELETED_KEY_PREFIX = 'NewsDeleted-';
@@ -64,12 +50,6 @@ export function firstAwardItem(mail: NewsMail): NewsAwardItem | null {
   } catch {
     return null;
   }
-}
-
-function isMail(value: unknown): value is NewsMail {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'number' || typeof id === 'string';
 }
 
 /** Some mail is unread, or read with an award not yet claimed. */
@@ -157,13 +137,13 @@ export class NewsManager {
    * to the front; taken last to first, so the server's order ends up on top.
    */
   merge(answer: readonly unknown[]): void {
-    const copy = JSON.parse(JSON.stringify(answer)) as unknown[];
+    const copy = decodeNewsList(answer);
     // Forget deleted ids the server no longer sends: the record stays as small as its list.
-    const sent = new Set(copy.filter(isMail).map((m) => m.id));
+    const sent = new Set(copy.map((m) => m.id));
     for (const id of this.deleted) if (!sent.has(id)) this.deleted.delete(id);
     for (let i = copy.length - 1; i >= 0; i--) {
       const mail = copy[i];
-      if (!isMail(mail) || this.deleted.has(mail.id)) continue;
+      if (!mail || this.deleted.has(mail.id)) continue;
       const at = this.list.findIndex((m) => m.id === mail.id);
       if (at >= 0) this.list[at] = mail;
       else this.list.unshift(mail);
@@ -173,8 +153,8 @@ export class NewsManager {
 
   private onHttp(result: HttpResult): void {
     if (result.command !== PCMDS.GetNewsInfo || result.errno !== 0) return;
-    if (!Array.isArray(result.data)) return;
-    this.merge(result.data as unknown[]);
+    // Not a list: not an answer to merge (an empty list still is one).
+    if (Array.isArray(result.data)) this.merge(result.data);
   }
 
   private load(mid: number | undefined): NewsMail[] {
@@ -183,7 +163,7 @@ export class NewsManager {
     if (!text) return [];
     try {
       const parsed: unknown = JSON.parse(text);
-      return Array.isArray(parsed) ? parsed.filter(isMail) : [];
+      return decodeNewsList(parsed);
     } catch {
       return [];
     }

@@ -15,7 +15,8 @@ import { Logger } from '../shell/Logger';
 import { forgetSecrets, registerSecret } from '../shell/logMask';
 import { Message } from '../shell/Message';
 import { EngineMessage } from '../shell/messages';
-import { user, type MoneyRecord, type UserInfoRecord } from './User';
+import { user } from './User';
+import { decodeLoginAnswer, num, requestField, type LoginAnswer } from '../net/payload';
 
 /** Local storage: the device identity of guest and automatic logins. */
 export const UUID_KEY = 'uuid';
@@ -37,17 +38,7 @@ export const AccountType = {
 export type LoginRequest = Record<string, unknown>;
 
 /** `data` of a successful AccountLogin / MobileAccountLogin. */
-export interface LoginAnswer {
-  user_info?: UserInfoRecord;
-  money?: MoneyRecord;
-  game_info?: Record<number, unknown>;
-  config?: Record<string, unknown>;
-  firstPay?: unknown;
-  autologin?: { secret?: string; expire?: number };
-  /** The realtime server's address: "host:port/path". */
-  server?: string;
-  [field: string]: unknown;
-}
+export type { LoginAnswer };
 
 /** Told of every successful login (the news manager starts here). */
 export type LoginListener = (command: number, data: LoginAnswer) => void;
@@ -246,7 +237,7 @@ export class LoginManager {
   }
 
   private onLoggedIn(result: HttpResult, accountLogin: boolean): void {
-    const data = (result.data ?? {}) as LoginAnswer;
+    const data = decodeLoginAnswer(result.data);
     const info = data.user_info ?? {};
     registerSecret(info.sess);
     user.setInfo(info, data.money);
@@ -255,19 +246,19 @@ export class LoginManager {
       config.awardConfig = data.config ?? {};
       config.first_pay = data.firstPay;
     }
-    config.status?.loadAccountData(Number(info.mid ?? 0));
+    config.status?.loadAccountData(info.mid ?? 0);
     const auto = data.autologin;
     if (auto?.secret) {
       registerSecret(auto.secret);
-      platform.secureStorage.setItem(AUTO_LOGIN_SECRET_KEY, String(auto.secret));
+      platform.secureStorage.setItem(AUTO_LOGIN_SECRET_KEY, auto.secret);
       platform.storage.setItem(AUTO_LOGIN_EXPIRE_KEY, String(auto.expire ?? 0));
     }
     if (!accountLogin) {
       const phoneUuid = info.forget_uuid?.accountid;
-      if (phoneUuid) platform.storage.setItem(UUID_KEY, String(phoneUuid));
+      if (phoneUuid) platform.storage.setItem(UUID_KEY, phoneUuid);
     }
     AppFlyerReport.returnDay();
-    if (accountLogin && Number(result.requestData?.['accounttype']) === AccountType.FACEBOOK)
+    if (accountLogin && num()(requestField(result.requestData, 'accounttype')) === AccountType.FACEBOOK)
       AppFlyerReport.bindFacebook();
     for (const listener of [...this.loginListeners]) {
       try {

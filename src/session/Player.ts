@@ -1,5 +1,7 @@
 // A player as rooms and profiles show one: the current user is one too (User).
 
+import { decodePlayer } from '../net/payload';
+
 /** A player record as the server sends it (rooms, profiles, the user record). */
 export interface PlayerRecord {
   mid?: number;
@@ -11,11 +13,6 @@ export interface PlayerRecord {
   vip_up_exp?: number;
   has_bindfb?: number;
   [field: string]: unknown;
-}
-
-function num(value: unknown): number {
-  const n = Number(value);
-  return value === undefined || value === null || Number.isNaN(n) ? 0 : n;
 }
 
 export class Player {
@@ -38,16 +35,15 @@ export class Player {
   /** A player built from a server record; missing fields are 0 or "" (the head -1). */
   static fromRecord(record: PlayerRecord | null | undefined): Player {
     const player = new Player();
-    const r = record ?? {};
-    player.mid = num(r.mid);
-    player.headpic_id = r.headpic_id === undefined || r.headpic_id === null ? -1 : num(r.headpic_id);
-    player.sex = num(r.sex);
-    player.name =
-      typeof r.name === 'string' ? r.name : r.name === undefined || r.name === null ? '' : String(r.name);
-    player.vip_level = num(r.vip_level);
-    player.vip_exp = num(r.vip_exp);
-    player.vip_up_exp = num(r.vip_up_exp);
-    player.has_bindfb = num(r.has_bindfb);
+    const r = decodePlayer(record);
+    player.mid = r.mid;
+    player.headpic_id = r.headpic_id;
+    player.sex = r.sex;
+    player.name = r.name;
+    player.vip_level = r.vip_level;
+    player.vip_exp = r.vip_exp;
+    player.vip_up_exp = r.vip_up_exp;
+    player.has_bindfb = r.has_bindfb;
     return player;
   }
 }

@@ -7,7 +7,8 @@ import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
 import { Message } from '../shell/Message';
 import { EngineMessage, MainMessage } from '../shell/messages';
-import { user, type MoneyRecord, type UserInfoRecord } from './User';
+import { user } from './User';
+import { decodeUserInfo } from '../net/payload';
 
 /** `type` of ModifyUserInfo. */
 export const ModifyType = {
@@ -46,7 +47,7 @@ export class PlayerManager {
     if (result.command === PCMDS.ModifyUserInfo) {
       this.getUserInfo();
     } else if (result.command === PCMDS.GetUserInfo) {
-      const data = (result.data ?? {}) as { user_info?: UserInfoRecord; money?: MoneyRecord };
+      const data = decodeUserInfo(result.data);
       user.setInfo(data.user_info, data.money);
     }
   }

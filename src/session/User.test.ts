@@ -4,7 +4,7 @@ import { resetPlatform } from '../engine/platform';
 import { installSimulatedAndroid, type SimulatedAndroid } from '../engine/platform/android';
 import { HttpManager } from '../net/HttpManager';
 import { Player } from './Player';
-import { User, user } from './User';
+import { User, user, type MoneyRecord, type UserInfoRecord } from './User';
 
 let android: SimulatedAndroid;
 
@@ -81,6 +81,23 @@ describe('User.setInfo', () => {
       name: '',
       sex: 0,
       head_frame: '',
+    });
+  });
+
+  it('reads numbers sent as text, and treats "0" and unreadable values like 0', () => {
+    user.setInfo(full, money);
+    user.setInfo(
+      { mid: 'abc', vip_level: '3', has_bindfb: '0', nickname: 42, sex: 'x' } as unknown as UserInfoRecord,
+      { usable_money: '0', safebox: '900' } as unknown as MoneyRecord,
+    );
+    expect(user).toMatchObject({
+      mid: 100001,
+      vip_level: 3,
+      has_bindfb: 1,
+      money: 5000,
+      safebox: 900,
+      name: '42',
+      sex: 0,
     });
   });
 

@@ -5,42 +5,17 @@
 import { vm } from '../engine';
 import { AppFlyerReport } from '../config/AppFlyerReport';
 import { HttpManager } from '../net/HttpManager';
+import {
+  decodeMoneyRecord,
+  decodeUserInfoRecord,
+  type MoneyRecord,
+  type UserInfoRecord,
+} from '../net/payload';
 import { Player } from './Player';
 
-/** `user_info` of the login answers and of GetUserInfo. */
-export interface UserInfoRecord {
-  mid?: number;
-  sess?: string;
-  nickname?: string;
-  sex?: number;
-  headpic_id?: number;
-  headpicframe?: string;
-  show_mid?: number;
-  exp?: number;
-  up_exp?: number;
-  has_new_user?: number;
-  has_bindbank?: number;
-  has_bindmobile?: number;
-  has_bindfb?: number;
-  has_bindwallet?: number;
-  today_first_login?: number;
-  vip_level?: number;
-  vip_exp?: number;
-  vip_up_exp?: number;
-  forget_uuid?: { accountid?: string };
-  [field: string]: unknown;
-}
+/** The player's own record and balances as the server sends them; see the decoders. */
+export type { MoneyRecord, UserInfoRecord };
 
-/** `money` of the login answers and of GetUserInfo. */
-export interface MoneyRecord {
-  usable_money?: number;
-  safebox?: number;
-  usable_conv_amount?: number;
-  usable_conv_commission?: number;
-  [field: string]: unknown;
-}
-
-/** Fields that keep their value when the server sends 0 or "". */
 const KEPT_USER_FIELDS = [
   'mid',
   'exp',
@@ -66,8 +41,8 @@ const KEPT_MONEY_FIELDS: readonly (readonly [keyof User, keyof MoneyRecord])[] =
   ['usable_conv_commission', 'usable_conv_commission'],
 ];
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== '';
+function present<T>(value: T | undefined): value is T {
+  return value !== undefined && value !== 0 && value !== '';
 }
 
 export class User extends Player {
@@ -104,20 +79,21 @@ export class User extends Player {
    * head frame always take the new value.
    */
   setInfo(info: UserInfoRecord | null | undefined, money: MoneyRecord | null | undefined): void {
-    const u = info ?? {};
+    // Decoded again: callers may hand in records built by hand.
+    const u = decodeUserInfoRecord(info);
     const self = this as unknown as Record<string, unknown>;
     for (const field of KEPT_USER_FIELDS) {
       const value = u[field];
-      if (present(value)) self[field] = field === 'sess' ? String(value) : Number(value);
+      if (present(value)) self[field] = value;
     }
-    const m = money ?? {};
+    const m = decodeMoneyRecord(money);
     for (const [field, source] of KEPT_MONEY_FIELDS) {
       const value = m[source];
-      if (present(value)) self[field] = Number(value);
+      if (present(value)) self[field] = value;
     }
-    this.name = u.nickname === undefined || u.nickname === null ? '' : String(u.nickname);
-    this.sex = Number(u.sex ?? 0) || 0;
-    this.head_frame = u.headpicframe === undefined || u.headpicframe === null ? '' : String(u.headpicframe);
+    this.name = u.nickname ?? '';
+    this.sex = u.sex ?? 0;
+    this.head_frame = u.headpicframe ?? '';
     AppFlyerReport.creditsReached(this.money + this.safebox);
   }
 

@@ -35,7 +35,10 @@ let installed: InstalledSimulatedAndroid;
 let android: SimulatedAndroid;
 let log: ReturnType<typeof captureLog>;
 const owner = {};
-let waiters: { command: number; resolve: (r: HttpResult) => void }[] = [];
+/** A result whose payload the test reads freely: it knows the shape it asked for. */
+type Answer = HttpResult & { data?: any };
+
+let waiters: { command: number; resolve: (r: Answer) => void }[] = [];
 
 beforeAll(async () => {
   server = await startServer({ memory: true, log: (line) => serverLines.push(line) });
@@ -81,11 +84,11 @@ afterEach(() => {
   forgetSecrets();
 });
 
-function answer(command: number): Promise<HttpResult> {
+function answer(command: number): Promise<Answer> {
   return new Promise((resolve) => waiters.push({ command, resolve }));
 }
 
-async function guest(throwaway = false): Promise<HttpResult> {
+async function guest(throwaway = false): Promise<Answer> {
   const reply = answer(PCMDS.AccountLogin);
   loginManager.guestLogin(throwaway);
   return reply;
@@ -192,7 +195,7 @@ describe('player manager', () => {
 
 it('the automatic-login secret and the sessions never reach plain storage or any log', async () => {
   const seen: string[] = [];
-  const collect = (r: HttpResult) => {
+  const collect = (r: Answer) => {
     if (r.errno !== 0) return;
     seen.push(r.data.autologin.secret as string, r.data.user_info.sess as string);
   };

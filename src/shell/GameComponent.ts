@@ -34,7 +34,7 @@ export class GameComponent extends Component {
    * Subscribes `listener` (run on `target`) through the component's set. An event that
    * arrives after the component was destroyed drops the whole set instead of calling.
    */
-  on<K extends string, T extends object | undefined = any>(
+  on<K extends string, T extends object | undefined = undefined>(
     event: K,
     listener: MessageListener<K, T>,
     target?: T,

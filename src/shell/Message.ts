@@ -17,13 +17,14 @@ import { maskText } from './logMask';
 import type { MessagePayload } from './messages';
 
 /** A listener: called with `this` bound to its target and the event name and payload. */
-export type MessageListener<K extends string = string, T = any> = (
+export type MessageListener<K extends string = string, T = unknown> = (
   this: T,
   event: K,
   data: MessagePayload<K>,
 ) => void;
 
-type AnyListener = (this: any, event: string, data: any) => void;
+/** How the bus stores and calls a listener: the payload is the dispatcher's, as typed at `on`. */
+type AnyListener = (this: unknown, event: string, data: unknown) => void;
 
 /** A subscription with a target, or a `once` wrapper. */
 interface Subscription {
@@ -52,7 +53,7 @@ type IsAny<T> = 0 extends 1 & T ? true : false;
 /** The payload argument of `dispatchEvent`: optional for names without payload. */
 export type DispatchArgs<K extends string> =
   IsAny<MessagePayload<K>> extends true
-    ? [data?: any]
+    ? [data?: unknown]
     : [MessagePayload<K>] extends [null]
       ? [data?: null]
       : [data: MessagePayload<K>];
@@ -75,7 +76,7 @@ export class MessageBus {
   constructor(private readonly output: MessageOutput = loggerOutput) {}
 
   /** Appends a subscription. Subscribing the same listener and target twice warns, and it then runs twice. */
-  on<K extends string, T extends object | undefined = any>(
+  on<K extends string, T extends object | undefined = undefined>(
     event: K,
     listener: MessageListener<K, T>,
     target?: T,
@@ -90,7 +91,7 @@ export class MessageBus {
   }
 
   /** Subscribes a listener for the first dispatch only; it is removed before it runs. */
-  once<K extends string, T extends object | undefined = any>(
+  once<K extends string, T extends object | undefined = undefined>(
     event: K,
     listener: MessageListener<K, T>,
     target?: T,
@@ -171,7 +172,7 @@ export class MessageBus {
   }
 
   /** Whether `listener` (with `target`, when given) is subscribed to `event`. */
-  has(event: string, listener: (...args: any[]) => void, target?: object): boolean {
+  has(event: string, listener: (...args: never[]) => void, target?: object): boolean {
     const list = this.events.get(event);
     if (list === undefined) return false;
     return list.some(

@@ -4,7 +4,7 @@
 import { Message, type DispatchArgs, type MessageBus, type MessageListener } from './Message';
 
 interface Entry {
-  listener: MessageListener<any>;
+  listener: MessageListener;
   target: object | undefined;
 }
 
@@ -13,7 +13,7 @@ export class MessageEventData {
 
   constructor(private readonly bus: MessageBus = Message) {}
 
-  on<K extends string, T extends object | undefined = any>(
+  on<K extends string, T extends object | undefined = undefined>(
     event: K,
     listener: MessageListener<K, T>,
     target?: T,
@@ -23,7 +23,7 @@ export class MessageEventData {
     if (!event || typeof listener !== 'function') return;
     let list = this.events.get(event);
     if (list === undefined) this.events.set(event, (list = []));
-    list.push({ listener: listener as MessageListener<any>, target: target ?? undefined });
+    list.push({ listener: listener as MessageListener, target: target ?? undefined });
   }
 
   /** Removes from the bus every subscription of `event` made through this set. */

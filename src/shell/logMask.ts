@@ -246,19 +246,21 @@ function rescrub(copy: object, done: Set<object>): void {
   if (done.has(copy)) return;
   done.add(copy);
   if (copy instanceof Map) {
-    for (const [k, v] of copy) {
-      if (typeof v === 'string') copy.set(k, maskKnown(v));
+    const map = copy as Map<unknown, unknown>;
+    for (const [k, v] of map) {
+      if (typeof v === 'string') map.set(k, maskKnown(v));
       else if (typeof v === 'object' && v !== null) rescrub(v, done);
     }
     return;
   }
   if (copy instanceof Set) {
-    for (const v of [...copy]) {
+    const set = copy as Set<unknown>;
+    for (const v of [...set]) {
       if (typeof v === 'string') {
         const masked = maskKnown(v);
         if (masked !== v) {
-          copy.delete(v);
-          copy.add(masked);
+          set.delete(v);
+          set.add(masked);
         }
       } else if (typeof v === 'object' && v !== null) rescrub(v, done);
     }

@@ -98,16 +98,16 @@ export interface HttpResultRecord {
   /** 0 is success; -11 means the client itself failed and `errMsg` holds a ready message. */
   errno: number;
   errMsg?: string;
-  data?: any;
+  data?: unknown;
   /** The request object as sent; null when the caller passed no fields. */
-  requestData?: Record<string, any> | null;
+  requestData?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 
 /** One decoded socket message, `SocketMessage.SOCKET_DATA`. */
 export interface SocketDataRecord {
   cmd: number;
-  data: any;
+  data: unknown;
 }
 
 /** Step of the hall's greeting chain that has finished. */
@@ -181,8 +181,12 @@ export interface MessagePayloads {
 
   [SHOW_CHARGE_PROMPT]: CoinNoticeParams;
   /** The decoded top-up push (type 8). */
-  [CHARGE_SUCCESS]: { order_no: string; [field: string]: any };
+  [CHARGE_SUCCESS]: { order_no: string; [field: string]: unknown };
 }
 
-/** Payload type of an event name: the known one, else `any`. */
+/**
+ * Payload type of an event name: the known one, else `any`. Event names are free text
+ * (game packages make their own), and a listener of such a name declares its payload.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- free-text event names, see above
 export type MessagePayload<K extends string> = K extends keyof MessagePayloads ? MessagePayloads[K] : any;

@@ -5,7 +5,8 @@
 import { clock, Component, Node, Button, ButtonEvent } from '../engine';
 import { ClickReport } from '../config/Report';
 
-export type ButtonHandler = (this: any, button: ButtonSimple) => void;
+/** A press handler; it runs with the target given at `onEvent` as `this`, whatever its type. */
+export type ButtonHandler = (this: never, button: ButtonSimple) => void;
 
 export class ButtonSimple extends Component {
   /** Emitted on the node after each accepted press, with the component. */
@@ -51,7 +52,7 @@ export class ButtonSimple extends Component {
     this.lastTime = now;
     this.pressCount += 1;
     this.onAccepted();
-    this.handler?.call(this.handlerTarget, this);
+    (this.handler as ((this: unknown, button: ButtonSimple) => void) | null)?.call(this.handlerTarget, this);
     if (!this.isValid) return true;
     this.node.emit(ButtonSimple.EVENT_CLICK, this);
     this.afterAccepted();

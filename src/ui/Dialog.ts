@@ -25,29 +25,29 @@ export class Dialog extends HttpListenComponent implements ViewHooks {
   content: Node | null = null;
   panel: Node | null = null;
   /** The params the dialog was opened with. */
-  protected params: any = {};
+  protected params: unknown = {};
   private panelFade: Tween<Node> | null = null;
 
   protected override onLoad(): void {
     if (this.panel) this.panel.opacity = 0;
   }
 
-  onAdded(params: any): void {
+  onAdded(params: unknown): void {
     this.params = params ?? {};
   }
 
-  onShowed(_params: any): void {
+  onShowed(_params: unknown): void {
     this.block?.on(NodeEventType.TOUCH_END, this.close, this);
     if (this.btn_close) UITool.onButtonClick(this.btn_close, this.close, this);
     if (this.panel) this.panelFade = tween(this.panel).to(PANEL_FADE_SECONDS, { opacity: 255 }).start();
   }
 
-  onBeforeRemove(params: any): void {
+  onBeforeRemove(params: unknown): void {
     const cb = (params as DialogParams | undefined)?.closeCb;
     if (typeof cb === 'function') cb();
   }
 
-  onRemoved(_params: any): void {}
+  onRemoved(_params: unknown): void {}
 
   /** Asks the layer manager to remove this dialog. */
   close(): void {

@@ -194,12 +194,12 @@ describe('opening views by id', () => {
           steps.push('added');
           next();
         },
-        onShowed: (_node, params) => steps.push(`showed ${params.n}`),
+        onShowed: (_node, params: { n: number }) => steps.push(`showed ${params.n}`),
         onBeforeRemove: (_node, next: () => void) => {
           steps.push('before');
           next();
         },
-        onRemoved: (_node, params) => steps.push(`removed ${params.n}`),
+        onRemoved: (_node, params: { n: number }) => steps.push(`removed ${params.n}`),
       },
     );
     await flush();

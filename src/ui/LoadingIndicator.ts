@@ -2,7 +2,7 @@
 // but only becomes visible when the wait lasts longer than half a second, so quick answers
 // never flash it.
 
-import { Component, Tween, tween } from '../engine';
+import { Component, Tween, tween, type Node } from '../engine';
 
 /** Seconds before the indicator becomes visible, and of its fades. */
 export const LOADING_SHOW_DELAY_SECONDS = 0.5;
@@ -10,7 +10,7 @@ export const LOADING_FADE_SECONDS = 0.2;
 export const LOADING_TEXT = 'Sedang mendapatkan data, harap tunggu sebentar';
 
 export class LoadingIndicator extends Component {
-  private fade: Tween<any> | null = null;
+  private fade: Tween<Node> | null = null;
 
   /** Whether the indicator is active (blocking input, visible or about to be). */
   get isShowing(): boolean {

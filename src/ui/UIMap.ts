@@ -42,7 +42,9 @@ export class UIMap {
   /** Builds the tree from a record of entries; an entry whose parent is unknown is a root. */
   init(data: Record<string, UIMapEntry> | readonly UIMapEntry[]): void {
     this.nodes.clear();
-    const entries = Array.isArray(data) ? data : Object.values(data);
+    const entries: readonly UIMapEntry[] = Array.isArray(data)
+      ? (data as readonly UIMapEntry[])
+      : Object.values(data);
     for (const entry of entries) this.nodes.set(entry.id, new MapNode(entry));
     for (const node of this.nodes.values()) {
       const pid = node.entry.pid;

@@ -14,9 +14,10 @@ export type NoParams = DialogParams | void;
 
 /** One announcement as the servers list it. */
 export interface Announcement {
-  title: string;
-  /** The page to show. */
-  url: string;
+  /** Absent in a record the server left short: the row shows no title. */
+  title?: string;
+  /** The page to show; a missing or refused address shows nothing. */
+  url?: string;
   /** Used by the hall's greeting chain to decide whether one is due; ignored here. */
   type?: number;
 }

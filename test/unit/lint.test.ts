@@ -1,4 +1,4 @@
-// The lint keeps platform access inside the platform layer.
+// The lint keeps platform access inside the platform layer, the house order, and `any` out of app code.
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
@@ -94,4 +94,27 @@ describe('house order rule', () => {
   ])('allows %s', async (_name, path, code) => {
     expect(await layerErrors(path, `${code}\nexport {};`)).toEqual([]);
   });
+});
+
+async function anyErrors(filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText('export const loose = (x: any): unknown => x;\n', { filePath });
+  return (result?.messages ?? [])
+    .filter((m) => m.ruleId === '@typescript-eslint/no-explicit-any')
+    .map((m) => m.message);
+}
+
+describe('typed code rule', () => {
+  it.each(['src/hall/Sample.ts', 'src/net/Sample.ts', 'src/engine/Sample.ts', 'src/routing/Sample.ts'])(
+    'rejects `any` in %s',
+    async (path) => {
+      expect(await anyErrors(path)).not.toEqual([]);
+    },
+  );
+
+  it.each(['src/hall/Sample.test.ts', 'src/hall/sampleTestKit.ts', 'devserver/Sample.ts', 'bench/Sample.ts'])(
+    'leaves tests, test kits and tools alone: %s',
+    async (path) => {
+      expect(await anyErrors(path)).toEqual([]);
+    },
+  );
 });

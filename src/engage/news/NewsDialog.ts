@@ -8,6 +8,7 @@ import { StringFormat } from '../../foundation/StringFormat';
 import { HttpManager } from '../../net/HttpManager';
 import { failureText, type HttpResult } from '../../net/HttpResult';
 import { PCMDS } from '../../net/PCMDS';
+import { decodeNewsAward, num } from '../../net/payload';
 import { Message } from '../../shell/Message';
 import { MainMessage } from '../../shell/messages';
 import type { PromptParams } from '../../ui/CommonPrompt';
@@ -52,7 +53,7 @@ const OPEN_TINT = new Color(255, 255, 255, 255);
 const FADE_SECONDS = 0.2;
 
 export function categoryName(type: unknown): string {
-  return NEWS_CATEGORIES[Number(type)] ?? NEWS_CATEGORIES[0];
+  return NEWS_CATEGORIES[num()(type)] ?? NEWS_CATEGORIES[0];
 }
 
 /** A row's text: the category, and below it the mail's title so rows can be told apart. */
@@ -207,13 +208,12 @@ export class NewsDialog extends Dialog {
     if (!mail) return;
     this.shownId = mail.id;
     const r = this.refs;
-    setText(r.label_title, String(mail.title ?? ''));
-    setText(r.label_content, String(mail.content ?? ''));
-    setText(r.label_time, StringFormat.format(Number(mail.time ?? 0) * 1000, NEWS_TIME_FORMAT));
+    setText(r.label_title, mail.title ?? '');
+    setText(r.label_content, mail.content ?? '');
+    setText(r.label_time, StringFormat.format((mail.time ?? 0) * 1000, NEWS_TIME_FORMAT));
     if (hasAward(mail)) {
       const item = firstAwardItem(mail);
-      const amount = Number(item?.item_num ?? 0);
-      mail.awardMoney = Number.isFinite(amount) ? amount : 0;
+      mail.awardMoney = num()(item?.item_num);
       r.btn_get.active = true;
       r.awardRow.active = true;
       setText(r.label_award, StringFormat.numberConvertThousand(mail.awardMoney, 5));
@@ -295,7 +295,7 @@ export class NewsDialog extends Dialog {
       case 0: {
         if (!mail) return;
         this.markClaimed(index);
-        const money = Number((record.data as { money?: unknown } | undefined)?.money ?? 0);
+        const { money } = decodeNewsAward(record.data);
         if (money > 0)
           Message.dispatchEvent(MainMessage.SHOW_AWARD_MONEY, {
             start: UITool.getNodeWorldPosition(this.refs.coinPicture),

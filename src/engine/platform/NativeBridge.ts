@@ -7,7 +7,8 @@ export interface NativeHost {
   call(className: string, methodName: string, signature: string, args: unknown[]): unknown;
 }
 
-export type NativeCallback = (...args: any[]) => unknown;
+/** A callback of any signature: the native layer decides what it passes. */
+export type NativeCallback = (...args: never[]) => unknown;
 
 /** Publishes a callback under its window-level name (or withdraws it with `undefined`). */
 export type CallbackMirror = (name: string, fn: NativeCallback | undefined) => void;
@@ -55,7 +56,7 @@ export class NativeBridge {
    */
   invokeCallback(name: string, ...args: unknown[]): unknown {
     const fn = this.callbacks.get(name);
-    return fn ? fn(...args) : undefined;
+    return fn ? (fn as (...args: unknown[]) => unknown)(...args) : undefined;
   }
 
   /**

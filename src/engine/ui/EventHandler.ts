@@ -2,7 +2,8 @@
 // It is called with the event's arguments followed by its `customEventData`, so one handler
 // function can serve several buttons.
 
-export type EventHandlerFn = (...args: any[]) => void;
+/** A handler of any signature; it is called with the event's arguments (see `emit`). */
+export type EventHandlerFn = (...args: never[]) => void;
 
 export class EventHandler {
   constructor(
@@ -11,7 +12,7 @@ export class EventHandler {
   ) {}
 
   emit(args: readonly unknown[]): void {
-    this.handler(...args, this.customEventData);
+    (this.handler as (...args: unknown[]) => void)(...args, this.customEventData);
   }
 
   /** Calls every handler of `events` with `args`. */

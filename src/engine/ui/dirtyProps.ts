@@ -63,7 +63,7 @@ export function dirtyProps<T extends Component>(
 ): void {
   const proto = ctor.prototype as Holder;
   const inherited = proto[DEFAULTS] ?? [];
-  const own = Object.entries(defaults);
+  const own = Object.entries(defaults as Record<string, unknown>);
   Object.defineProperty(proto, DEFAULTS, {
     value: [...inherited, ...own.map(([, v]) => v)],
     configurable: true,

@@ -9,6 +9,7 @@ import { StringFormat } from '../../foundation/StringFormat';
 import { HttpManager } from '../../net/HttpManager';
 import { CLIENT_FAILURE_ERRNO, failureText, type HttpResult } from '../../net/HttpResult';
 import { PCMDS } from '../../net/PCMDS';
+import { decodeLoginAwardClaim, decodeLoginAwardState, type LoginAwardState } from '../../net/payload';
 import { user } from '../../session/User';
 import { config } from '../../config/Config';
 import { Message } from '../../shell/Message';
@@ -29,14 +30,6 @@ export const AWARD_DAYS = 3;
 
 /** Claim refusals that mean "too often". */
 const FREQUENT_ERRNOS: readonly number[] = [-2010401, -2010404];
-
-export interface LoginAwardStateData {
-  open?: number;
-  /** Coin amount per day. */
-  reg_day?: (number | string)[];
-  /** State per day. */
-  reward_state?: number[];
-}
 
 export class LoginAwardDialog extends Dialog {
   /** Wired by the prefab. */
@@ -97,22 +90,18 @@ export class LoginAwardDialog extends Dialog {
       layerManager.toast(failureText(record));
       return;
     }
-    this.applyState((record.data ?? {}) as LoginAwardStateData);
+    this.applyState(decodeLoginAwardState(record.data));
   }
 
   /** Shows the days of a state answer and finds the claimable one. */
-  applyState(data: LoginAwardStateData): void {
-    const states = data.reward_state;
-    const coins = data.reg_day;
+  applyState(data: LoginAwardState): void {
     for (let i = 0; i < AWARD_DAYS; i++) {
-      if (Array.isArray(states) && Array.isArray(coins)) {
-        this.state[i] = Number(states[i] ?? DayState.LOCKED);
-        const amount = coins[i];
+      if (data.hasDays) {
+        this.state[i] = data.reward_state[i] ?? DayState.LOCKED;
+        const value = data.reg_day[i] ?? 0;
         const label = this.items[i]?.getChildByName('LabelCoin')?.getComponent(Label);
-        // Only amounts that are numbers: a bad entry must not stop the dialog being set up.
-        const value = Number(amount);
-        if (label && amount !== null && amount !== '' && Number.isFinite(value) && value !== 0)
-          label.string = StringFormat.numberConvertPermil(value);
+        // An amount that could not be read comes as 0 and leaves the label alone.
+        if (label && value !== 0) label.string = StringFormat.numberConvertPermil(value);
       }
       this.showDay(i);
     }
@@ -149,7 +138,7 @@ export class LoginAwardDialog extends Dialog {
       return;
     }
     const day = this.curDay;
-    const award = (record.data as { award?: number | string } | undefined)?.award ?? 0;
+    const { award } = decodeLoginAwardClaim(record.data);
     this.claimed = true;
     Message.dispatchEvent(MainMessage.SHOW_AWARD_MONEY, {
       start: UITool.getNodeWorldPosition(this.items[day - 1] ?? this.btn_get),

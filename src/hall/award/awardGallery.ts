@@ -12,7 +12,8 @@ import { layerManager } from '../../ui/LayerManager';
 import { colors, pictures, type } from '../../ui/theme';
 import { DUI } from '../../ui/UICF';
 import { addLabel, addPicture, makeNode } from '../../ui/uiKit';
-import { LoginAwardDialog, type LoginAwardStateData } from './LoginAwardDialog';
+import { decodeLoginAwardState } from '../../net/payload';
+import { LoginAwardDialog } from './LoginAwardDialog';
 import type { NewUserGuideParams } from '../../ui/dialogParams';
 
 const COINS = [5000, 10000, 20000];
@@ -26,8 +27,8 @@ function openAward(reward_state: number[]): () => void {
         onAdded: (node: Node) => {
           HttpManager.instance.destroyRequest(PCMDS.GetNewLoginAwardState);
           layerManager.hideLoading();
-          const data: LoginAwardStateData = { open: 1, reg_day: COINS, reward_state };
-          node.getComponent(LoginAwardDialog)?.applyState(data);
+          const state = decodeLoginAwardState({ open: 1, reg_day: COINS, reward_state });
+          node.getComponent(LoginAwardDialog)?.applyState(state);
         },
       },
     );

@@ -19,6 +19,7 @@ import { StringFormat } from '../../foundation/StringFormat';
 import type { HttpResult } from '../../net/HttpResult';
 import { PCMDS } from '../../net/PCMDS';
 import { gm } from '../../routing/GameManager';
+import { decodePlayer } from '../../net/payload';
 import { Player } from '../../session/Player';
 import { playerManager } from '../../session/PlayerManager';
 import { user } from '../../session/User';
@@ -345,7 +346,7 @@ export class PlayerInfoDialog extends Dialog {
 function playerOf(data: SeatPlayer | undefined): Player {
   if (data instanceof Player) return data;
   const player = Player.fromRecord(data);
-  player.money = Number(data?.money) || 0;
+  player.money = decodePlayer(data).money;
   return player;
 }
 

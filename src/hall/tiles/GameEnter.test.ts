@@ -100,6 +100,8 @@ describe('GameEnter set-up', () => {
     ['a web game shown and open', 1001, { gid: 1001, state: 1, game_show: 1 }, 'open'],
     ['a web game shown but closed', 1002, { gid: 1002, state: 0, game_show: 1 }, 'locked'],
     ['a web game not shown', 1003, { gid: 1003, state: 1 }, 'removed'],
+    ['an open game sent as text', 1, { gid: '1', state: '1' }, 'open'],
+    ['a web game whose show flag is the text "0"', 1005, { gid: 1005, state: 1, game_show: '0' }, 'removed'],
   ] as const)('%s is %s', (_what, gameId, record, expected) => {
     setInfo(record ? { [gameId]: record } : {});
     const tile = mount(gameId);
@@ -126,6 +128,18 @@ describe('GameEnter opening', () => {
     setInfo({ [gameId]: record });
     press(mount(gameId));
     expect(quickGames()).toEqual([[PCMDS.QuickGame, { gid: gameId, session }, true]]);
+  });
+
+  it.each([
+    ['an empty limit', ''],
+    ['an unreadable limit', 'none'],
+  ])('%s sets no limit, even for a player without coins', (_what, limit) => {
+    const toast = vi.spyOn(layerManager, 'toast');
+    setInfo({ 5: { gid: 5, state: 1, limit_min_money: limit } });
+    user.money = 0;
+    press(mount(5));
+    expect(toast).not.toHaveBeenCalled();
+    expect(quickGames()).toHaveLength(1);
   });
 
   it('a player with exactly the limit gets the toast, one more coin gets the game', () => {

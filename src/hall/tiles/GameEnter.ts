@@ -10,6 +10,7 @@ import { StringFormat } from '../../foundation/StringFormat';
 import { UITool } from '../../ui/UITool';
 import { HttpManager } from '../../net/HttpManager';
 import { PCMDS } from '../../net/PCMDS';
+import { decodeGameInfo, type GameInfo } from '../../net/payload';
 import { user } from '../../session/User';
 import { config } from '../../config/Config';
 import { GameComponent } from '../../shell/GameComponent';
@@ -21,17 +22,17 @@ import { DUI } from '../../ui/UICF';
 import { SubGameUpdateManager } from '../../update/SubGameUpdateManager';
 import type { SubGameEntry } from '../../update/subGameTypes';
 
-/** The per-game record of the login answer (`game_info`), the fields the tile reads. */
+/** The per-game record of the login answer (`game_info`) as it arrives; read through `decodeGameInfo`. */
 export interface GameInfoRecord {
-  gid?: number;
+  gid?: number | string;
   /** 1: the game is open. */
-  state?: number;
+  state?: number | string;
   /** Web games only: whether the tile is shown at all. */
-  game_show?: number | boolean;
+  game_show?: number | string | boolean;
   /** Coins the player must have more than. */
-  limit_min_money?: number;
+  limit_min_money?: number | string;
   /** 1: the player picks a session first. */
-  choose_site?: number;
+  choose_site?: number | string;
   [field: string]: unknown;
 }
 
@@ -71,7 +72,7 @@ export class GameEnter extends GameComponent {
   vipTips: Node | null = null;
   gameId = 1;
 
-  info: GameInfoRecord | null = null;
+  info: GameInfo | null = null;
   /** The package entry of the game's package (for game 7 that is game 2's entry, the first "gaple"). */
   config: SubGameEntry | undefined = undefined;
   /** A background download for a new player is under way. */
@@ -103,7 +104,7 @@ export class GameEnter extends GameComponent {
   }
 
   setConfig(): void {
-    this.info = (config.game?.info[this.gameId] as GameInfoRecord | undefined) ?? null;
+    this.info = decodeGameInfo(config.game?.info[this.gameId]) ?? null;
     this.is_h5 = isWebGame(this.gameId);
     if (this.pbc) this.pbc.node.active = false;
     if (this.update_label) this.update_label.node.active = false;
@@ -192,9 +193,8 @@ export class GameEnter extends GameComponent {
   }
 
   openGame(): void {
-    const raw = this.info?.limit_min_money;
-    const limit = Number(raw);
-    if (raw !== undefined && raw !== null && Number.isFinite(limit) && limit >= user.money) {
+    const limit = this.info?.limit_min_money;
+    if (limit !== undefined && limit >= user.money) {
       layerManager.toast(limitMoneyText(limit));
       return;
     }

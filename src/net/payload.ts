@@ -1,0 +1,484 @@
+// Decoders of what the servers send. API answers and socket bodies are read here once, at
+// the edge: a number may arrive as text, a record may be missing or be a list, and none
+// of that may reach a screen as a crash. Every decoder takes `unknown`, never throws and
+// answers the documented default for what it cannot read.
+
+import type { GiftPack, ModuleOpen } from '../config/AppStatus';
+import { MODULE_OPEN_KEYS } from '../config/AppStatus';
+import type { MobileArea } from '../config/Config';
+
+/** A JSON object as parsed, fields not yet read. */
+export type Fields = Record<string, unknown>;
+
+export type Decoder<T> = (value: unknown) => T;
+
+/** A plain record: an object that is not a list. */
+export function isRecord(value: unknown): value is Fields {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The record itself, or an empty one for anything else. */
+export function fields(value: unknown): Fields {
+  return isRecord(value) ? value : {};
+}
+
+/** A finite number, or numeric text (" 12 ", "1e3"); booleans count as 1 and 0. */
+function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A number or numeric text; anything else (absent, NaN, a record, "") is `fallback`. */
+export function num(): Decoder<number>;
+export function num<F>(fallback: F): Decoder<number | F>;
+export function num<F>(...fallback: [F?]): Decoder<number | F | undefined> {
+  const otherwise = fallback.length === 0 ? 0 : fallback[0];
+  return (value) => toNumber(value) ?? otherwise;
+}
+
+/** Like `num`, cut towards zero. */
+export function int(): Decoder<number>;
+export function int<F>(fallback: F): Decoder<number | F>;
+export function int<F>(...fallback: [F?]): Decoder<number | F | undefined> {
+  const otherwise = fallback.length === 0 ? 0 : fallback[0];
+  return (value) => {
+    const n = toNumber(value);
+    return n === undefined ? otherwise : Math.trunc(n);
+  };
+}
+
+/** Text as it is; a finite number as its decimal text; anything else is `fallback`. */
+export function str(): Decoder<string>;
+export function str<F>(fallback: F): Decoder<string | F>;
+export function str<F>(...fallback: [F?]): Decoder<string | F | undefined> {
+  const otherwise = fallback.length === 0 ? '' : fallback[0];
+  return (value) => {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    return otherwise;
+  };
+}
+
+/** A server flag: true only for 1 (or "1", or true). */
+export const bool01: Decoder<boolean> = (value) => toNumber(value) === 1;
+
+/** Whatever arrived, untouched: for records handed on whole. */
+export const raw: Decoder<unknown> = (value) => value;
+
+/** Each entry decoded; anything but a list is `fallback` (an empty list by default). */
+export function list<T>(of: Decoder<T>): Decoder<T[]>;
+export function list<T, F>(of: Decoder<T>, fallback: F): Decoder<T[] | F>;
+export function list<T, F>(of: Decoder<T>, ...fallback: [F?]): Decoder<T[] | F | undefined> {
+  return (value) => {
+    if (Array.isArray(value)) return value.map((entry: unknown) => of(entry));
+    return fallback.length === 0 ? [] : fallback[0];
+  };
+}
+
+/** `undefined` for an absent field (undefined or null), else the decoded value. */
+export function optional<T>(of: Decoder<T>): Decoder<T | undefined> {
+  return (value) => (value === undefined || value === null ? undefined : of(value));
+}
+
+type Shape = Record<string, Decoder<unknown>>;
+export type Decoded<S extends Shape> = { [K in keyof S]: ReturnType<S[K]> };
+
+/** The fields of `shape`, each decoded; anything but a record reads as an empty one. */
+export function record<S extends Shape>(shape: S): Decoder<Decoded<S>> {
+  return (value) => {
+    const from = fields(value);
+    const out: Fields = {};
+    for (const key of Object.keys(shape)) out[key] = shape[key](from[key]);
+    return out as Decoded<S>;
+  };
+}
+
+/** Like `record`, but `undefined` when the value is not a record at all. */
+export function maybeRecord<S extends Shape>(shape: S): Decoder<Decoded<S> | undefined> {
+  const read = record(shape);
+  return (value) => (isRecord(value) ? read(value) : undefined);
+}
+
+/** The entries of a list that are records; anything but a list is empty. */
+export const records: Decoder<Fields[]> = (value) => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/**
+ * Decodes, in place, the fields of `shape` that `target` has; one that cannot be read
+ * is dropped. For records handed on whole, whose other fields stay as sent.
+ */
+function readPresent<T extends Fields>(target: T, shape: Shape): T {
+  const out: Fields = target;
+  for (const key of Object.keys(shape)) {
+    if (!(key in out)) continue;
+    const value = shape[key](out[key]);
+    if (value === undefined) delete out[key];
+    else out[key] = value;
+  }
+  return target;
+}
+
+// ---- API answers ----------------------------------------------------------------------
+
+/** A request field of our own, as sent (the request object is kept on the result). */
+export function requestField(request: Fields | null | undefined, field: string): unknown {
+  return request ? request[field] : undefined;
+}
+
+/** GetModuleOpen: the seven switches, a missing or broken one 0. */
+export function decodeModuleOpen(data: unknown): ModuleOpen {
+  const d = fields(data);
+  const read = num();
+  const out = {} as ModuleOpen;
+  for (const key of MODULE_OPEN_KEYS) out[key] = read(d[key]);
+  return out;
+}
+
+const userInfoShape = {
+  mid: optional(num()),
+  sess: optional(str()),
+  nickname: optional(str()),
+  sex: optional(num()),
+  headpic_id: optional(num()),
+  headpicframe: optional(str()),
+  show_mid: optional(num()),
+  exp: optional(num()),
+  up_exp: optional(num()),
+  has_new_user: optional(num()),
+  has_bindbank: optional(num()),
+  has_bindmobile: optional(num()),
+  has_bindfb: optional(num()),
+  has_bindwallet: optional(num()),
+  today_first_login: optional(num()),
+  vip_level: optional(num()),
+  vip_exp: optional(num()),
+  vip_up_exp: optional(num()),
+  forget_uuid: maybeRecord({ accountid: optional(str()) }),
+};
+
+/** The player's own record (`user_info`); a field that cannot be read is absent. */
+export type UserInfoRecord = Partial<Decoded<typeof userInfoShape>>;
+export const decodeUserInfoRecord: Decoder<UserInfoRecord> = record(userInfoShape);
+
+const moneyShape = {
+  usable_money: optional(num()),
+  safebox: optional(num()),
+  usable_conv_amount: optional(num()),
+  usable_conv_commission: optional(num()),
+};
+
+/** The player's balances (`money`); a field that cannot be read is absent. */
+export type MoneyRecord = Partial<Decoded<typeof moneyShape>>;
+export const decodeMoneyRecord: Decoder<MoneyRecord> = record(moneyShape);
+
+/** GetUserInfo. */
+export interface UserInfoAnswer {
+  user_info?: UserInfoRecord | undefined;
+  money?: MoneyRecord | undefined;
+}
+
+export function decodeUserInfo(data: unknown): UserInfoAnswer {
+  const d = fields(data);
+  return {
+    user_info: isRecord(d['user_info']) ? decodeUserInfoRecord(d['user_info']) : undefined,
+    money: isRecord(d['money']) ? decodeMoneyRecord(d['money']) : undefined,
+  };
+}
+
+/** AccountLogin and MobileAccountLogin. */
+export interface LoginAnswer extends UserInfoAnswer {
+  /** Per game id; handed to the game configuration whole. */
+  game_info?: Fields | undefined;
+  /** The award settings; handed on whole. */
+  config?: Fields | undefined;
+  firstPay?: unknown;
+  autologin?: { secret?: string | undefined; expire?: number | undefined } | undefined;
+  /** The realtime server's address ("host:port/path"); "" when missing. */
+  server: string;
+}
+
+export function decodeLoginAnswer(data: unknown): LoginAnswer {
+  const d = fields(data);
+  return {
+    ...decodeUserInfo(d),
+    game_info: isRecord(d['game_info']) ? d['game_info'] : undefined,
+    config: isRecord(d['config']) ? d['config'] : undefined,
+    firstPay: d['firstPay'],
+    autologin: maybeRecord({ secret: optional(str()), expire: optional(num()) })(d['autologin']),
+    server: str()(d['server']),
+  };
+}
+
+/** One game's entry in `game_info` of the login answer; absent when there is no record. */
+export interface GameInfo {
+  gid: number;
+  /** 1: the game is open. */
+  state: number;
+  /** Web games only: whether the tile is shown at all (any non-zero number, or true). */
+  game_show: boolean;
+  /** Coins the player must have more than; absent when none is set. */
+  limit_min_money?: number | undefined;
+  /** 1: the player picks a session first. */
+  choose_site: number;
+}
+
+export function decodeGameInfo(data: unknown): GameInfo | undefined {
+  if (!isRecord(data)) return undefined;
+  return {
+    gid: num()(data['gid']),
+    state: num()(data['state']),
+    game_show: num()(data['game_show']) !== 0,
+    limit_min_money: num(undefined)(data['limit_min_money']),
+    choose_site: num()(data['choose_site']),
+  };
+}
+
+/** A player as rooms and profiles send one. */
+const playerShape = {
+  mid: num(),
+  name: str(),
+  sex: num(),
+  headpic_id: num(-1),
+  vip_level: num(),
+  vip_exp: num(),
+  vip_up_exp: num(),
+  has_bindfb: num(),
+  money: num(),
+};
+export type PlayerFields = Decoded<typeof playerShape>;
+/** Missing or unreadable fields are 0 or "", the head -1. */
+export const decodePlayer: Decoder<PlayerFields> = record(playerShape);
+
+/** GetNewLoginAwardState. */
+export interface LoginAwardState {
+  open: boolean;
+  /** Coin amount per day, 0 for an amount that cannot be read; empty when no list came. */
+  reg_day: number[];
+  /** State per day (0 to 3), 0 for one that cannot be read; empty when no list came. */
+  reward_state: number[];
+  /** Both lists arrived as lists: only then do the days change. */
+  hasDays: boolean;
+}
+
+export function decodeLoginAwardState(data: unknown): LoginAwardState {
+  const d = fields(data);
+  return {
+    open: bool01(d['open']),
+    reg_day: list(num())(d['reg_day']),
+    reward_state: list(int())(d['reward_state']),
+    hasDays: Array.isArray(d['reg_day']) && Array.isArray(d['reward_state']),
+  };
+}
+
+/** RequestNewLoginAward: the coins paid, 0 when unreadable. */
+export function decodeLoginAwardClaim(data: unknown): { award: number } {
+  return { award: num()(fields(data)['award']) };
+}
+
+/** RequestNewsAward: the coins paid, 0 when unreadable. */
+export function decodeNewsAward(data: unknown): { money: number } {
+  return { money: num()(fields(data)['money']) };
+}
+
+/** One mail as the server sends it, with the flags the client adds. */
+export interface NewsMail {
+  id: number | string;
+  /** Category 0-3: system mail, online coins, VIP gift, event bonus. */
+  type?: number;
+  title?: string;
+  content?: string;
+  /** Unix seconds. */
+  time?: number;
+  /** JSON text of an award item list; empty or absent when the mail has no award. */
+  award?: string;
+  hasRead?: boolean;
+  hasReceived?: boolean;
+  awardMoney?: number;
+  [field: string]: unknown;
+}
+
+/** A mail record: it needs an id (number or text); its other fields are kept as sent. */
+export function isNewsMail(value: unknown): value is NewsMail {
+  if (!isRecord(value)) return false;
+  const id = value['id'];
+  return typeof id === 'number' || typeof id === 'string';
+}
+
+const mailFields: Shape = {
+  type: int(undefined),
+  title: str(undefined),
+  content: str(undefined),
+  time: num(undefined),
+  award: str(undefined),
+};
+
+/**
+ * GetNewsInfo (and the stored list): the mails with an id, each a copy with its other
+ * fields as sent; a known field that cannot be read is dropped. No list, no mail.
+ */
+export function decodeNewsList(data: unknown): NewsMail[] {
+  if (!Array.isArray(data)) return [];
+  const copy = JSON.parse(JSON.stringify(data)) as unknown[];
+  return copy.filter(isNewsMail).map((mail) => {
+    const out: Fields = mail;
+    for (const key of Object.keys(mailFields)) {
+      if (!(key in out)) continue;
+      const value = mailFields[key](out[key]);
+      if (value === undefined) delete out[key];
+      else out[key] = value;
+    }
+    return mail;
+  });
+}
+
+/** GetGiftPackInfo: the pack records, each with its `goods` list (empty when missing). */
+export function decodeGiftPackList(data: unknown): GiftPack[] {
+  return records(data).map((pack) => ({ ...pack, goods: list(raw)(pack['goods']) }));
+}
+
+/** GetMobileArea: the area list; absent unless a list arrived. */
+export function decodeMobileArea(data: unknown): MobileArea[] | undefined {
+  return Array.isArray(data) ? records(data).map((r) => r as unknown as MobileArea) : undefined;
+}
+
+/** GetModuleBefore: the Facebook login bonus, 0 when missing or unreadable. */
+export function decodeModuleBefore(data: unknown): { regFBMoney: number } {
+  return { regFBMoney: num()(fields(data)['regFBMoney']) };
+}
+
+/** One announcement: a titled page; `type` decides whether the hall pops it up by itself. */
+export interface AnnouncementRecord {
+  title?: string;
+  url?: string;
+  type?: number;
+  [field: string]: unknown;
+}
+
+const announcementFields: Shape = { title: str(undefined), url: str(undefined), type: num(undefined) };
+
+/** GetHallAnnouncement (and the login notices): the records of the list, handed on as they came. */
+export function decodeAnnouncementList(data: unknown): AnnouncementRecord[] {
+  return records(data).map((r) => readPresent({ ...r }, announcementFields));
+}
+
+/** GetLoginAnnouncement: whether login is open (`state` 1), else the notices to show. */
+export function decodeLoginAnnouncement(data: unknown): { open: boolean; notice: AnnouncementRecord[] } {
+  const d = fields(data);
+  return { open: bool01(d['state']), notice: decodeAnnouncementList(d['notice']) };
+}
+
+/** An announcement's kind, 0 when unreadable. */
+export function announcementType(entry: unknown): number {
+  return num()(fields(entry)['type']);
+}
+
+/** GetExchangeConfig. */
+export interface ExchangeConfig {
+  min_out_money: number;
+  keep_money: number;
+  bank_no: unknown[];
+  wallet_no: unknown[];
+  all_bank: unknown[];
+}
+
+export const decodeExchangeConfig: Decoder<ExchangeConfig> = record({
+  min_out_money: num(),
+  keep_money: num(),
+  bank_no: list(raw),
+  wallet_no: list(raw),
+  all_bank: list(raw),
+});
+
+/** GetSessionRoom and QuickGame: where the player goes. */
+export interface RoomAnswer {
+  /** The player still sits in a game. */
+  has_play: boolean;
+  play_gid: number;
+  play_room_id: number;
+  /** Absent when the answer names no game (the requested one stands). */
+  gid?: number | undefined;
+  room_id: number;
+  /** A web game's address; "" for none. */
+  game_url: string;
+}
+
+export const decodeRoomAnswer: Decoder<RoomAnswer> = record({
+  has_play: bool01,
+  play_gid: num(),
+  play_room_id: num(),
+  gid: num(undefined),
+  room_id: num(),
+  game_url: str(),
+});
+
+// ---- socket bodies --------------------------------------------------------------------
+
+/** Any socket answer: its `errno` (0 when missing) and its fields. */
+export function decodeSocketBody(data: unknown): { errno: number; body: Fields } {
+  const body = fields(data);
+  return { errno: num()(body['errno']), body };
+}
+
+/** LOGIN_HALL: the game and room the player still sits in, 0 for none. */
+export const decodeLoginHall: Decoder<{ gid: number; roomid: number }> = record({
+  gid: num(),
+  roomid: num(),
+});
+
+/** REQUEST_JOIN_ROOM: the game entered; the whole body is the room's information. */
+export function decodeJoinRoom(data: unknown): { gameId: number; room: Fields } {
+  const room = fields(data);
+  return { gameId: num()(room['gameId']), room };
+}
+
+/** RECEIVE_MSG: the push type (`cmd`) and the JSON text of its record (`data`). */
+export function decodePushEnvelope(data: unknown): { type: number; text: unknown } {
+  const d = fields(data);
+  return { type: num()(d['cmd']), text: d['data'] };
+}
+
+/**
+ * The record a push's JSON text carries: `{}` for no text or a JSON value that is not a
+ * record, `undefined` for text that is not JSON at all.
+ */
+export function decodePushText(text: unknown): Fields | undefined {
+  if (typeof text !== 'string' || text === '') return {};
+  try {
+    return fields(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Push type 1. */
+export const decodeBroadcastPush: Decoder<{ msg: string; bold: boolean }> = record({
+  msg: str(),
+  bold: bool01,
+});
+
+/** Push types 2 and 8; a balance that did not arrive stays absent (0 is a balance). */
+const chargePushShape = {
+  vip_level: num(),
+  vip_exp: num(),
+  vip_up_exp: num(),
+  current_safebox: optional(num()),
+  current_money: optional(num()),
+  order_no: str(),
+  price: num(),
+  change: num(),
+};
+export type ChargePushFields = Decoded<typeof chargePushShape>;
+export const decodeChargePush: Decoder<ChargePushFields> = record(chargePushShape);
+
+/** Push type 11; the balance stays absent when it did not arrive. */
+export function decodeSafeboxCreditPush(data: unknown): {
+  current_safebox: number | undefined;
+  change: number;
+} {
+  const d = fields(data);
+  return { current_safebox: optional(num())(d['current_safebox']), change: num()(d['change']) };
+}
