@@ -1,8 +1,8 @@
 // The loading screen of the first visit of the login scene. Four steps, each waiting for the
 // one before: the language, the "audio" folder, the game-package configuration and the
-// "hall" folder; then LOAD_CONFIG_COMPLETE. The bar shows the current step's share; the
-// percentage and the moving icon show the highest share reached so far, so they never go
-// back when the hall step starts from zero.
+// "hall" folder; then LOAD_CONFIG_COMPLETE. The two folder steps share one scale, each
+// weighted by its number of files, so the bar, the percentage and the moving icon always
+// show the same share of the whole loading and never go back when the hall step starts.
 
 import { AudioClip, resources, Component, platform, vm } from '../engine';
 import type { Node, ProgressBar } from '../engine';
@@ -43,7 +43,7 @@ export interface LoadingData {
   finished: number;
   /** Items to load in the current step. */
   total: number;
-  /** Highest share reached so far, whole percent rounded down (shown as "{{0}}%"). */
+  /** Highest share of the whole loading so far, whole percent rounded down (shown as "{{0}}%"). */
   progress: number;
 }
 
@@ -60,6 +60,8 @@ export class Loading extends Component {
   bar: ProgressBar | null = null;
   private highest = 0;
   private started = false;
+  /** Where the current step sits on the whole loading's scale, 0..1. */
+  private step = { from: 0, size: 1 };
 
   /** The highest ratio reached so far, 0..1. */
   get ratio(): number {
@@ -80,10 +82,14 @@ export class Loading extends Component {
   startLoading(): void {
     if (this.started) return;
     this.started = true;
+    const audioFiles = filesUnder([AUDIO_FOLDER]);
+    const hallFiles = filesUnder(HALL_FOLDERS);
+    const all = audioFiles + hallFiles;
+    const audioShare = all > 0 ? audioFiles / all : 0.5;
     this.loadLanguage(() =>
-      this.loadFolder(AUDIO_FOLDER, audioFolder, () =>
+      this.loadFolder(AUDIO_FOLDER, audioFolder, { from: 0, size: audioShare }, () =>
         this.loadSubGameConfig(() =>
-          this.loadFolder(HALL_FOLDER, hallFolders, () =>
+          this.loadFolder(HALL_FOLDER, hallFolders, { from: audioShare, size: 1 - audioShare }, () =>
             Message.dispatchEvent(MainMessage.LOAD_CONFIG_COMPLETE),
           ),
         ),
@@ -91,17 +97,18 @@ export class Loading extends Component {
     );
   }
 
-  /** A progress report of a folder step. */
+  /** A progress report of a folder step: its files finished of its files to load. */
   onProgress(finished: number, total: number): void {
     this.data.finished = finished;
     this.data.total = total;
-    this.showBar();
     if (!(total > 0)) return;
-    const ratio = Math.min(1, finished / total);
+    const ratio = this.step.from + this.step.size * Math.min(1, finished / total);
     if (!(ratio > this.highest)) return;
-    this.highest = ratio;
-    this.data.progress = Math.floor(ratio * 100);
-    this.placeIcon(ratio);
+    this.highest = Math.min(1, ratio);
+    // Floating error must not leave a finished loading at 99%.
+    this.data.progress = Math.floor(this.highest * 100 + 1e-9);
+    this.placeIcon(this.highest);
+    this.showBar();
   }
 
   private loadLanguage(next: () => void): void {
@@ -117,7 +124,15 @@ export class Loading extends Component {
     SubGameUpdateManager.instance.getSubGameConfig(() => this.ifAlive(next));
   }
 
-  private loadFolder(dir: string, load: LoadFolder, next: () => void): void {
+  private loadFolder(
+    dir: string,
+    load: LoadFolder,
+    step: { from: number; size: number },
+    next: () => void,
+  ): void {
+    this.step = step;
+    this.data.finished = 0;
+    this.data.total = 0;
     load(
       dir,
       (finished, total) => this.ifAlive(() => this.onProgress(finished, total)),
@@ -138,13 +153,17 @@ export class Loading extends Component {
   }
 
   private showBar(): void {
-    if (this.bar)
-      this.bar.progress = this.data.total > 0 ? Math.min(1, this.data.finished / this.data.total) : 0;
+    if (this.bar) this.bar.progress = this.highest;
   }
 
   private placeIcon(ratio: number): void {
     if (this.icon) this.icon.x = LOADING_TRACK_LENGTH * ratio - LOADING_TRACK_LENGTH / 2;
   }
+}
+
+/** Files of the resources bundle under any of `dirs`. */
+function filesUnder(dirs: readonly string[]): number {
+  return resources.paths().filter((path) => dirs.some((dir) => path.startsWith(dir + '/'))).length;
 }
 
 const audioFolder: LoadFolder = (dir, onProgress, onComplete) =>
@@ -158,9 +177,7 @@ const anyFolder: LoadFolder = (dir, onProgress, onComplete) =>
  * of them, counted before the first report, so the bar only moves forward.
  */
 const hallFolders: LoadFolder = (_dir, onProgress, onComplete) => {
-  const total = resources
-    .paths()
-    .filter((path) => HALL_FOLDERS.some((dir) => path.startsWith(dir + '/'))).length;
+  const total = filesUnder(HALL_FOLDERS);
   let finished = 0;
   let left = HALL_FOLDERS.length;
   let firstError: Error | null = null;
