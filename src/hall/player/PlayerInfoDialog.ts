@@ -151,11 +151,7 @@ export class PlayerInfoDialog extends Dialog {
       if (at && this.content && Number.isFinite(at.x) && Number.isFinite(at.y))
         this.content.setPosition(at.x, at.y);
     }
-  }
-
-  override onShowed(params: unknown): void {
-    super.onShowed(params);
-    this.blockNode?.on(NodeEventType.TOUCH_END, this.onBlock, this);
+    // Filled before the opening animation, so the player never sees the builder's placeholders.
     const seat = this.seat;
     if (seat) {
       this.player = playerOf(seat.data);
@@ -168,10 +164,19 @@ export class PlayerInfoDialog extends Dialog {
       for (const node of [this.editMark, this.editHead, this.btnBind, this.btnVip, this.hint]) {
         if (node) node.active = false;
       }
-      if (Number(seat.uiSeatId) !== 1) this.openProps();
     } else {
       this.player = user;
       this.showPlayer();
+    }
+  }
+
+  override onShowed(params: unknown): void {
+    super.onShowed(params);
+    this.blockNode?.on(NodeEventType.TOUCH_END, this.onBlock, this);
+    const seat = this.seat;
+    if (seat) {
+      if (Number(seat.uiSeatId) !== 1) this.openProps();
+    } else {
       if (this.headButton) UITool.onButtonClick(this.headButton.node, this.openHeads, this);
       if (this.btnCopy) UITool.onButtonClick(this.btnCopy, this.onCopy, this);
       if (this.btnVip) UITool.onButtonClick(this.btnVip, this.onVip, this);
