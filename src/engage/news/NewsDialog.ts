@@ -98,10 +98,7 @@ export class NewsDialog extends Dialog {
     if (this.btn_delete) UITool.onButtonClick(this.btn_delete, this.onDelete, this);
     if (this.btn_delete_all) UITool.onButtonClick(this.btn_delete_all, this.onDeleteAll, this);
     if (this.emptyView) this.emptyView.opacity = 0;
-  }
-
-  override onShowed(params: unknown): void {
-    super.onShowed(params);
+    // Filled before the opening animation, so the mailbox never pops in empty.
     this.list = newsManager.getNewsList();
     this.showList();
   }
