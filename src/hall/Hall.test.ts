@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../engine';
+import { installSimulatedAndroid } from '../engine/platform/android';
 import { Component } from '../engine/Component';
 import { Node } from '../engine/Node';
 import { advance } from '../engine/testing';
@@ -10,6 +12,10 @@ import { config } from '../config/Config';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';
 import { DUI } from '../ui/UICF';
+import { layerManager } from '../ui/LayerManager';
+import { gm } from '../routing/GameManager';
+import '../update/WebPage.prefab';
+import './player/VipInfoDialog.prefab';
 import { flush } from '../ui/testSupport';
 import { AlertStep, SHOP_GUIDE_TEXT } from './Hall';
 import {
@@ -385,6 +391,46 @@ describe('jumps of the activity pages', () => {
     expect(sent(f, PCMDS.QuickGame)).toEqual([
       { command: PCMDS.QuickGame, data: { gid: 3, session: false }, wait: true },
     ]);
+  });
+});
+
+describe("the device's back key", () => {
+  it('closes a web page opened from the hall, and leaves the hall and its other dialogs as they are', async () => {
+    const f = (hall = await setUpHall());
+    f.root.getChildByName('block')!.active = false;
+    const android = installSimulatedAndroid({ deviceId: 'd' });
+    gm.installCallbacks();
+    for (const spy of [layerManager.open, layerManager.has, layerManager.clear]) vi.mocked(spy).mockRestore();
+    const shown = (): string[] =>
+      [
+        layerManager.popup!.get('prefab/player_info/VipInfoDialog'),
+        layerManager.alert!.get('prefab/shop/WebPage'),
+      ]
+        .flat()
+        .filter((n) => n.isValid)
+        .map((n) => n.name);
+    try {
+      layerManager.open(DUI.VipInfoDialog);
+      Message.dispatchEvent(MainMessage.JUMP, { type: 1003, gid: 0, url: 'https://promo.example/a' });
+      await flush();
+      advance(0.5);
+      expect(shown()).toHaveLength(2);
+
+      android.android.pressBack();
+      await flush();
+      advance(0.5);
+      expect(layerManager.has(DUI.WebPage)).toBe(false);
+      expect(layerManager.has(DUI.VipInfoDialog)).toBe(true);
+      // Nothing else in the hall takes the key: a second press changes nothing.
+      android.android.pressBack();
+      await flush();
+      advance(0.5);
+      expect(layerManager.has(DUI.VipInfoDialog)).toBe(true);
+      expect(director.getScene().getChildByName('HallScene')).toBe(f.root);
+    } finally {
+      layerManager.clear();
+      android.dispose();
+    }
   });
 });
 
