@@ -60,7 +60,9 @@ export class Loading extends Component {
   bar: ProgressBar | null = null;
   private highest = 0;
   private started = false;
-  /** Where the current step sits on the whole loading's scale, 0..1. */
+  /** The audio step's part of the whole loading's scale; the hall step has the rest. */
+  private audioShare = 0.5;
+  /** Where the current step sits on that scale, 0..1. */
   private step = { from: 0, size: 1 };
 
   /** The highest ratio reached so far, 0..1. */
@@ -82,14 +84,11 @@ export class Loading extends Component {
   startLoading(): void {
     if (this.started) return;
     this.started = true;
-    const audioFiles = filesUnder([AUDIO_FOLDER]);
-    const hallFiles = filesUnder(HALL_FOLDERS);
-    const all = audioFiles + hallFiles;
-    const audioShare = all > 0 ? audioFiles / all : 0.5;
+    this.audioShare = shareOfAudio();
     this.loadLanguage(() =>
-      this.loadFolder(AUDIO_FOLDER, audioFolder, { from: 0, size: audioShare }, () =>
+      this.loadFolder(AUDIO_FOLDER, audioFolder, () =>
         this.loadSubGameConfig(() =>
-          this.loadFolder(HALL_FOLDER, hallFolders, { from: audioShare, size: 1 - audioShare }, () =>
+          this.loadFolder(HALL_FOLDER, hallFolders, () =>
             Message.dispatchEvent(MainMessage.LOAD_CONFIG_COMPLETE),
           ),
         ),
@@ -124,13 +123,9 @@ export class Loading extends Component {
     SubGameUpdateManager.instance.getSubGameConfig(() => this.ifAlive(next));
   }
 
-  private loadFolder(
-    dir: string,
-    load: LoadFolder,
-    step: { from: number; size: number },
-    next: () => void,
-  ): void {
-    this.step = step;
+  private loadFolder(dir: string, load: LoadFolder, next: () => void): void {
+    const share = this.audioShare;
+    this.step = dir === AUDIO_FOLDER ? { from: 0, size: share } : { from: share, size: 1 - share };
     this.data.finished = 0;
     this.data.total = 0;
     load(
@@ -159,6 +154,13 @@ export class Loading extends Component {
   private placeIcon(ratio: number): void {
     if (this.icon) this.icon.x = LOADING_TRACK_LENGTH * ratio - LOADING_TRACK_LENGTH / 2;
   }
+}
+
+/** The audio folder's part of the files of both folder steps (half and half when both are empty). */
+function shareOfAudio(): number {
+  const audio = filesUnder([AUDIO_FOLDER]);
+  const all = audio + filesUnder(HALL_FOLDERS);
+  return all > 0 ? audio / all : 0.5;
 }
 
 /** Files of the resources bundle under any of `dirs`. */
