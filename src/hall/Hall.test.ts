@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine';
-import { installSimulatedAndroid } from '../engine/platform/android';
 import { Component } from '../engine/Component';
 import { Node } from '../engine/Node';
 import { advance } from '../engine/testing';
@@ -10,10 +9,9 @@ import { user } from '../session/User';
 import type { AppStatus, ModuleOpen } from '../config/AppStatus';
 import { config } from '../config/Config';
 import { Message } from '../shell/Message';
-import { MainMessage } from '../shell/messages';
-import { DUI } from '../ui/UICF';
+import { EngineMessage, MainMessage } from '../shell/messages';
 import { layerManager } from '../ui/LayerManager';
-import { gm } from '../routing/GameManager';
+import { DUI } from '../ui/UICF';
 import '../update/WebPage.prefab';
 import './player/VipInfoDialog.prefab';
 import { flush } from '../ui/testSupport';
@@ -395,11 +393,12 @@ describe('jumps of the activity pages', () => {
 });
 
 describe("the device's back key", () => {
+  // What the key raises on the bus; the way there from the device is the routing's.
+  const pressBack = (): boolean => Message.dispatchEvent(EngineMessage.BACK_SPACE);
+
   it('closes a web page opened from the hall, and leaves the hall and its other dialogs as they are', async () => {
     const f = (hall = await setUpHall());
     f.root.getChildByName('block')!.active = false;
-    const android = installSimulatedAndroid({ deviceId: 'd' });
-    gm.installCallbacks();
     for (const spy of [layerManager.open, layerManager.has, layerManager.clear]) vi.mocked(spy).mockRestore();
     const shown = (): string[] =>
       [
@@ -416,20 +415,19 @@ describe("the device's back key", () => {
       advance(0.5);
       expect(shown()).toHaveLength(2);
 
-      android.android.pressBack();
+      pressBack();
       await flush();
       advance(0.5);
       expect(layerManager.has(DUI.WebPage)).toBe(false);
       expect(layerManager.has(DUI.VipInfoDialog)).toBe(true);
       // Nothing else in the hall takes the key: a second press changes nothing.
-      android.android.pressBack();
+      pressBack();
       await flush();
       advance(0.5);
       expect(layerManager.has(DUI.VipInfoDialog)).toBe(true);
       expect(director.getScene().getChildByName('HallScene')).toBe(f.root);
     } finally {
       layerManager.clear();
-      android.dispose();
     }
   });
 });
