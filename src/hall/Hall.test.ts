@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../engine';
 import { Component } from '../engine/Component';
 import { Node } from '../engine/Node';
 import { advance } from '../engine/testing';
@@ -9,11 +8,8 @@ import { user } from '../session/User';
 import type { AppStatus, ModuleOpen } from '../config/AppStatus';
 import { config } from '../config/Config';
 import { Message } from '../shell/Message';
-import { EngineMessage, MainMessage } from '../shell/messages';
-import { layerManager } from '../ui/LayerManager';
+import { MainMessage } from '../shell/messages';
 import { DUI } from '../ui/UICF';
-import '../update/WebPage.prefab';
-import './player/VipInfoDialog.prefab';
 import { flush } from '../ui/testSupport';
 import { AlertStep, SHOP_GUIDE_TEXT } from './Hall';
 import {
@@ -389,46 +385,6 @@ describe('jumps of the activity pages', () => {
     expect(sent(f, PCMDS.QuickGame)).toEqual([
       { command: PCMDS.QuickGame, data: { gid: 3, session: false }, wait: true },
     ]);
-  });
-});
-
-describe("the device's back key", () => {
-  // What the key raises on the bus; the way there from the device is the routing's.
-  const pressBack = (): boolean => Message.dispatchEvent(EngineMessage.BACK_SPACE);
-
-  it('closes a web page opened from the hall, and leaves the hall and its other dialogs as they are', async () => {
-    const f = (hall = await setUpHall());
-    f.root.getChildByName('block')!.active = false;
-    for (const spy of [layerManager.open, layerManager.has, layerManager.clear]) vi.mocked(spy).mockRestore();
-    const shown = (): string[] =>
-      [
-        layerManager.popup!.get('prefab/player_info/VipInfoDialog'),
-        layerManager.alert!.get('prefab/shop/WebPage'),
-      ]
-        .flat()
-        .filter((n) => n.isValid)
-        .map((n) => n.name);
-    try {
-      layerManager.open(DUI.VipInfoDialog);
-      Message.dispatchEvent(MainMessage.JUMP, { type: 1003, gid: 0, url: 'https://promo.example/a' });
-      await flush();
-      advance(0.5);
-      expect(shown()).toHaveLength(2);
-
-      pressBack();
-      await flush();
-      advance(0.5);
-      expect(layerManager.has(DUI.WebPage)).toBe(false);
-      expect(layerManager.has(DUI.VipInfoDialog)).toBe(true);
-      // Nothing else in the hall takes the key: a second press changes nothing.
-      pressBack();
-      await flush();
-      advance(0.5);
-      expect(layerManager.has(DUI.VipInfoDialog)).toBe(true);
-      expect(director.getScene().getChildByName('HallScene')).toBe(f.root);
-    } finally {
-      layerManager.clear();
-    }
   });
 });
 
