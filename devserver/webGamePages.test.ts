@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { GAME_TILES } from '../src/hall/tiles/GameEnter.prefab';
-import { PROJECT_ROOT } from './DevServer';
 import { webGamePage } from './webGamePages';
 
-const pagesDir = join(PROJECT_ROOT, 'devserver', 'public', 'pages');
+const pagesDir = join(dirname(fileURLToPath(import.meta.url)), 'public', 'pages');
 
 describe('web game pages', () => {
   // The player taps a tile and lands on its page: both must carry the same name.
