@@ -15,11 +15,11 @@ const PAGES: Readonly<Record<number, WebGamePage>> = {
   1001: { title: 'Super 777', glow: '#6a1a2a', pack: 'h5_777', symbols: '7,BAR,♥,★,♦' },
   1002: { title: 'Harta Maya', glow: '#1a4a2a', pack: 'h5_mayan', symbols: '☀,♦,☘,✦,♜' },
   1003: { title: 'Kejayaan Roma', glow: '#4a3a1a', pack: 'h5_rome', symbols: '♛,⚔,♜,★,✦' },
-  1004: { title: 'Dewa Rezeki', glow: '#6a1a1a', pack: 'h5_moneygod', symbols: '$,¥,★,♦,☘' },
+  1004: { title: 'Dewa Uang', glow: '#6a1a1a', pack: 'h5_moneygod', symbols: '$,¥,★,♦,☘' },
   1005: { title: 'Naga Emas', glow: '#5a2a0a', pack: 'h5_dragon', symbols: '♛,✦,♦,☀,★' },
   1006: { title: 'Kelinci Hoki', glow: '#2a2a6a', pack: 'h5_rabbit', symbols: '☾,☘,★,♥,♣' },
-  1007: { title: 'Perampok Bank', glow: '#2a3a4a', pack: 'h5_robber', symbols: '$,♠,★,⚓,♦' },
-  1008: { title: 'Naga Pemancing', glow: '#0a3a5a', pack: 'h5_fishingdragon', symbols: '⚓,♣,✦,☾,★' },
+  1007: { title: 'Perampok Cerdik', glow: '#2a3a4a', pack: 'h5_robber', symbols: '$,♠,★,⚓,♦' },
+  1008: { title: 'Naga Pancing', glow: '#0a3a5a', pack: 'h5_fishingdragon', symbols: '⚓,♣,✦,☾,★' },
 };
 
 const PAGE_PATH = /^\/pages\/webgame\/(\d+)\.html$/;

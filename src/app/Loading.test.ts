@@ -43,10 +43,12 @@ afterEach(() => {
 });
 
 describe('Loading', () => {
-  it('runs language, audio, game packages and hall in order; the percentage and icon never go back', async () => {
+  it('runs language, audio, game packages and hall in order; bar, percentage and icon agree and never go back', async () => {
     for (const name of ['a', 'b', 'c']) resources.register(`hall/${name}`, JsonAsset, () => ({ name }));
     // The hall step takes the hall's other folders along, on one bar.
     for (const name of ['d', 'e']) resources.register(`image/hall/${name}`, JsonAsset, () => ({ name }));
+    const audioFiles = resources.paths().filter((p) => p.startsWith('audio/')).length;
+    const audioShare = audioFiles / (audioFiles + 5);
     const seen: { step: number; progress: number; bar: number; x: number }[] = [];
     const report = loading.onProgress.bind(loading);
     vi.spyOn(loading, 'onProgress').mockImplementation((finished, total) => {
@@ -66,17 +68,17 @@ describe('Loading', () => {
     const audio = seen.filter((s) => s.step === 1);
     const hall = seen.filter((s) => s.step === 2);
     expect(audio.length).toBeGreaterThan(1);
-    expect(audio.at(-1)).toMatchObject({ progress: 100, x: 300 });
-    // The hall step's bar starts again from its own share and only moves forward; percentage
-    // and icon stay put.
-    expect(hall[0].bar).toBeCloseTo(1 / 5);
-    expect(hall.at(-1)!.bar).toBe(1);
-    for (let i = 1; i < hall.length; i++) expect(hall[i].bar).toBeGreaterThanOrEqual(hall[i - 1].bar);
-    expect(hall.every((s) => s.progress === 100 && s.x === 300)).toBe(true);
-    for (let i = 1; i < seen.length; i++) {
-      expect(seen[i].progress).toBeGreaterThanOrEqual(seen[i - 1].progress);
-      expect(seen[i].x).toBeGreaterThanOrEqual(seen[i - 1].x);
+    // The audio step fills only its share of the scale; the hall step goes on from there.
+    expect(audio.at(-1)!.bar).toBeCloseTo(audioShare);
+    expect(audio.at(-1)!.progress).toBe(Math.floor(audioShare * 100));
+    expect(hall[0].bar).toBeCloseTo(audioShare + (1 - audioShare) / 5);
+    expect(hall.at(-1)).toMatchObject({ progress: 100, bar: 1, x: 300 });
+    for (const s of seen) {
+      // The label never claims more than the bar shows, and the icon rides the bar's end.
+      expect(s.progress).toBe(Math.floor(s.bar * 100 + 1e-9));
+      expect(s.x).toBeCloseTo(600 * s.bar - 300);
     }
+    for (let i = 1; i < seen.length; i++) expect(seen[i].bar).toBeGreaterThanOrEqual(seen[i - 1].bar);
     expect(loading.ratio).toBe(1);
   });
 
@@ -87,6 +89,7 @@ describe('Loading', () => {
     loading.onProgress(1, 4);
     expect(loading.data.progress).toBe(33);
     expect(loading.icon!.x).toBeCloseTo(-100);
+    expect(loading.bar!.progress).toBeCloseTo(1 / 3);
   });
 
   it('a hall folder that fails to load still completes the loading', async () => {

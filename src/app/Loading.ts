@@ -1,9 +1,9 @@
 // The loading screen of the first visit of the login scene. Four steps, each waiting for the
 // one before: the language, the "audio" folder, the game-package configuration and the
 // "hall" folder; then, once the views of the network failure paths are loaded (they must show
-// with the server gone), LOAD_CONFIG_COMPLETE. The bar shows the current step's share; the
-// percentage and the moving icon show the highest share reached so far, so they never go
-// back when the hall step starts from zero.
+// with the server gone), LOAD_CONFIG_COMPLETE. The two folder steps share one scale, each
+// weighted by its number of files, so the bar, the percentage and the moving icon always
+// show the same share of the whole loading and never go back when the hall step starts.
 
 import { AudioClip, resources, Component, platform, vm } from '../engine';
 import type { Node, ProgressBar } from '../engine';
@@ -45,7 +45,7 @@ export interface LoadingData {
   finished: number;
   /** Items to load in the current step. */
   total: number;
-  /** Highest share reached so far, whole percent rounded down (shown as "{{0}}%"). */
+  /** Highest share of the whole loading so far, whole percent rounded down (shown as "{{0}}%"). */
   progress: number;
 }
 
@@ -62,6 +62,10 @@ export class Loading extends Component {
   bar: ProgressBar | null = null;
   private highest = 0;
   private started = false;
+  /** The audio step's part of the whole loading's scale; the hall step has the rest. */
+  private audioShare = 0.5;
+  /** Where the current step sits on that scale, 0..1. */
+  private step = { from: 0, size: 1 };
 
   /** The highest ratio reached so far, 0..1. */
   get ratio(): number {
@@ -82,6 +86,7 @@ export class Loading extends Component {
   startLoading(): void {
     if (this.started) return;
     this.started = true;
+    this.audioShare = shareOfAudio();
     this.loadLanguage(() =>
       this.loadFolder(AUDIO_FOLDER, audioFolder, () =>
         this.loadSubGameConfig(() =>
@@ -99,17 +104,18 @@ export class Loading extends Component {
     );
   }
 
-  /** A progress report of a folder step. */
+  /** A progress report of a folder step: its files finished of its files to load. */
   onProgress(finished: number, total: number): void {
     this.data.finished = finished;
     this.data.total = total;
-    this.showBar();
     if (!(total > 0)) return;
-    const ratio = Math.min(1, finished / total);
+    const ratio = this.step.from + this.step.size * Math.min(1, finished / total);
     if (!(ratio > this.highest)) return;
-    this.highest = ratio;
-    this.data.progress = Math.floor(ratio * 100);
-    this.placeIcon(ratio);
+    this.highest = Math.min(1, ratio);
+    // Floating error must not leave a finished loading at 99%.
+    this.data.progress = Math.floor(this.highest * 100 + 1e-9);
+    this.placeIcon(this.highest);
+    this.showBar();
   }
 
   private loadLanguage(next: () => void): void {
@@ -126,6 +132,10 @@ export class Loading extends Component {
   }
 
   private loadFolder(dir: string, load: LoadFolder, next: () => void): void {
+    const share = this.audioShare;
+    this.step = dir === AUDIO_FOLDER ? { from: 0, size: share } : { from: share, size: 1 - share };
+    this.data.finished = 0;
+    this.data.total = 0;
     load(
       dir,
       (finished, total) => this.ifAlive(() => this.onProgress(finished, total)),
@@ -146,13 +156,24 @@ export class Loading extends Component {
   }
 
   private showBar(): void {
-    if (this.bar)
-      this.bar.progress = this.data.total > 0 ? Math.min(1, this.data.finished / this.data.total) : 0;
+    if (this.bar) this.bar.progress = this.highest;
   }
 
   private placeIcon(ratio: number): void {
     if (this.icon) this.icon.x = LOADING_TRACK_LENGTH * ratio - LOADING_TRACK_LENGTH / 2;
   }
+}
+
+/** The audio folder's part of the files of both folder steps (half and half when both are empty). */
+function shareOfAudio(): number {
+  const audio = filesUnder([AUDIO_FOLDER]);
+  const all = audio + filesUnder(HALL_FOLDERS);
+  return all > 0 ? audio / all : 0.5;
+}
+
+/** Files of the resources bundle under any of `dirs`. */
+function filesUnder(dirs: readonly string[]): number {
+  return resources.paths().filter((path) => dirs.some((dir) => path.startsWith(dir + '/'))).length;
 }
 
 const audioFolder: LoadFolder = (dir, onProgress, onComplete) =>
@@ -166,9 +187,7 @@ const anyFolder: LoadFolder = (dir, onProgress, onComplete) =>
  * of them, counted before the first report, so the bar only moves forward.
  */
 const hallFolders: LoadFolder = (_dir, onProgress, onComplete) => {
-  const total = resources
-    .paths()
-    .filter((path) => HALL_FOLDERS.some((dir) => path.startsWith(dir + '/'))).length;
+  const total = filesUnder(HALL_FOLDERS);
   let finished = 0;
   let left = HALL_FOLDERS.length;
   let firstError: Error | null = null;

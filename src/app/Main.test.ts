@@ -164,6 +164,23 @@ describe('first visit and return', () => {
     expect(loginShown()).toBe(true);
   });
 
+  it('the login buttons come in only once the loading screen has gone', async () => {
+    // Held on the loading screen by an announcement that does not open the login yet.
+    answers.set(PCMDS.GetLoginAnnouncement, { errno: 0, data: { state: 0, notice: [] } });
+    const scene = await openLoginScene();
+    expect([node('LoadingScreen').opacity, node('LoginUI').opacity]).toEqual([255, 0]);
+    const frames: [number, number][] = [];
+    const unwatch = clock.addSystem('present', () =>
+      frames.push([node('LoadingScreen').opacity, node('LoginUI').opacity]),
+    );
+    scene.showLoginScreen();
+    for (let i = 0; i < 60; i++) advance(1 / 60);
+    unwatch();
+    expect(loginShown()).toBe(true);
+    // In no frame were both on screen, one showing through the other.
+    expect(frames.filter(([loading, buttons]) => loading > 0 && buttons > 0)).toEqual([]);
+  });
+
   it('runGame without a package entry answers true and stays; runHall with the skip flag never shows the curtain', async () => {
     await openLoginScene();
     const curtain = layerManager.root!.getChildByName('Cutscene')!;

@@ -133,7 +133,13 @@ export class Main extends Root {
 
   /** The login buttons; the automatic login first, when one is possible. */
   showLoginScreen(): void {
-    UITool.setNodeOpacity(this.loginUI, 255, LOGIN_FADE_SECONDS);
+    const loading = this.loading?.node;
+    const loadingShown = !this.requestAuto && !!loading?.activeInHierarchy && loading.opacity > 0;
+    // The buttons come in once the loading screen has gone: faded at the same time, each
+    // showed through the other.
+    this.unschedule(this.fadeInButtons);
+    if (loadingShown) this.scheduleOnce(this.fadeInButtons, LOGIN_FADE_SECONDS);
+    else this.fadeInButtons();
     if (!this.requestAuto) {
       UITool.setNodeOpacity(this.loading, 0, LOGIN_FADE_SECONDS);
       if (loginManager.autoLogin()) {
@@ -147,6 +153,10 @@ export class Main extends Root {
       this.toggle_servers?.setIsCheckedWithoutNotify(storedServerIndex() === 0);
     }
   }
+
+  private readonly fadeInButtons = (): void => {
+    UITool.setNodeOpacity(this.loginUI, 255, LOGIN_FADE_SECONDS);
+  };
 
   private setTogglesShown(shown: boolean): void {
     if (this.toggle_servers) this.toggle_servers.node.active = shown;

@@ -79,8 +79,7 @@ const mainScenePrefab = definePrefab('prefab/login/MainScene', () => {
   addPicture(welcomeNode, LOGIN_PICTURES.emblem);
   const welcome = welcomeNode.addComponent(Skeleton);
 
-  // The loading screen: the bar shows the current step, the icon and the percentage the
-  // highest share reached.
+  // The loading screen: bar, icon and percentage all show the share of the whole loading.
   const loadingNode = makeNode('LoadingScreen', root, 0, -130, 760, 140);
   const loading = loadingNode.addComponent(Loading);
   addPicture(makeNode('Track', loadingNode, 0, 0, LOADING_TRACK_LENGTH + 20, 28), UPDATE_PICTURES.track);

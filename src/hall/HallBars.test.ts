@@ -127,6 +127,39 @@ describe('the top bar', () => {
     expect(f.top.refs.node_fbbind.active).toBe(false);
   });
 
+  it('keeps the shown offer buttons in place while later ones appear', async () => {
+    const f = await freeHall((s) => {
+      s.moduleOpen = { showshop: 1, shop: 1, conv: 1, agent: 1, feedback: 1, mobilebind: 1, safebox: 1 };
+      s.super_gift = 1;
+    });
+    const top = f.top.refs;
+    const where = (node: typeof top.btn_bind_mobile) => node.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
+    const shown = () =>
+      [top.btn_bind_mobile, top.btn_login_award, top.btn_other_gift, top.btn_super_gift]
+        .filter((b) => b.active)
+        .map((b) => [b.name, where(b)] as const);
+    const before: (readonly [string, number])[] = [];
+    // In the order the answers come in after the hall opens: the binding switch is known at
+    // start, the award state follows at once, the gift packs during and after the greeting chain.
+    const arrivals: (() => void)[] = [
+      () => {},
+      () => answer(PCMDS.GetNewLoginAwardState, { open: 1, reward_state: [1, 0, 0] }),
+      () => {
+        config.status!.other_gift = [{ goods: 177 }];
+        answerGiftPacks(2, [{ goods: 177 }]);
+      },
+      () => answerGiftPacks(1, [{ goods: 9 }]),
+    ];
+    for (const arrive of arrivals) {
+      arrive();
+      advance(1 / 60);
+      const now = shown();
+      expect(now.length).toBe(before.length + 1);
+      for (const [name, x] of before) expect(now.find(([n]) => n === name)![1]).toBeCloseTo(x, 5);
+      before.splice(0, before.length, ...now);
+    }
+  });
+
   it('follows the first-top-up pack: shown by a pack with goods, hidden with its dialog when gone', async () => {
     const f = await freeHall((s) => (s.super_gift = 1));
     const remove = vi.spyOn(layerManager, 'remove').mockImplementation(() => {});

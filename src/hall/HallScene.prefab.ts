@@ -262,6 +262,18 @@ function buildTop(area: Node): HallTop {
   row.resizeMode = LayoutResizeMode.CONTAINER;
   row.horizontalDirection = HorizontalDirection.RIGHT_TO_LEFT;
   row.spacingX = 10;
+  // Right to left in the order their answers usually arrive (the binding switch is known at
+  // start, the award state follows, the gift packs come with the greeting chain), so a
+  // button that appears takes the free end and the shown ones stay where they are.
+  const btn_bind_mobile = iconButton(
+    'btn_bind_mobile',
+    gifts,
+    HALL_PICTURES.phone,
+    'Kaitkan HP',
+    undefined,
+    80,
+    60,
+  );
   const award = iconButton('btn_login_award', gifts, HALL_PICTURES.award, 'Hadiah', undefined, 80, 60);
   const btn_other_gift = iconButton(
     'btn_other_gift',
@@ -277,15 +289,6 @@ function buildTop(area: Node): HallTop {
     gifts,
     HALL_PICTURES.firstTopUp,
     '1st Top up',
-    undefined,
-    80,
-    60,
-  );
-  const btn_bind_mobile = iconButton(
-    'btn_bind_mobile',
-    gifts,
-    HALL_PICTURES.phone,
-    'Kaitkan HP',
     undefined,
     80,
     60,

@@ -162,3 +162,37 @@ test('the list scrolls with the wheel and by dragging, and stops at its end', as
   await expect(page.getByText('Meja 12')).toBeInViewport();
   await keepScreen(page, 'list-scrolled');
 });
+
+test("the simulated phone's back button and Escape are its back key: they close a web page", async ({
+  page,
+}) => {
+  await page.goto('/?native=android&scene=GalleryScene&inspect');
+  await expect(page.getByText('Galeri Dialog')).toBeVisible();
+  const back = page.getByRole('button', { name: 'Kembali', exact: true });
+  await expect(back).toBeVisible();
+  const webPageOpen = () =>
+    page.evaluate(() => {
+      const node = (
+        window as unknown as { hallEngine: { find(path: string): { isValid: boolean } | null } }
+      ).hallEngine.find('GUI/LayerAlert/WebPage');
+      return node?.isValid === true;
+    });
+  const open = async () => {
+    await page.getByRole('button', { name: 'Halaman web: pembayaran' }).click();
+    await expect.poll(webPageOpen).toBe(true);
+  };
+
+  await open();
+  await keepScreen(page, 'android-navigation-bar');
+  await back.click();
+  await expect.poll(webPageOpen).toBe(false);
+
+  await open();
+  // The key goes to the page, not to the web page's own frame.
+  await page
+    .getByText('Galeri Dialog')
+    .focus()
+    .catch(() => {});
+  await page.keyboard.press('Escape');
+  await expect.poll(webPageOpen).toBe(false);
+});

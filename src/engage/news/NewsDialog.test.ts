@@ -102,6 +102,29 @@ describe('NewsDialog showing mail', () => {
     expect(rows(dialog).map((r) => r.getChildByName('RP')!.active)).toEqual([true, true, false]);
   });
 
+  it.each([
+    ['the mail', MAILS, 'rows 3, mail Bonus'],
+    ['the empty view', [], 'rows 0, empty'],
+  ] as const)(
+    'shows %s from its first frame, not after its opening animation',
+    async (_case, mails, shown) => {
+      deliver([...mails]);
+      layerManager.open(DUI.NewsDialog);
+      const frames: string[] = [];
+      for (let i = 0; i < 40; i++) {
+        await flush();
+        advance(1 / 60);
+        const dialog = layerManager.dialog!.get(PREFAB)[0];
+        if (!dialog?.activeInHierarchy) continue;
+        const mail = at(dialog, 'Mail').activeInHierarchy ? `mail ${text(dialog, 'Mail/LabelTitle')}` : '';
+        const empty = at(dialog, 'Empty').activeInHierarchy ? 'empty' : '';
+        frames.push(`rows ${rows(dialog).length}, ${mail}${empty}`);
+      }
+      expect(frames.length).toBeGreaterThan(1);
+      expect(new Set(frames)).toEqual(new Set([shown]));
+    },
+  );
+
   it('an empty mailbox shows "Tidak ada surat~" and no mail panel', async () => {
     const dialog = await open();
     expect(at(dialog, 'Empty').activeInHierarchy).toBe(true);

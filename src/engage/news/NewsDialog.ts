@@ -120,10 +120,7 @@ export class NewsDialog extends Dialog {
     UITool.onButtonClick(r.btn_delete, this.onDelete, this);
     UITool.onButtonClick(r.btn_delete_all, this.onDeleteAll, this);
     r.emptyView.opacity = 0;
-  }
-
-  override onShowed(params: unknown): void {
-    super.onShowed(params);
+    // Filled before the opening animation, so the mailbox never pops in empty.
     this.list = newsManager.getNewsList();
     this.showList();
   }

@@ -10,11 +10,17 @@ import { addLabel, addPicture, makeButton, makeDialogFrame, makeNode } from '../
 
 export const GUIDE_TIP_TEXT = 'Ketuk permainan ini untuk mulai bermain!';
 export const GUIDE_SKIP_TEXT = 'Lewati';
+/** The tip bubble, its tail included. */
+export const TIP_WIDTH = 620;
+export const TIP_HEIGHT = 150;
 
 export default definePrefab('prefab/guide/NewUserGuideDialog', () => {
-  const { root, content } = makeDialogFrame('NewUserGuideDialog', 760, 150, pictures.tip);
+  // Placed by the dialog next to the tile it points at, tail towards the tile; this spot
+  // is for a guide without a tile.
+  const { root, content } = makeDialogFrame('NewUserGuideDialog', TIP_WIDTH, TIP_HEIGHT, pictures.tip);
   content.setPosition(0, -250);
-  const tip = makeNode('Tip', content, -90, 0, 520, 110);
+  const bodyMiddle = 8;
+  const tip = makeNode('Tip', content, -100, bodyMiddle, 380, 110);
   addLabel(tip, GUIDE_TIP_TEXT, {
     size: type.body,
     color: colors.cream,
@@ -25,10 +31,10 @@ export default definePrefab('prefab/guide/NewUserGuideDialog', () => {
     content,
     pictures.buttonDark,
     GUIDE_SKIP_TEXT,
-    270,
-    0,
-    180,
-    68,
+    205,
+    bodyMiddle,
+    170,
+    64,
     colors.cream,
   );
 

@@ -21,6 +21,9 @@ export const HAND_FADE_SECONDS = 0.6;
 const HAND_START = { x: 0, y: -240 };
 /** The hand rests this far right of and below the tile's centre. */
 const HAND_OFFSET = { x: 50, y: -50 };
+/** Design units between the bubble's tail and the tile, and between the bubble and the screen's edge. */
+const TIP_GAP = 4;
+const TIP_MARGIN = 8;
 
 export class NewUserGuideDialog extends Dialog {
   /** Wired by the prefab. */
@@ -44,7 +47,10 @@ export class NewUserGuideDialog extends Dialog {
     if (this.btn_skip) UITool.onButtonClick(this.btn_skip, this.onSkip, this);
     if (this.hand) this.hand.opacity = 0;
     const target = params?.target;
-    if (target?.isValid) this.focus(target);
+    if (target?.isValid) {
+      this.focus(target);
+      this.placeTip();
+    }
     this.hand?.setSiblingIndex(this.node.childrenCount - 1);
     this.playHand();
   }
@@ -70,6 +76,31 @@ export class NewUserGuideDialog extends Dialog {
       target.opacity = 0;
       if (button) button.interactable = false;
     }, 0);
+  }
+
+  /**
+   * Puts the tip bubble next to the tile copy with its tail on the tile: above it when there
+   * is room (the hand comes from below, so it never crosses the text), else below it with
+   * the bubble turned over.
+   */
+  private placeTip(): void {
+    const tip = this.content;
+    const copy = this.copy;
+    if (!tip || !copy) return;
+    const halfW = this.node.width / 2;
+    const halfH = this.node.height / 2;
+    const tileHalfH = (copy.height * Math.abs(copy.scaleY)) / 2;
+    const above = copy.y + tileHalfH + TIP_GAP + tip.height <= halfH - TIP_MARGIN;
+    const y = above
+      ? copy.y + tileHalfH + TIP_GAP + tip.height / 2
+      : copy.y - tileHalfH - TIP_GAP - tip.height / 2;
+    const room = Math.max(0, halfW - tip.width / 2 - TIP_MARGIN);
+    tip.setPosition(Math.max(-room, Math.min(room, copy.x)), y);
+    // The tail takes a strip off the bubble's body: the text sits on the body's middle.
+    for (const child of tip.children) {
+      if (child.name === 'Bg') child.scaleY = above ? Math.abs(child.scaleY) : -Math.abs(child.scaleY);
+      else child.y = above ? Math.abs(child.y) : -Math.abs(child.y);
+    }
   }
 
   private playHand(): void {

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, Label, Sprite, type Node } from '../../engine';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button, Label, Sprite, view, type Node, type Rect } from '../../engine';
 import { platform } from '../../engine/platform';
 import { advance, buildTree, tap } from '../../engine/testing';
 import './GuideBindingDialog.prefab';
@@ -125,6 +125,51 @@ describe('NewUserGuideDialog', () => {
     advance(0.1);
     expect([hand.x, hand.y]).not.toEqual([rest.x, rest.y]);
     expect(hand.y).toBeLessThan(-200);
+  });
+
+  describe('the tip bubble', () => {
+    afterEach(() => view.reset());
+    const overlaps = (a: Rect, b: Rect): boolean =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+    // Game 8's tile sits in the hall's lower row, second column from the left edge.
+    it.each([
+      ['in the lower row of a 1280-wide hall', 1280, -295, -105],
+      ['in the lower row of a phone-wide hall', 1560, -435, -105],
+      ['in the upper row, with no room above it', 1280, -295, 125],
+    ])('points its tail at a tile %s, and the hand never covers its text', async (_case, width, x, y) => {
+      view.setVisibleSize(width, 720);
+      advance(1 / 60);
+      tile.setPosition(x, y);
+      tile.setContentSize(217, 217);
+      const dialog = await open();
+      const bubble = dialog.getChildByName('Content')!;
+      const box = bubble.getBoundingBoxToWorld();
+      const tileBox = tile.getBoundingBoxToWorld();
+      expect(overlaps(box, tileBox)).toBe(false);
+      // The tail is the middle of the bubble's edge that faces the tile.
+      const tail = box.x + box.width / 2;
+      expect(tail).toBeGreaterThan(tileBox.x);
+      expect(tail).toBeLessThan(tileBox.x + tileBox.width);
+      const gap = Math.min(
+        Math.abs(box.y - (tileBox.y + tileBox.height)),
+        Math.abs(tileBox.y - (box.y + box.height)),
+      );
+      expect(gap).toBeLessThan(20);
+      const screen = dialog.getBoundingBoxToWorld();
+      expect(box.x).toBeGreaterThanOrEqual(screen.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(screen.x + screen.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(screen.y + screen.height);
+      if (y < 0) {
+        // A whole round of the hand, from below the screen's middle to its rest by the tile.
+        const text = dialog.getChildByPath('Content/Tip')!;
+        const hand = dialog.getChildByName('Hand')!;
+        for (let t = 0; t < 2.6; t += 0.05) {
+          advance(0.05);
+          expect(overlaps(hand.getBoundingBoxToWorld(), text.getBoundingBoxToWorld())).toBe(false);
+        }
+      }
+    });
   });
 
   it.each([

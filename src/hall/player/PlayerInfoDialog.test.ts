@@ -267,6 +267,37 @@ describe('seat mode', () => {
   });
 });
 
+describe('opening', () => {
+  const seat = {
+    uiSeatId: 2,
+    serSeatId: 5,
+    positions: [null, { x: -400, y: -150 }, { x: 300, y: 40 }],
+    data: { mid: 55, name: 'Siti', sex: 2, headpic_id: 9, vip_level: 4, money: 7000 },
+  };
+
+  it.each([
+    ['the own profile', undefined, 'Budi 1,250,000', 'Content/Info/NameRow/EditName'],
+    ['a seat', seat, 'Siti 7,000', 'Content/Info/NameRow/LabelName'],
+  ] as const)(
+    'fills %s before it is first drawn, not after its opening animation',
+    async (_case, params, shown, namePath) => {
+      layerManager.open(DUI.PlayerInfoDialog, params);
+      const frames: string[] = [];
+      for (let i = 0; i < 60; i++) {
+        await new Promise((r) => setImmediate(r));
+        advance(1 / 60);
+        const dialog = layerManager.popup!.get(PREFAB)[0];
+        if (!dialog?.activeInHierarchy) continue;
+        const name = at(dialog, namePath);
+        const nameText = name.getComponent(EditBox)?.string ?? name.getComponent(Label)!.string;
+        frames.push(`${nameText} ${text(dialog, 'Content/Info/CoinRow/LabelCoin')}`);
+      }
+      expect(frames.length).toBeGreaterThan(1);
+      expect(new Set(frames)).toEqual(new Set([shown]));
+    },
+  );
+});
+
 describe('cleanName', () => {
   it.each([
     ['  Ana  ', 'Ana'],

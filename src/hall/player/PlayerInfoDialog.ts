@@ -150,12 +150,8 @@ export class PlayerInfoDialog extends Dialog {
       if (at && this.content && Number.isFinite(at.x) && Number.isFinite(at.y))
         this.content.setPosition(at.x, at.y);
     }
-  }
-
-  override onShowed(params: unknown): void {
-    super.onShowed(params);
+    // Filled before the opening animation, so the player never sees the builder's placeholders.
     const r = this.refs;
-    r.blockNode.on(NodeEventType.TOUCH_END, this.onBlock, this);
     const seat = this.seat;
     if (seat) {
       this.player = playerOf(seat.data);
@@ -164,10 +160,20 @@ export class PlayerInfoDialog extends Dialog {
       r.nameBox.node.active = false;
       r.nameText.node.active = true;
       for (const node of [r.editMark, r.editHead, r.btnBind, r.btnVip, r.hint]) node.active = false;
-      if (Number(seat.uiSeatId) !== 1) this.openProps();
     } else {
       this.player = user;
       this.showPlayer();
+    }
+  }
+
+  override onShowed(params: unknown): void {
+    super.onShowed(params);
+    const r = this.refs;
+    r.blockNode.on(NodeEventType.TOUCH_END, this.onBlock, this);
+    const seat = this.seat;
+    if (seat) {
+      if (Number(seat.uiSeatId) !== 1) this.openProps();
+    } else {
       UITool.onButtonClick(r.headButton.node, this.openHeads, this);
       UITool.onButtonClick(r.btnCopy, this.onCopy, this);
       UITool.onButtonClick(r.btnVip, this.onVip, this);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, definePrefab, type Prefab } from '../../engine';
+import { Node, definePrefab, view, type Prefab } from '../../engine';
 import { advance, findNode } from '../../engine/testing';
 import { director } from '../../engine/director';
 import { Layout } from '../../engine/ui/Layout';
@@ -13,7 +13,7 @@ import { GAME_TILES, gameEnterPrefabs } from './GameEnter.prefab';
 import { setUpUI } from '../../ui/testSupport';
 import { HallGamesPFIC, OFFSCREEN_MARGIN, SLIDE_SECONDS_PER_UNIT } from './HallGamesPFIC';
 import { PreFrameInstantiateComponent } from '../../widgets/PreFrameInstantiateComponent';
-import { buildHallGames } from './hallGamesView';
+import { buildHallGames, LIST_SCALE } from './hallGamesView';
 
 /** Milliseconds of work so far, as the creation measures it. */
 let workMs = 0;
@@ -122,5 +122,38 @@ describe('buildHallGames', () => {
     expect(c.x - a.x).toBe(250);
     expect(c.y).toBe(a.y);
     expect(finished).toBe(1);
+  });
+});
+
+describe('the tile list on wide screens', () => {
+  afterEach(() => view.reset());
+
+  // 2:1 and phone screens stretch the design width; the list and its mask must follow, and
+  // the first column stays at the left edge.
+  it.each([
+    ['2:1', 1440],
+    ['a 2340x1080 phone', 1560],
+  ])('fills the visible width of %s', (_what, width) => {
+    view.setVisibleSize(width, 720);
+    const { root, list, content } = mountGames(costly(18, 0.4));
+    advance(3);
+    expect(finished).toBe(1);
+    expect(root.width).toBe(width);
+    expect(list.width * list.scaleX).toBeCloseTo(width, 5);
+    expect(list.x).toBeCloseTo(0, 5);
+    // Content's left edge on the list's left edge: no band before the first column.
+    expect(content.x).toBeCloseTo(-list.width / 2, 5);
+    // Tiles run past the right edge, so the list is scrollable rather than cut short.
+    expect(content.width * LIST_SCALE).toBeGreaterThan(width);
+  });
+
+  it('follows a window that widens after the hall is shown', () => {
+    const { list, content } = mountGames(costly(18, 0.4));
+    advance(3);
+    view.setVisibleSize(1560, 720);
+    advance(1 / 60);
+    advance(1 / 60);
+    expect(list.width * list.scaleX).toBeCloseTo(1560, 5);
+    expect(content.x).toBeCloseTo(-list.width / 2, 5);
   });
 });

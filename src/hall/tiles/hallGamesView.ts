@@ -3,7 +3,7 @@
 // builds itself a few tiles per frame and slides in from the right.
 
 import type { Prefab } from '../../engine';
-import { Node, Layout, LayoutAxisDirection, LayoutType, Mask, ScrollView } from '../../engine';
+import { Node, Layout, LayoutAxisDirection, LayoutType, Mask, ScrollView, Widget } from '../../engine';
 import { gameEnterPrefabs, TILE_SIZE } from './GameEnter.prefab';
 import { addPicture, makeNode, stretch } from '../../ui/uiKit';
 import { HallGames } from './HallGames';
@@ -30,6 +30,10 @@ export function buildHallGames(prefabs: Prefab[] = gameEnterPrefabs()): Node {
   const list = makeNode('ScrollView', root, 0, 0, listWidth, LIST_HEIGHT);
   list.setScale(LIST_SCALE);
   list.addComponent(Mask);
+  // The list (and its mask) spans the area's stretched width, so wide screens show more
+  // tiles instead of a band after a cut-off column.
+  const span = list.addComponent(Widget);
+  span.isAlignLeft = span.isAlignRight = true;
   const scroll = list.addComponent(ScrollView);
   scroll.horizontal = true;
   scroll.vertical = false;
@@ -40,6 +44,8 @@ export function buildHallGames(prefabs: Prefab[] = gameEnterPrefabs()): Node {
   content.setPosition(-listWidth / 2, 0);
   list.addChild(content);
   scroll.content = content;
+  // The first column stays on the list's left edge when the list widens.
+  content.addComponent(Widget).isAlignLeft = true;
 
   // Tiles in columns of two, one 250-unit cell each.
   const gap = TILE_CELL - TILE_SIZE;

@@ -1,9 +1,11 @@
 // The browser's switch for the simulated Android layer: `?native=android` in the page
 // address. Call `installSimulatedAndroidFromQuery()` from the composition root after the
-// browser platform is installed and before the start-up reads the configuration.
+// browser platform is installed and before the start-up reads the configuration. The page
+// then shows the phone's navigation bar, whose back button (or Escape) is the back key.
 
 import { platform } from '../index';
 import { askInPage } from './consentDialog';
+import { NavigationBar } from './NavigationBar';
 import { installSimulatedAndroid, type InstalledSimulatedAndroid } from './installSimulatedAndroid';
 import type { SimulatedAndroidOptions } from './SimulatedAndroid';
 
@@ -31,13 +33,18 @@ export function installSimulatedAndroidFromQuery(
     },
     store: { mode: query['store'] === 'approve' ? 'approve' : askInPage, ...options.store },
   });
-  // Node (tests) has no window to publish on.
-  const published: Record<string, unknown> =
-    typeof window === 'undefined' ? {} : (window as unknown as Record<string, unknown>);
+  // Node (tests) has no window to publish on, nor a page to draw the bar in.
+  const inPage = typeof window !== 'undefined' && typeof document !== 'undefined';
+  const published: Record<string, unknown> = inPage ? (window as unknown as Record<string, unknown>) : {};
   published['simulatedAndroid'] = installed.android;
+  const navigation = inPage
+    ? new NavigationBar(document, document, () => installed.android.pressBack())
+    : null;
+  navigation?.show();
   return {
     android: installed.android,
     dispose() {
+      navigation?.hide();
       delete published['simulatedAndroid'];
       installed.dispose();
     },

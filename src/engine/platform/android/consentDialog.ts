@@ -47,7 +47,10 @@ export function askInPage(request: ConsentRequest): Promise<boolean> {
       resolve(answer);
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') done(false);
+      if (event.key !== 'Escape') return;
+      // Taken here: the navigation bar must not hear it as the back key too.
+      event.preventDefault();
+      done(false);
     };
     cancel.addEventListener('click', () => done(false));
     ok.addEventListener('click', () => done(true));
