@@ -33,16 +33,6 @@ export const MODULE_OPEN_KEYS: readonly (keyof ModuleOpen)[] = [
   'safebox',
 ];
 
-/** The seven switches of a GetModuleOpen answer, a missing or unreadable one as 0. */
-export function readModuleOpen(data: Record<string, unknown>): ModuleOpen {
-  const open = {} as ModuleOpen;
-  for (const key of MODULE_OPEN_KEYS) {
-    const value = Number(data[key] ?? 0);
-    open[key] = Number.isFinite(value) ? value : 0;
-  }
-  return open;
-}
-
 /**
  * Raised with the new switches once they are stored in `status.moduleOpen`. Screens react
  * to this rather than to the API answer, so they never read the switches before they are stored.

@@ -1,5 +1,5 @@
-// Push types of RECEIVE_MSG (`PushResponse.cmd`) and the JSON records their `data`
-// carries, as far as the hall reads them. What the hall does with each is the game
+// Push types of RECEIVE_MSG (`PushResponse.cmd`). The records their `data` carries are
+// read by the push decoders in payload.ts; what the hall does with each is the game
 // manager's business.
 
 export const PushType = {
@@ -28,30 +28,6 @@ export const PushType = {
 } as const;
 
 export type PushTypeValue = (typeof PushType)[keyof typeof PushType];
-
-/** Type 1. */
-export interface BroadcastPush {
-  msg: string;
-  bold?: number;
-}
-
-/** Types 2 and 8: a credited purchase; type 2 carries `current_safebox`, type 8 `current_money`. */
-export interface ChargePush {
-  vip_level?: number;
-  vip_exp?: number;
-  vip_up_exp?: number;
-  current_safebox?: number;
-  current_money?: number;
-  order_no?: string;
-  price?: number;
-  change?: number;
-}
-
-/** Type 11. */
-export interface SafeboxCreditPush {
-  current_safebox: number;
-  change: number;
-}
 
 /** The warning of a push whose `data` is not JSON (spelled as the logs have always had it). */
 export const PUSH_PARSE_WARNING = 'RECEIVE_MSG Parse Errro';

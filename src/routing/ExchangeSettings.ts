@@ -5,7 +5,7 @@ import { PCMDS } from '../net/PCMDS';
 import { config } from '../config/Config';
 import { Message } from '../shell/Message';
 import { EngineMessage } from '../shell/messages';
-import { isRecord, num, type Fields } from './fields';
+import { decodeExchangeConfig, isRecord, type ExchangeConfig } from '../net/payload';
 
 export class ExchangeSettings {
   start(): void {
@@ -18,14 +18,14 @@ export class ExchangeSettings {
 
   private onHttpData(result: HttpResult): void {
     if (result.command !== PCMDS.GetExchangeConfig || result.errno !== 0 || !isRecord(result.data)) return;
-    this.store(result.data);
+    this.store(decodeExchangeConfig(result.data));
   }
 
-  private store(data: Fields): void {
-    config.exchange_min_out_money = num(data['min_out_money']);
-    config.exchange_keep_money = num(data['keep_money']);
-    config.bankCardList = data['bank_no'] as unknown[];
-    config.walletList = Array.isArray(data['wallet_no']) ? data['wallet_no'] : [];
-    config.allBankCardList = Array.isArray(data['all_bank']) ? data['all_bank'] : [];
+  private store(data: ExchangeConfig): void {
+    config.exchange_min_out_money = data.min_out_money;
+    config.exchange_keep_money = data.keep_money;
+    config.bankCardList = data.bank_no;
+    config.walletList = data.wallet_no;
+    config.allBankCardList = data.all_bank;
   }
 }

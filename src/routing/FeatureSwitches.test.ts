@@ -58,4 +58,26 @@ describe('feature switches and exchange configuration', () => {
     expect(config.walletList).toEqual([]);
     expect(config.allBankCardList).toEqual([]);
   });
+
+  it('GetExchangeConfig reads amounts sent as text, and a missing bank list is empty too', () => {
+    answer(PCMDS.GetExchangeConfig, 0, { min_out_money: '30000', keep_money: 'x', wallet_no: [{ id: 2 }] });
+    expect(config.exchange_min_out_money).toBe(30000);
+    expect(config.exchange_keep_money).toBe(0);
+    expect(config.bankCardList).toEqual([]);
+    expect(config.walletList).toEqual([{ id: 2 }]);
+  });
+
+  it('switches sent as text or true are stored as numbers; unreadable ones as 0', () => {
+    answer(PCMDS.GetModuleOpen, 0, { showshop: '1', shop: true, conv: 'abc', safebox: null });
+    expect(config.status!.moduleOpen).toEqual({
+      showshop: 1,
+      shop: 1,
+      conv: 0,
+      agent: 0,
+      feedback: 0,
+      mobilebind: 0,
+      safebox: 0,
+    });
+    expect(config.status!.isModuleOpen('shop')).toBe(true);
+  });
 });

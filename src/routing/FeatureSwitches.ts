@@ -7,12 +7,12 @@ import { Report } from '../config/Report';
 import { HttpManager } from '../net/HttpManager';
 import type { HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
-import { MODULE_OPEN_CHANGED, readModuleOpen } from '../config/AppStatus';
+import { MODULE_OPEN_CHANGED, type ModuleOpen } from '../config/AppStatus';
 import { config } from '../config/Config';
 import { Message } from '../shell/Message';
 import { EngineMessage, MainMessage } from '../shell/messages';
 import { SCENES, sceneManager } from '../flow/SceneManager';
-import { isRecord, type Fields } from './fields';
+import { decodeModuleOpen, isRecord } from '../net/payload';
 
 /** Asks for the switches (no loading indicator); the answer reaches `FeatureSwitches`. */
 export function requestModuleOpen(): void {
@@ -30,13 +30,12 @@ export class FeatureSwitches {
 
   private onHttpData(result: HttpResult): void {
     if (result.command !== PCMDS.GetModuleOpen || result.errno !== 0 || !isRecord(result.data)) return;
-    this.store(result.data);
+    this.store(decodeModuleOpen(result.data));
   }
 
-  private store(data: Fields): void {
+  private store(next: ModuleOpen): void {
     const status = config.status;
     if (!status) return;
-    const next = readModuleOpen(data);
     const previous = status.moduleOpen;
     const account = status.accountData;
     // Cash-out just opened for this account: the in-room guide button, once. The first

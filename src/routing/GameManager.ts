@@ -3,7 +3,7 @@
 // delivery, feature switches, exchange settings, the back key), which the app builds and
 // subscribes at start-up; this facade holds no state and subscribes to nothing.
 
-import type { Fields } from './fields';
+import type { Fields } from '../net/payload';
 import { requestModuleOpen } from './FeatureSwitches';
 import { RoomRequests } from './RoomRequests';
 

@@ -7,7 +7,7 @@ import { PCMDS } from '../net/PCMDS';
 import { SocketManager } from '../net/SocketManager';
 import { config } from '../config/Config';
 import { layerManager } from '../ui/LayerManager';
-import type { Fields } from './fields';
+import type { Fields } from '../net/payload';
 
 /** Seconds the loading indicator of a room entry stays up at most. */
 export const ROOM_LOADING_LIMIT_SECONDS = 8;

@@ -178,8 +178,11 @@ describe('room entry answer', () => {
 });
 
 describe('QuickGame and GetSessionRoom', () => {
-  it('game 7 while game 2 is in progress rejoins game 2 without asking', async () => {
-    answer(PCMDS.QuickGame, 0, { has_play: 1, play_gid: 2, play_room_id: 204 }, { gid: 7, session: false });
+  it.each([
+    ['as numbers', { has_play: 1, play_gid: 2, play_room_id: 204 }],
+    ['as text', { has_play: '1', play_gid: '2', play_room_id: '204' }],
+  ])('game 7 while game 2 is in progress rejoins game 2 without asking (fields %s)', async (_n, data) => {
+    answer(PCMDS.QuickGame, 0, data, { gid: 7, session: false });
     await flush();
     expect(fx.sent).toEqual([{ cmd: CMDS.REQUEST_JOIN_ROOM, fields: { roomId: 204 }, srvId: 2 }]);
     expect(layerManager.popup!.registeredCount).toBe(0);
@@ -249,6 +252,20 @@ describe('QuickGame and GetSessionRoom', () => {
     [
       "no session choice joins the answer's room",
       { gid: 8, room_id: 801 },
+      { gid: 8, session: false },
+      { join: [8, 801] },
+      () => {},
+    ],
+    [
+      'numbers sent as text',
+      { gid: '8', room_id: '801' },
+      { gid: 8, session: false },
+      { join: [8, 801] },
+      () => {},
+    ],
+    [
+      'an answer whose game is null keeps the requested game',
+      { gid: null, room_id: 801 },
       { gid: 8, session: false },
       { join: [8, 801] },
       () => {},

@@ -9,6 +9,15 @@ import { CMDS } from '../net/CMDS';
 import { HttpManager } from '../net/HttpManager';
 import type { HttpResult } from '../net/HttpResult';
 import { CLIENT_FAILURE_ERRNO } from '../net/HttpResult';
+import {
+  decodeJoinRoom,
+  decodeLoginHall,
+  decodeRoomAnswer,
+  decodeSocketBody,
+  num,
+  requestField,
+  type Fields,
+} from '../net/payload';
 import { PCMDS } from '../net/PCMDS';
 import { SocketManager } from '../net/SocketManager';
 import { config } from '../config/Config';
@@ -23,7 +32,6 @@ import { loginManager } from '../session/LoginManager';
 import { playerManager } from '../session/PlayerManager';
 import { user } from '../session/User';
 import { requestModuleOpen } from './FeatureSwitches';
-import { isRecord, num, type Fields } from './fields';
 import { openPrompt } from './prompts';
 import { RoomRequests } from './RoomRequests';
 
@@ -44,17 +52,6 @@ export const ROUTING_TEXT = {
   quickGameNetwork: (errno: number) => `Kesalahan jaringan, silakan coba lagi nanti(${errno})`,
   quickGameFailed: (errno: number) => `Gagal masuk kamar ${errno}`,
 } as const;
-
-/** The answer of GetSessionRoom and QuickGame, as far as the routing reads it. */
-interface RoomAnswer {
-  has_play?: number | string;
-  play_gid?: number | string;
-  play_room_id?: number | string;
-  gid?: number | string;
-  room_id?: number | string;
-  game_url?: string;
-  [field: string]: unknown;
-}
 
 /** Whether a QuickGame for `requested` may go straight back into `playing` (2 and 7 share one table). */
 export function isSameGame(requested: number, playing: number): boolean {
@@ -77,8 +74,7 @@ export class RoomRouting {
 
   private onSocketData(record: SocketDataRecord): void {
     const { cmd } = record;
-    const data: Fields = isRecord(record.data) ? record.data : {};
-    const errno = num(data['errno']);
+    const { errno, body: data } = decodeSocketBody(record.data);
     // Every message's error, not only the routing's: this part is the first socket listener.
     if (errno !== 0) Logger.logBusiness(`${cmd} error c=${errno}`);
     switch (cmd) {
@@ -108,8 +104,7 @@ export class RoomRouting {
     const scene = sceneManager.currentSceneName;
     if (scene === SCENES.main)
       Report.eventReport(Report.EventID.GAME_LAUNCH, { status: Report.LaunchStatus.SOCKETLOGIN });
-    const gid = num(data['gid']);
-    const roomid = num(data['roomid']);
+    const { gid, roomid } = decodeLoginHall(data);
     if (gid && roomid) {
       // Still seated in a game (a reconnection, or a login after the app died in a hand).
       this.room.joinRoom(gid, roomid);
@@ -133,10 +128,10 @@ export class RoomRouting {
       }
       return;
     }
-    const gameId = num(data['gameId']);
+    const { gameId, room } = decodeJoinRoom(data);
     const launched = await sceneManager.runGame(gameId);
     if (launched && config.game) {
-      config.game.roomInfo = data;
+      config.game.roomInfo = room;
       config.game.gid = gameId;
     }
     AppFlyerReport.playGame();
@@ -168,13 +163,13 @@ export class RoomRouting {
 
   /** The routing of a GetSessionRoom (`quick` false) or QuickGame (`quick` true) answer. */
   private onRoomAnswer(result: HttpResult, quick: boolean): void {
-    const data: RoomAnswer = isRecord(result.data) ? result.data : {};
-    const request = result.requestData ?? {};
-    const requested = num(request['gid']);
+    const data = decodeRoomAnswer(result.data);
+    const request = result.requestData;
+    const requested = num()(requestField(request, 'gid'));
 
-    if (num(data.has_play) === 1) {
-      const playGid = num(data.play_gid);
-      const playRoom = num(data.play_room_id);
+    if (data.has_play) {
+      const playGid = data.play_gid;
+      const playRoom = data.play_room_id;
       const same = quick ? isSameGame(requested, playGid) : requested === playGid;
       if (same) {
         this.room.joinRoom(quick ? playGid : requested, playRoom);
@@ -192,21 +187,21 @@ export class RoomRouting {
     }
 
     if (!quick) {
-      this.room.joinRoom(requested, num(data.room_id));
+      this.room.joinRoom(requested, data.room_id);
       return;
     }
 
-    const gid = data.gid === undefined ? requested : num(data.gid);
+    const gid = data.gid ?? requested;
     if (data.game_url) {
-      sceneManager.runWebGame(String(data.game_url));
+      sceneManager.runWebGame(data.game_url);
       AppFlyerReport.playGame();
     } else if (ROOMLESS_GAMES.includes(gid)) {
       void sceneManager.runGame(gid);
       AppFlyerReport.playGame();
-    } else if (request['session'] && this.isKnownPlayer()) {
+    } else if (requestField(request, 'session') && this.isKnownPlayer()) {
       sceneManager.runSession(gid);
     } else {
-      this.room.joinRoom(gid, num(data.room_id));
+      this.room.joinRoom(gid, data.room_id);
     }
   }
 

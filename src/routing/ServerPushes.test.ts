@@ -44,6 +44,29 @@ describe('server pushes', () => {
   });
 
   it.each([
+    ['absent', {}, 500],
+    ['null', { current_safebox: null }, 500],
+    ['text', { current_safebox: '800' }, 800],
+    ['0', { current_safebox: 0 }, 0],
+  ])('a safebox credit whose balance is %s leaves the safebox at %i', async (_name, balance, safebox) => {
+    push(11, { change: '300', ...balance });
+    const prompt = await openedPrompt();
+    advance(1 / 60);
+    expect(labelText(prompt, 'Content/Panel/SpriteCoin/LabelCoin')).toBe('300');
+    expect(user.safebox).toBe(safebox);
+  });
+
+  it.each([
+    ['text flags', { msg: 'Halo', bold: '1' }, ['Halo', true]],
+    ['a numeric message, no flag', { msg: 5 }, ['5', false]],
+    ['no message', { bold: 0 }, ['', false]],
+  ])('a broadcast with %s', (_name, data, shown) => {
+    const broadcast = vi.spyOn(layerManager, 'showBroadcast');
+    push(1, data);
+    expect(broadcast.mock.calls).toEqual([shown]);
+  });
+
+  it.each([
     [10, {}, 'Tips', 'Selamat lah bos, koin Anda yg aplikasi penukaran sudah masuk.', 500],
     [11, { current_safebox: 12500, change: 12000 }, 'Selamat', '12,000', 12500],
   ])('type %i opens its prompt', async (type, data, title, content, safebox) => {

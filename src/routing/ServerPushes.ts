@@ -7,7 +7,14 @@ import { StringFormat } from '../foundation/StringFormat';
 import { CMDS } from '../net/CMDS';
 import { HttpManager } from '../net/HttpManager';
 import { PCMDS } from '../net/PCMDS';
-import { PUSH_PARSE_WARNING, PushType, type BroadcastPush } from '../net/pushTypes';
+import {
+  decodeBroadcastPush,
+  decodePushEnvelope,
+  decodePushText,
+  decodeSafeboxCreditPush,
+  type Fields,
+} from '../net/payload';
+import { PUSH_PARSE_WARNING, PushType } from '../net/pushTypes';
 import { Logger } from '../shell/Logger';
 import { Message } from '../shell/Message';
 import { MainMessage, SocketMessage, type SocketDataRecord } from '../shell/messages';
@@ -15,7 +22,6 @@ import { PROMPT_TYPE_REWARD } from '../ui/CommonPrompt';
 import { layerManager } from '../ui/LayerManager';
 import { user } from '../session/User';
 import { requestModuleOpen } from './FeatureSwitches';
-import { isRecord, num, type Fields } from './fields';
 import { openPrompt } from './prompts';
 import type { TopUpDelivery } from './TopUpDelivery';
 
@@ -31,8 +37,8 @@ export type PushTable = Readonly<Partial<Record<number, PushHandler>>>;
 export function createPushTable(topUp: TopUpDelivery): PushTable {
   return {
     [PushType.BROADCAST]: (record) => {
-      const push = record as Partial<BroadcastPush>;
-      layerManager.showBroadcast(String(push.msg ?? ''), num(push.bold) === 1);
+      const { msg, bold } = decodeBroadcastPush(record);
+      layerManager.showBroadcast(msg, bold);
     },
     [PushType.CHARGE_TO_SAFEBOX]: (record) => topUp.deliver(PushType.CHARGE_TO_SAFEBOX, record),
     [PushType.GIFT_PACK_CHANGED]: () => shopManager.getGiftPackInfo(1),
@@ -47,11 +53,12 @@ export function createPushTable(topUp: TopUpDelivery): PushTable {
         needCancel: false,
       }),
     [PushType.SAFEBOX_CREDITED]: (record) => {
-      if (record['current_safebox'] !== undefined) user.safebox = num(record['current_safebox']);
+      const push = decodeSafeboxCreditPush(record);
+      if (push.current_safebox !== undefined) user.safebox = push.current_safebox;
       openPrompt({
         type: PROMPT_TYPE_REWARD,
         title: 'congratulation',
-        content: StringFormat.numberConvertPermil(num(record['change'])),
+        content: StringFormat.numberConvertPermil(push.change),
         okWord: 'common_prompt_ok',
         needCancel: false,
       });
@@ -73,22 +80,12 @@ export class ServerPushes {
 
   private onSocketData(record: SocketDataRecord): void {
     if (record.cmd !== CMDS.RECEIVE_MSG) return;
-    const data: Fields = isRecord(record.data) ? record.data : {};
-    this.onPush(num(data['cmd']), data['data']);
-  }
-
-  private onPush(type: number, text: unknown): void {
-    let record: Fields = {};
-    if (typeof text === 'string' && text !== '') {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(text);
-      } catch {
-        Logger.warning(PUSH_PARSE_WARNING);
-        return;
-      }
-      if (isRecord(parsed)) record = parsed;
+    const { type, text } = decodePushEnvelope(record.data);
+    const push = decodePushText(text);
+    if (push === undefined) {
+      Logger.warning(PUSH_PARSE_WARNING);
+      return;
     }
-    this.table[type]?.(record);
+    this.table[type]?.(push);
   }
 }

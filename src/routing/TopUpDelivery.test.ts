@@ -72,6 +72,37 @@ describe('top-up delivery', () => {
     expect(eventNames()).toEqual([MainMessage.UPDATE_PLAYER_INFO]);
   });
 
+  it.each([
+    ['absent', 8, undefined, [1000, 500]],
+    ['null', 8, null, [1000, 500]],
+    ['0', 8, 0, [0, 500]],
+    ['text', 8, '56000', [56000, 500]],
+    ['absent', 2, undefined, [1000, 500]],
+    ['null', 2, null, [1000, 500]],
+    ['text', 2, '7000', [1000, 7000]],
+  ])(
+    'a balance that is %s in a type %i push: money and safebox %j',
+    async (_name, type, balance, expected) => {
+      const field = type === 2 ? 'current_safebox' : 'current_money';
+      push(type, balance === undefined ? topUp : { ...topUp, [field]: balance });
+      await flush();
+      expect([user.money, user.safebox]).toEqual(expected);
+      expect(views(DUI.GetCoinDialog)).toHaveLength(1);
+    },
+  );
+
+  it('chargeSuccess carries the push as sent, its order number as text', async () => {
+    push(8, { ...topUp, order_no: 77, current_money: '56000', extra: 'x' });
+    await flush();
+    expect(fx.events.find(([name]) => name === CHARGE_SUCCESS)?.[1]).toEqual({
+      ...topUp,
+      order_no: '77',
+      current_money: '56000',
+      extra: 'x',
+    });
+    expect(fx.android.revenues).toEqual([{ orderNo: '77', amount: 50000, currency: 'IDR' }]);
+  });
+
   it('with the payment page open the page gets the notice instead of the coin dialog', async () => {
     layerManager.open(DUI.WebPage);
     await flush();

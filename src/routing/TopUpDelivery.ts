@@ -4,7 +4,8 @@
 import { clock, Component } from '../engine';
 import { shopManager } from '../services/ShopManager';
 import { Report } from '../config/Report';
-import { PushType, type ChargePush } from '../net/pushTypes';
+import { decodeChargePush, type Fields } from '../net/payload';
+import { PushType } from '../net/pushTypes';
 import { config } from '../config/Config';
 import { ISystem } from '../config/ISystem';
 import { Message } from '../shell/Message';
@@ -13,7 +14,6 @@ import { GUI } from '../ui/GUI';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import { user } from '../session/User';
-import { num } from './fields';
 
 /** Seconds after a delivered top-up before the type-1 and type-2 gift packs are fetched again. */
 export const GIFT_REFRESH_DELAYS_SECONDS = { first: 0.5, other: 1 } as const;
@@ -30,22 +30,25 @@ export const SHOP_DIALOGS: readonly string[] = [
 export type ChargePushType = typeof PushType.CHARGE_TO_SAFEBOX | typeof PushType.CHARGE_TO_MONEY;
 
 export class TopUpDelivery {
-  deliver(type: ChargePushType, push: ChargePush): void {
+  /** `record` is the push's record as sent; it is handed on whole with the purchase. */
+  deliver(type: ChargePushType, record: Fields): void {
+    const push = decodeChargePush(record);
     const oldLevel = user.vip_level;
-    const newLevel = num(push.vip_level);
+    const newLevel = push.vip_level;
     const levelRose = newLevel > oldLevel;
     if (newLevel) user.vip_level = newLevel;
-    if (num(push.vip_exp)) user.vip_exp = num(push.vip_exp);
-    if (num(push.vip_up_exp)) user.vip_up_exp = num(push.vip_up_exp);
-    // The balance takes the pushed value as it is (0 included); a push without it keeps the old one.
+    if (push.vip_exp) user.vip_exp = push.vip_exp;
+    if (push.vip_up_exp) user.vip_up_exp = push.vip_up_exp;
+    // The balance takes the pushed value as it is (0 included); a push without it (absent
+    // or null) keeps the old one.
     if (type === PushType.CHARGE_TO_SAFEBOX) {
-      if (push.current_safebox !== undefined) user.safebox = num(push.current_safebox);
+      if (push.current_safebox !== undefined) user.safebox = push.current_safebox;
     } else if (push.current_money !== undefined) {
-      user.money = num(push.current_money);
+      user.money = push.current_money;
     }
 
-    const price = num(push.price);
-    ISystem.notifyAppsFlyerRevenue(push.order_no ? String(push.order_no) : '', price, 'IDR');
+    const price = push.price;
+    ISystem.notifyAppsFlyerRevenue(push.order_no, price, 'IDR');
     Report.eventReport(Report.EventID.PAYMENT_COUNT, {
       status: Report.PaymentStatus.DELIVERED,
       amount: price,
@@ -54,7 +57,7 @@ export class TopUpDelivery {
     for (const id of SHOP_DIALOGS) layerManager.remove(id);
 
     const notice: CoinNoticeParams = {
-      money: num(push.change),
+      money: push.change,
       closeFunc: () => {
         if (levelRose) layerManager.animat?.playVipUp(oldLevel, newLevel);
         Message.dispatchEvent(MainMessage.UPDATE_PLAYER_INFO);
@@ -65,7 +68,7 @@ export class TopUpDelivery {
     else layerManager.open(DUI.GetCoinDialog, notice);
 
     if (type === PushType.CHARGE_TO_MONEY)
-      Message.dispatchEvent(CHARGE_SUCCESS, { ...push, order_no: String(push.order_no ?? '') });
+      Message.dispatchEvent(CHARGE_SUCCESS, { ...record, order_no: push.order_no });
 
     this.later(GIFT_REFRESH_DELAYS_SECONDS.first, () => shopManager.getGiftPackInfo(1));
     if (config.status) config.status.other_gift = [];
