@@ -25,6 +25,7 @@ import { buildLeftToggle } from './DialogLeftToggle';
 import { Spinner } from '../ui/effects';
 import { colors, pictures, type } from '../ui/theme';
 import { addLabel, addPicture, makeNode, makeDialogFrame, addCloseButton } from '../ui/uiKit';
+import { attachController } from '../ui/attachController';
 
 export const ANNOUNCEMENT_WIDTH = 1100;
 export const ANNOUNCEMENT_HEIGHT = 620;
@@ -93,7 +94,7 @@ export default definePrefab('prefab/setting/AnnouncementDialog', () => {
   const emptyText = makeNode('Label', empty, 0, -60, 600, 44);
   addLabel(emptyText, ANNOUNCEMENT_EMPTY_TEXT, { size: type.body, color: colors.muted, wrap: false });
 
-  const dialog = AnnouncementDialog.attach(root, {
+  const dialog = attachController(root, AnnouncementDialog, {
     left,
     toggleGroup: column,
     webFrame: frame,

@@ -31,15 +31,9 @@ export interface AnnouncementRefs {
 }
 
 export class AnnouncementDialog extends Dialog {
-  /** Given by `AnnouncementDialog.attach` before the dialog is added. */
+  /** Given by the builder (`attachController`) before the dialog is added. */
   refs!: AnnouncementRefs;
 
-  /** Puts the dialog's controller on `node`, working on `refs`. */
-  static attach(node: Node, refs: AnnouncementRefs): AnnouncementDialog {
-    const dialog = node.addComponent(AnnouncementDialog);
-    dialog.refs = refs;
-    return dialog;
-  }
   /** Builds one row; the prefab's row template. */
   rowTemplate: () => Node = () => buildLeftToggle(ANNOUNCEMENT_ROW_WIDTH, ANNOUNCEMENT_ROW_HEIGHT);
 

@@ -98,8 +98,8 @@ export function announcementShows(list: readonly unknown[], todayFirstLogin: boo
 type Step = (done: () => void) => void;
 
 export class Hall extends HttpListenComponent {
-  /** Swallows every touch until the chain has run through; given by `Hall.attach`. */
-  block!: Node;
+  /** `block` swallows every touch until the chain has run through; given by the builder. */
+  refs!: { block: Node };
   /** The one pending alert. */
   alertResolve: PendingAlert | null = null;
 
@@ -107,15 +107,8 @@ export class Hall extends HttpListenComponent {
   private chainStarted = false;
   private chainDone = false;
 
-  /** Puts the hall's controller on the root `node` of a tree still off the scene (`onLoad` reads the block). */
-  static attach(node: Node, refs: { block: Node }): Hall {
-    const hall = node.addComponent(Hall);
-    hall.block = refs.block;
-    return hall;
-  }
-
   protected override onLoad(): void {
-    this.block.active = true;
+    this.refs.block.active = true;
     Message.on(MainMessage.HALL_ENTER_ANIMATION_FINISH, this.onEnterAnimationFinish, this);
     Message.on(MainMessage.HALL_NEXT_ALERT, this.nextAlert, this);
     Message.on(MainMessage.SHOW_DIALOG_BIND_MOBILE, this.showBindMobile, this);
@@ -278,7 +271,7 @@ export class Hall extends HttpListenComponent {
   /** The last step: refreshes the first-top-up button without waiting, and frees the hall. */
   private openSuperGift(): void {
     shopManager.getGiftPackInfo(GiftPackType.FIRST_TOP_UP);
-    this.block.active = false;
+    this.refs.block.active = false;
     this.chainDone = true;
   }
 

@@ -37,15 +37,8 @@ export interface HallBottomRefs {
 }
 
 export class HallBottom extends HttpListenComponent {
-  /** Given by `HallBottom.attach` before the bar starts. */
+  /** Given by the builder (`attachController`) before the bar starts. */
   refs!: HallBottomRefs;
-
-  /** Puts the bar's controller on `node`, working on `refs`. */
-  static attach(node: Node, refs: HallBottomRefs): HallBottom {
-    const bar = node.addComponent(HallBottom);
-    bar.refs = refs;
-    return bar;
-  }
 
   protected override start(): void {
     super.start();

@@ -33,6 +33,7 @@ import { PlayerButton, buildPlayerButton } from '../kit/PlayerButton';
 import { buildHallGames } from './tiles/hallGamesView';
 import { colors, pictures, type } from '../ui/theme';
 import { addLabel, addPicture, makeButton, makeNode, stretch } from '../ui/uiKit';
+import { attachController } from '../ui/attachController';
 
 export const HALL_PICTURES = {
   topBar: 'image/hall/top_bar',
@@ -318,7 +319,7 @@ function buildTop(area: Node): HallTop {
   closeMore.active = false;
 
   list.active = false;
-  return HallTop.attach(top, {
+  return attachController(top, HallTop, {
     node_fbbind: fb,
     btn_fbbind: fbButton,
     player_button: head,
@@ -374,7 +375,7 @@ function buildBottom(area: Node): HallBottom {
   addPicture(makeNode('Icon', shop, -56, 2, 52, 52), HALL_PICTURES.shop);
   const shopLabel = makeNode('Label', shop, 26, 2, 120, 50);
   addLabel(shopLabel, 'Toko', { size: type.title, color: colors.goldInk, bold: true, wrap: false });
-  return HallBottom.attach(bottom, {
+  return attachController(bottom, HallBottom, {
     btn_news: news,
     btn_gold: gold,
     exchangeGuide: guide,
@@ -412,7 +413,7 @@ const hallScenePrefab = definePrefab('prefab/hall/HallScene', () => {
   const block = makeNode('block', root, 0, 0, 1280, 720);
   stretch(block);
   block.addComponent(BlockInputEvents);
-  Hall.attach(root, { block });
+  attachController(root, Hall, { block });
   return root;
 });
 export default hallScenePrefab;

@@ -80,15 +80,8 @@ export interface HallTopRefs {
 }
 
 export class HallTop extends HttpListenComponent {
-  /** Given by `HallTop.attach` before the bar starts. */
+  /** Given by the builder (`attachController`) before the bar starts. */
   refs!: HallTopRefs;
-
-  /** Puts the bar's controller on `node`, working on `refs`. */
-  static attach(node: Node, refs: HallTopRefs): HallTop {
-    const bar = node.addComponent(HallTop);
-    bar.refs = refs;
-    return bar;
-  }
 
   /** The more menu is open. */
   showMoreBtn = false;

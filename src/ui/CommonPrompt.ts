@@ -57,15 +57,8 @@ export interface PromptRefs {
 }
 
 export class CommonPrompt extends Dialog {
-  /** Given by `CommonPrompt.attach` before the prompt is added. */
+  /** Given by the builder (`attachController`) before the prompt is added. */
   refs!: PromptRefs;
-
-  /** Puts the prompt's controller on `node`, working on `refs`. */
-  static attach(node: Node, refs: PromptRefs): CommonPrompt {
-    const prompt = node.addComponent(CommonPrompt);
-    prompt.refs = refs;
-    return prompt;
-  }
 
   private record: PromptParams = {};
   private closing = false;

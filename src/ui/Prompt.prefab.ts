@@ -16,6 +16,7 @@ import {
   addAmountLabel,
 } from './uiKit';
 import { LanguageLabel } from '../foundation/LanguageLabel';
+import { attachController } from './attachController';
 
 export const PROMPT_WIDTH = 680;
 export const PROMPT_HEIGHT = 420;
@@ -58,7 +59,7 @@ export default definePrefab('prefab/common/Prompt', () => {
   cancel.active = false;
   const close = addCloseButton(content, PROMPT_WIDTH, PROMPT_HEIGHT);
 
-  const prompt = CommonPrompt.attach(root, {
+  const prompt = attachController(root, CommonPrompt, {
     titleNode: title,
     messageNode: message,
     spriteCoin: coin,

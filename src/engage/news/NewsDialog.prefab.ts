@@ -38,6 +38,7 @@ import {
   addCloseButton,
   addAmountLabel,
 } from '../../ui/uiKit';
+import { attachController } from '../../ui/attachController';
 
 export const NEWS_WIDTH = 1100;
 export const NEWS_HEIGHT = 620;
@@ -176,7 +177,7 @@ export default definePrefab('prefab/news/NewsDialog', () => {
   addLabel(emptyText, NEWS_EMPTY_TEXT, { size: type.body, color: colors.muted, wrap: false });
   emptyText.getComponent(Label)!.horizontalAlign = HorizontalTextAlignment.CENTER;
 
-  const dialog = NewsDialog.attach(root, {
+  const dialog = attachController(root, NewsDialog, {
     mailPanel: mail,
     emptyView: empty,
     listContent: column,

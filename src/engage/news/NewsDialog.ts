@@ -87,17 +87,10 @@ export interface NewsDialogRefs {
 }
 
 export class NewsDialog extends Dialog {
-  /** Given by `NewsDialog.attach` before the dialog is added. */
+  /** Given by the builder (`attachController`) before the dialog is added. */
   refs!: NewsDialogRefs;
   /** Builds one row. */
   rowTemplate: () => Node = () => buildLeftToggle(NEWS_ROW_WIDTH, NEWS_ROW_HEIGHT);
-
-  /** Puts the dialog's controller on `node`, working on `refs`. */
-  static attach(node: Node, refs: NewsDialogRefs): NewsDialog {
-    const dialog = node.addComponent(NewsDialog);
-    dialog.refs = refs;
-    return dialog;
-  }
 
   /** The news manager's list while the dialog is open. */
   list: NewsMail[] | null = null;

@@ -27,6 +27,7 @@ import {
 import { PROP_VIP_MARK, VIP_PROP_FLOOR } from '../../kit/pictures';
 import { colors, pictures, type } from '../../ui/theme';
 import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame, addCloseButton } from '../../ui/uiKit';
+import { attachController } from '../../ui/attachController';
 
 export const PLAYER_INFO_WIDTH = 780;
 export const PLAYER_INFO_HEIGHT = 650;
@@ -170,7 +171,7 @@ export default definePrefab('prefab/player_info/PlayerInfoDialog', () => {
   scroll.content = list;
   panel.active = false;
 
-  const dialog = PlayerInfoDialog.attach(root, {
+  const dialog = attachController(root, PlayerInfoDialog, {
     blockNode: block,
     headButton: headNode.getComponent(PlayerButton)!,
     editHead,

@@ -110,15 +110,8 @@ export interface PlayerInfoRefs {
 }
 
 export class PlayerInfoDialog extends Dialog {
-  /** Given by `PlayerInfoDialog.attach` before the dialog is added. */
+  /** Given by the builder (`attachController`) before the dialog is added. */
   refs!: PlayerInfoRefs;
-
-  /** Puts the dialog's controller on `node`, working on `refs`. */
-  static attach(node: Node, refs: PlayerInfoRefs): PlayerInfoDialog {
-    const dialog = node.addComponent(PlayerInfoDialog);
-    dialog.refs = refs;
-    return dialog;
-  }
 
   /** The player shown: the user in the own profile. */
   player: Player = user;

@@ -6,6 +6,7 @@ import { VipInfoDialog } from './VipInfoDialog';
 import { VIP_BAR_FILL, VIP_BAR_TRACK } from '../../kit/pictures';
 import { colors, pictures, type } from '../../ui/theme';
 import { addLabel, addPicture, makeButton, makeNode, makeDialogFrame, addCloseButton } from '../../ui/uiKit';
+import { attachController } from '../../ui/attachController';
 
 export const VIP_INFO_WIDTH = 720;
 export const VIP_INFO_HEIGHT = 480;
@@ -55,7 +56,7 @@ export default definePrefab('prefab/player_info/VipInfoDialog', () => {
   });
   const shop = makeButton('ButtonShop', content, pictures.buttonGold, 'Isi Ulang', 0, -H / 2 + 62, 240, 72);
 
-  const dialog = VipInfoDialog.attach(root, {
+  const dialog = attachController(root, VipInfoDialog, {
     leftSlot: leftSprite,
     rightSlot: rightSprite,
     arrow,

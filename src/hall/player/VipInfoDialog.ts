@@ -31,18 +31,8 @@ export interface VipInfoRefs {
 }
 
 export class VipInfoDialog extends Dialog {
-  /** Given by `VipInfoDialog.attach`. */
+  /** Given by the builder (`attachController`). */
   refs!: VipInfoRefs;
-
-  /**
-   * Puts the dialog's controller on `node`, working on `refs`. The tree is still off the
-   * scene, so `onLoad` (which reads them) runs later.
-   */
-  static attach(node: Node, refs: VipInfoRefs): VipInfoDialog {
-    const dialog = node.addComponent(VipInfoDialog);
-    dialog.refs = refs;
-    return dialog;
-  }
 
   protected override onLoad(): void {
     super.onLoad();
