@@ -323,16 +323,7 @@ const mailFields: Shape = {
 export function decodeNewsList(data: unknown): NewsMail[] {
   if (!Array.isArray(data)) return [];
   const copy = JSON.parse(JSON.stringify(data)) as unknown[];
-  return copy.filter(isNewsMail).map((mail) => {
-    const out: Fields = mail;
-    for (const key of Object.keys(mailFields)) {
-      if (!(key in out)) continue;
-      const value = mailFields[key](out[key]);
-      if (value === undefined) delete out[key];
-      else out[key] = value;
-    }
-    return mail;
-  });
+  return copy.filter(isNewsMail).map((mail) => readPresent(mail, mailFields));
 }
 
 /** GetGiftPackInfo: the pack records, each with its `goods` list (empty when missing). */
