@@ -1,19 +1,9 @@
 // A player as rooms and profiles show one: the current user is one too (User).
 
-import { decodePlayer } from '../net/payload';
+import { decodePlayer, type PlayerFields } from '../net/payload';
 
 /** A player record as the server sends it (rooms, profiles, the user record). */
-export interface PlayerRecord {
-  mid?: number;
-  name?: string;
-  sex?: number;
-  headpic_id?: number;
-  vip_level?: number;
-  vip_exp?: number;
-  vip_up_exp?: number;
-  has_bindfb?: number;
-  [field: string]: unknown;
-}
+export type PlayerRecord = Partial<Omit<PlayerFields, 'money'>> & { [field: string]: unknown };
 
 export class Player {
   /** Account id. */

@@ -4,6 +4,7 @@
 
 import type { Node, SpriteFrame } from '../engine';
 import type { GiftPack } from '../config/AppStatus';
+import type { PlayerFields } from '../net/payload';
 import type { CoinNoticeParams } from '../shell/messages';
 import type { PromptParams } from './CommonPrompt';
 import type { DialogParams } from './Dialog';
@@ -37,17 +38,7 @@ export interface SeatPosition {
  * The player a seat shows: a player of the session or the server's record of one. A type
  * alias (not an interface) so that records with more fields fit.
  */
-export type SeatPlayer = {
-  mid?: number;
-  name?: string;
-  sex?: number;
-  headpic_id?: number;
-  vip_level?: number;
-  vip_exp?: number;
-  vip_up_exp?: number;
-  has_bindfb?: number;
-  money?: unknown;
-};
+export type SeatPlayer = Partial<Omit<PlayerFields, 'money'>> & { money?: unknown };
 
 export interface PlayerInfoParams {
   /** The seat's place on screen; 1 is the own seat, 0 or absent opens the own profile. */
