@@ -18,11 +18,7 @@ function announcements(params: AnnouncementParams): () => void {
   };
 }
 
-let registered = false;
-
 export function registerAnnouncementGallerySamples(): void {
-  if (registered) return;
-  registered = true;
   registerGallerySample({
     id: 'announcement',
     label: 'Berita',

@@ -26,11 +26,7 @@ function marquee(): BroadcastView | null {
   return layerManager.broadcast;
 }
 
-let registered = false;
-
 export function registerBroadcastGallerySamples(): void {
-  if (registered) return;
-  registered = true;
   registerGallerySample({
     id: 'broadcast',
     label: 'Marquee: pesan',

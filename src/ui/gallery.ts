@@ -103,7 +103,7 @@ export function gallerySamples(): readonly GallerySample[] {
   return samples;
 }
 
-/** Adds (or replaces, by id) a sample. */
+/** Adds (or replaces, by id) a sample, so a set registered twice is listed once. */
 export function registerGallerySample(sample: GallerySample): void {
   const i = samples.findIndex((s) => s.id === sample.id);
   if (i >= 0) samples[i] = sample;

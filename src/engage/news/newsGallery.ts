@@ -51,11 +51,7 @@ function emptyBox(): void {
   while (list.length > 0) newsManager.delete(0);
 }
 
-let registered = false;
-
 export function registerNewsGallerySamples(): void {
-  if (registered) return;
-  registered = true;
   registerGallerySample({
     id: 'news',
     label: 'Kotak surat',

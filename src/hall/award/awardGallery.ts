@@ -53,11 +53,7 @@ function sampleTile(): Node | null {
   return tile;
 }
 
-let registered = false;
-
 export function registerAwardGallerySamples(): void {
-  if (registered) return;
-  registered = true;
   registerGallerySample({
     id: 'login-award',
     label: 'Hadiah login: hari 2',
