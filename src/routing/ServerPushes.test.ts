@@ -48,7 +48,7 @@ describe('server pushes', () => {
     ['null', { current_safebox: null }, 500],
     ['text', { current_safebox: '800' }, 800],
     ['0', { current_safebox: 0 }, 0],
-  ])('a safebox credit whose balance is %s leaves the safebox at %i', async (_name, balance, safebox) => {
+  ])('a safebox credit whose balance is %s', async (_name, balance, safebox) => {
     push(11, { change: '300', ...balance });
     const prompt = await openedPrompt();
     advance(1 / 60);

@@ -80,16 +80,13 @@ describe('top-up delivery', () => {
     ['absent', 2, undefined, [1000, 500]],
     ['null', 2, null, [1000, 500]],
     ['text', 2, '7000', [1000, 7000]],
-  ])(
-    'a balance that is %s in a type %i push: money and safebox %j',
-    async (_name, type, balance, expected) => {
-      const field = type === 2 ? 'current_safebox' : 'current_money';
-      push(type, balance === undefined ? topUp : { ...topUp, [field]: balance });
-      await flush();
-      expect([user.money, user.safebox]).toEqual(expected);
-      expect(views(DUI.GetCoinDialog)).toHaveLength(1);
-    },
-  );
+  ])('a balance that is %s in a type %i push', async (_name, type, balance, expected) => {
+    const field = type === 2 ? 'current_safebox' : 'current_money';
+    push(type, balance === undefined ? topUp : { ...topUp, [field]: balance });
+    await flush();
+    expect([user.money, user.safebox]).toEqual(expected);
+    expect(views(DUI.GetCoinDialog)).toHaveLength(1);
+  });
 
   it('chargeSuccess carries the push as sent, its order number as text', async () => {
     push(8, { ...topUp, order_no: 77, current_money: '56000', extra: 'x' });
