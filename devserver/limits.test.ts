@@ -165,7 +165,10 @@ describe('connections', () => {
         await expect
           .poll(() => own.connections.stats.idleClosed, { timeout: 30_000 })
           .toBeGreaterThanOrEqual(5000);
-        await Promise.all(closed);
+        // Every idle client sees its connection end (bounded, so a stall fails with a count).
+        let seen = 0;
+        for (const c of closed) void c.then(() => seen++);
+        await expect.poll(() => seen, { timeout: 30_000 }).toBe(closed.length);
         // The socket that logged in is not an idle HTTP connection: it stays.
         probe.send(writePacket(CMD.HEART_PACKAGE));
         expect(readPacket(await probe.next())).toMatchObject({ cmd: CMD.HEART_PACKAGE });
