@@ -47,6 +47,7 @@ import { sweepSessions } from './sessions';
 import { adminTokenFrom, DEFAULT_STATE_FILE, STATE_FILE_ENV } from './settings';
 import { serveStatic } from './staticFiles';
 import { StateStore } from './state';
+import { defaultPackageConfig, PACKAGE_CONFIG_PATH } from './update/packagePublisher';
 import { webGamePage } from './webGamePages';
 import { errorDetail, errorText } from '../src/engine/errorText';
 
@@ -457,7 +458,14 @@ export class DevServer {
     ] as const) {
       if (path.startsWith(prefix)) {
         const found = await serveStatic(req, res, root, path.slice(prefix.length));
-        if (found === 'missing') this.sendText(res, 404, `not found: ${path}`);
+        if (found !== 'missing') return;
+        // Nothing published (no client build ran here): the shipped list, pointed at this
+        // backend, so a client never falls back to its own copy for want of it.
+        if (prefix === '/packages/' && path.slice(prefix.length) === PACKAGE_CONFIG_PATH) {
+          sendJson(res, 200, defaultPackageConfig());
+          return;
+        }
+        this.sendText(res, 404, `not found: ${path}`);
         return;
       }
     }
