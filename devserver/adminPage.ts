@@ -108,7 +108,7 @@ function pushFormsHtml(): string {
     .join('');
   const forms = types
     .map((type) => {
-      const form = PUSH_FORMS[type]!;
+      const form = PUSH_FORMS[type];
       const fields = form.fields.map(pushFieldHtml).join('\n      ');
       return `<form data-push="${type}"${type === 1 ? '' : ' hidden'}>
       <p class="note">${escapeHtml(form.does)}</p>
@@ -187,7 +187,7 @@ export const ADMIN_PAGE = `<!doctype html>
   </section>
   <section id="pushSection">
     <h2>Server push</h2>
-    \${pushFormsHtml()}
+    ${pushFormsHtml()}
   </section>
   <section>
     <h2>Switches</h2>
