@@ -116,12 +116,12 @@ function pushFormsHtml(): string {
     </form>`;
     })
     .join('\n    ');
-  return `<label>type <select id="pushType">${options}</select></label>
+  return `<label>push type <select id="pushType">${options}</select></label>
     ${forms}
     <label>player id (empty: everyone logged in) <input id="pushMid" type="number"></label>
     <button id="push">Send push</button>
     <details><summary>raw push (any type, JSON payload sent as it is)</summary>
-      <label>type <input id="rawType" type="number" value="8"></label>
+      <label>type number <input id="rawType" type="number" value="8"></label>
       <label>payload (JSON; empty: the type's usual fields) <textarea id="rawPayload" rows="3"></textarea></label>
       <button id="rawPush">Send raw push</button>
     </details>`;
