@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { buildReason } from './buildCheck';
+import { buildReason, runHeldBack } from './buildCheck';
 import { PROJECT_ROOT } from './DevServer';
 import { DEFAULT_PORT, parseStartArgs } from './startArgs';
 import { StateStore } from './state';
@@ -71,6 +71,17 @@ describe('buildReason', () => {
     expect(buildReason(root)).toBeUndefined();
     age(join(root, 'src', 'hall', 'Hall.ts'), -5);
     expect(buildReason(root)).toMatch(/src changed/);
+  });
+});
+
+describe('runHeldBack', () => {
+  it('holds back what the command writes and answers it with the exit status', async () => {
+    const script = "console.log('step 1'); console.error('broke at step 2'); process.exit(3)";
+    expect(await runHeldBack(process.execPath, ['-e', script], tempDir())).toEqual({
+      status: 3,
+      output: expect.stringMatching(/step 1\n[\s\S]*broke at step 2/),
+    });
+    expect((await runHeldBack('no-such-command-here', [], tempDir())).status).toBe(1);
   });
 });
 

@@ -6,27 +6,9 @@
 //
 // The port comes from --port, else PORT, else 4870 (a fixed default keeps the page's
 // origin, and with it the browser's saved login, across restarts); 0 takes any free port.
-import { spawn } from 'node:child_process';
-import { buildReason } from './buildCheck';
+import { buildReason, runHeldBack } from './buildCheck';
 import { PROJECT_ROOT, startServer, type DevServer, type DevServerOptions } from './DevServer';
 import { parseStartArgs, USAGE, type StartArgs } from './startArgs';
-
-/** Runs the client build with its output held back: shown only when the build fails. */
-function runBuild(): Promise<{ status: number; output: string }> {
-  return new Promise((resolve) => {
-    const child = spawn('npx', ['vite', 'build'], {
-      cwd: PROJECT_ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
-    });
-    const chunks: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
-    const output = () => Buffer.concat(chunks).toString();
-    child.once('error', (err) => resolve({ status: 1, output: `could not run vite: ${err.message}\n` }));
-    child.once('close', (code, signal) => resolve({ status: code ?? (signal ? 1 : 0), output: output() }));
-  });
-}
 
 async function main(): Promise<void> {
   let args: StartArgs;
@@ -46,7 +28,7 @@ async function main(): Promise<void> {
     if (reason) {
       process.stdout.write(`Building the client (${reason}) ... `);
       const started = Date.now();
-      const { status, output } = await runBuild();
+      const { status, output } = await runHeldBack('npx', ['vite', 'build'], PROJECT_ROOT);
       if (status === 0) {
         console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
       } else {
