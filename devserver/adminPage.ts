@@ -40,7 +40,7 @@ const PUSH_FORMS: Record<number, { does: string; fields: PushField[] }> = {
       { key: 'change', label: 'change, coins', kind: 'number', value: 50_000 },
       {
         key: 'current_safebox',
-        label: "safebox after it (empty: the account's + change)",
+        label: "safebox after it (empty: the player's + change; none to everyone)",
         kind: 'number',
         optional: true,
       },
@@ -66,7 +66,7 @@ const PUSH_FORMS: Record<number, { does: string; fields: PushField[] }> = {
       { key: 'change', label: 'change, coins', kind: 'number', value: 50_000 },
       {
         key: 'current_money',
-        label: "wallet after it (empty: the account's + change)",
+        label: "wallet after it (empty: the player's + change; none to everyone)",
         kind: 'number',
         optional: true,
       },
@@ -82,7 +82,7 @@ const PUSH_FORMS: Record<number, { does: string; fields: PushField[] }> = {
       { key: 'change', label: 'change, coins', kind: 'number', value: 50_000 },
       {
         key: 'current_safebox',
-        label: "safebox after it (empty: the account's + change)",
+        label: "safebox after it (empty: the player's + change; none to everyone)",
         kind: 'number',
         optional: true,
       },

@@ -340,6 +340,12 @@ describe('pushes and kick-out', () => {
     // Only shown: a push credits nothing.
     expect(getBalance(server.state, who.mid).money).toBe(20_000);
     expect((await admin(server.port, '/admin/push', { type: 8, fill: true, payload: [] })).status).toBe(400);
+
+    // To everyone: no balance is named, so nobody's is overwritten with another's.
+    await admin(server.port, '/admin/push', { type: 8, fill: true, payload });
+    const broadcast = JSON.parse((await client.expect(CMD.RECEIVE_MSG, m.PushResponse)).data);
+    expect(broadcast).toMatchObject({ change: 70_000 });
+    expect(broadcast).not.toHaveProperty('current_money');
   });
 
   it('kicks a player out: KICKOUT_PLAYER, then the close', async () => {

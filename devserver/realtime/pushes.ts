@@ -63,13 +63,17 @@ export function defaultPayload(
     vip_up_exp: account?.vip_up_exp ?? 0,
   };
   const order = () => `DEV${Date.now()}${String(++orderCounter).padStart(4, '0')}`;
+  // Only a push to one player names a balance: the client takes it as it is, so one sent
+  // to everyone would set every player's balance to the same number.
+  const after = (key: string, purse: 'money' | 'safebox') =>
+    balance === undefined ? {} : { [key]: numberOf(balance, purse) + change };
   switch (type) {
     case 1:
       return { msg: 'Selamat datang di hall! Semoga beruntung.', bold: 0 };
     case 2:
       return {
         ...vip,
-        current_safebox: numberOf(balance, 'safebox') + change,
+        ...after('current_safebox', 'safebox'),
         order_no: order(),
         price: 10_000,
         change,
@@ -84,13 +88,13 @@ export function defaultPayload(
     case 8:
       return {
         ...vip,
-        current_money: numberOf(balance, 'money') + change,
+        ...after('current_money', 'money'),
         order_no: order(),
         price: 10_000,
         change,
       };
     case 11:
-      return { current_safebox: numberOf(balance, 'safebox') + change, change };
+      return { ...after('current_safebox', 'safebox'), change };
     default:
       return {};
   }
