@@ -47,6 +47,7 @@ import { sweepSessions } from './sessions';
 import { adminTokenFrom, DEFAULT_STATE_FILE, STATE_FILE_ENV } from './settings';
 import { serveStatic } from './staticFiles';
 import { StateStore } from './state';
+import { defaultPackageConfig, PACKAGE_CONFIG_PATH } from './update/packagePublisher';
 import { webGamePage } from './webGamePages';
 import { errorDetail, errorText } from '../src/engine/errorText';
 
@@ -89,6 +90,10 @@ export interface DevServerOptions {
   quiet?: boolean;
   /** Where log lines go; default console.log. */
   log?: (line: string) => void;
+  /** A line per request and per socket opened or closed (default true; `npm start` only with --verbose). */
+  logRequests?: boolean;
+  /** Log the listening address and the admin page once listening (default true). */
+  announce?: boolean;
   /** Fault rules in force from the start. */
   faults?: FaultRule[];
   /** Commands of this server only, on top of the registered ones. */
@@ -117,6 +122,8 @@ const OPTION_KEYS = new Set<string>([
   'sessionSweepMs',
   'quiet',
   'log',
+  'logRequests',
+  'announce',
   'faults',
   'commands',
   'socketHandler',
@@ -177,6 +184,8 @@ export class DevServer {
   private readonly http: Server;
   private readonly sweepTimer: ReturnType<typeof setInterval>;
   private readonly log: (line: string) => void;
+  private readonly requestLog: ((line: string) => void) | undefined;
+  private readonly announce: boolean;
   private readonly maxBodyBytes: number;
   private readonly closing = new AbortController();
   private socketHandler: SocketHandler | undefined;
@@ -187,6 +196,8 @@ export class DevServer {
   private constructor(options: DevServerOptions) {
     checkOptions(options);
     this.log = options.quiet ? () => {} : (options.log ?? ((line) => console.log(line)));
+    this.requestLog = options.logRequests === false ? undefined : this.log;
+    this.announce = options.announce ?? true;
     this.limits = { ...LIMITS, ...(options.limits ?? {}) };
     this.maxBodyBytes = options.maxBodyBytes ?? this.limits.apiBodyBytes;
     this.adminToken = adminTokenFrom(options.adminToken);
@@ -214,6 +225,7 @@ export class DevServer {
       faults: this.faults,
       handler: () => resolveSocketHandler(this.socketHandler),
       log: this.log,
+      ...(this.requestLog ? { traffic: this.requestLog } : {}),
       signal: this.closing.signal,
       limits: this.limits,
       ...(options.garbageSeed !== undefined ? { garbageSeed: options.garbageSeed } : {}),
@@ -372,8 +384,10 @@ export class DevServer {
         this.http.off('error', onError);
         this.http.on('error', (err) => this.log(`http: ${err.message}`));
         this.listenPort = (this.http.address() as AddressInfo).port;
-        this.log(`Hall dev server listening on ${this.url}`);
-        this.log(`Admin page: ${this.adminUrl}`);
+        if (this.announce) {
+          this.log(`Hall dev server listening on ${this.url}`);
+          this.log(`Admin page: ${this.adminUrl}`);
+        }
         resolvePromise();
       });
     });
@@ -390,11 +404,15 @@ export class DevServer {
     } catch {
       // Unparsable request targets fall through to the 404 of the static route.
     }
-    res.once('close', () => {
-      const api = info.api !== undefined ? ` api=${info.api} errno=${info.errno ?? '-'}` : '';
-      const status = res.writableFinished ? String(res.statusCode) : 'dropped';
-      this.log(`${req.method ?? '?'} ${path} ${status}${api} ${(performance.now() - started).toFixed(0)}ms`);
-    });
+    const requestLog = this.requestLog;
+    if (requestLog)
+      res.once('close', () => {
+        const api = info.api !== undefined ? ` api=${info.api} errno=${info.errno ?? '-'}` : '';
+        const status = res.writableFinished ? String(res.statusCode) : 'dropped';
+        requestLog(
+          `${req.method ?? '?'} ${path} ${status}${api} ${(performance.now() - started).toFixed(0)}ms`,
+        );
+      });
     req.on('error', () => {}); // an aborted upload is not the server's problem
     try {
       await this.route(req, res, path, info);
@@ -440,7 +458,14 @@ export class DevServer {
     ] as const) {
       if (path.startsWith(prefix)) {
         const found = await serveStatic(req, res, root, path.slice(prefix.length));
-        if (found === 'missing') this.sendText(res, 404, `not found: ${path}`);
+        if (found !== 'missing') return;
+        // Nothing published (no client build ran here): the shipped list, pointed at this
+        // backend, so a client never falls back to its own copy for want of it.
+        if (prefix === '/packages/' && path.slice(prefix.length) === PACKAGE_CONFIG_PATH) {
+          sendJson(res, 200, defaultPackageConfig());
+          return;
+        }
+        this.sendText(res, 404, `not found: ${path}`);
         return;
       }
     }

@@ -118,6 +118,8 @@ export interface RealtimeOptions {
   /** The handler in force for a new connection (asked at every connect). */
   handler: () => SocketHandler;
   log: (line: string) => void;
+  /** Where the open and close line of each socket goes (off unless the server logs traffic). */
+  traffic?: (line: string) => void;
   /** Aborts pending fault delays when the server closes. */
   signal: AbortSignal;
   /** Seed of the garbage frames. */
@@ -278,7 +280,7 @@ export class Realtime {
     );
     conn.sendBufferLimit = this.limits.socketSendBufferBytes;
     this.live.set(conn.id, conn);
-    this.options.log(`WS #${conn.id} open`);
+    this.options.traffic?.(`WS #${conn.id} open`);
 
     ws.on('error', (err) => this.options.log(`WS #${conn.id} error: ${err.message}`));
     ws.on('message', (data, isBinary) => {
@@ -293,7 +295,7 @@ export class Realtime {
     });
     ws.on('close', (code) => {
       this.live.delete(conn.id);
-      this.options.log(`WS #${conn.id} closed ${code}`);
+      this.options.traffic?.(`WS #${conn.id} closed ${code}`);
       this.enqueue(conn, () => handler.onClose?.(conn, code));
     });
     this.enqueue(conn, () => handler.onConnect?.(conn));

@@ -1,5 +1,131 @@
 // The admin page at /admin/: buttons and forms over the admin API, for trying things by
-// hand while the client runs in another tab.
+// hand while the client runs in another tab. Each form shows its answer right below it.
+
+import { escapeHtml } from './httpUtil';
+import { PUSH_TYPES } from './realtime/pushes';
+
+/** A field of a push form: a key of the push's record as the client reads it. */
+interface PushField {
+  key: string;
+  label: string;
+  kind: 'text' | 'number' | 'flag';
+  value?: string | number;
+  /** Left out when empty: the backend fills it in from the player's account. */
+  optional?: boolean;
+}
+
+const VIP_FIELDS: PushField[] = [
+  { key: 'vip_level', label: "VIP level (empty: the account's)", kind: 'number', optional: true },
+  { key: 'vip_exp', label: "VIP points (empty: the account's)", kind: 'number', optional: true },
+  {
+    key: 'vip_up_exp',
+    label: "VIP points for the next level (empty: the account's)",
+    kind: 'number',
+    optional: true,
+  },
+];
+
+/** What the client does with each push type, and the fields it reads. */
+const PUSH_FORMS: Record<number, { does: string; fields: PushField[] }> = {
+  1: {
+    does: 'a line in the marquee',
+    fields: [
+      { key: 'msg', label: 'message', kind: 'text', value: 'Selamat datang di hall! Semoga beruntung.' },
+      { key: 'bold', label: 'bold', kind: 'flag' },
+    ],
+  },
+  2: {
+    does: 'shows "Selamat" with the change and sets the safebox; nothing is credited (use Top-up for that)',
+    fields: [
+      { key: 'change', label: 'change, coins', kind: 'number', value: 50_000 },
+      {
+        key: 'current_safebox',
+        label: "safebox after it (empty: the player's + change; none to everyone)",
+        kind: 'number',
+        optional: true,
+      },
+      { key: 'price', label: 'price, rupiah', kind: 'number', value: 10_000 },
+      { key: 'order_no', label: 'order number (empty: a new one)', kind: 'text', optional: true },
+      ...VIP_FIELDS,
+    ],
+  },
+  5: { does: 'the client fetches the gift packs again', fields: [] },
+  6: {
+    does: 'a customer-service reply in the feedback chat',
+    fields: [
+      { key: 'content', label: 'text', kind: 'text', value: 'Halo, ada yang bisa kami bantu?' },
+      { key: 'type', label: 'message type', kind: 'number', value: 2 },
+      { key: 'id', label: 'message id (empty: a new one)', kind: 'number', optional: true },
+      { key: 'time', label: 'time, Unix seconds (empty: now)', kind: 'number', optional: true },
+    ],
+  },
+  7: { does: 'the client asks for the feature switches again', fields: [] },
+  8: {
+    does: 'shows "Selamat" with the change and sets the wallet; nothing is credited (use Top-up for that)',
+    fields: [
+      { key: 'change', label: 'change, coins', kind: 'number', value: 50_000 },
+      {
+        key: 'current_money',
+        label: "wallet after it (empty: the player's + change; none to everyone)",
+        kind: 'number',
+        optional: true,
+      },
+      { key: 'price', label: 'price, rupiah', kind: 'number', value: 10_000 },
+      { key: 'order_no', label: 'order number (empty: a new one)', kind: 'text', optional: true },
+      ...VIP_FIELDS,
+    ],
+  },
+  10: { does: 'the cash-out paid notice', fields: [] },
+  11: {
+    does: 'shows the change and sets the safebox; nothing is credited',
+    fields: [
+      { key: 'change', label: 'change, coins', kind: 'number', value: 50_000 },
+      {
+        key: 'current_safebox',
+        label: "safebox after it (empty: the player's + change; none to everyone)",
+        kind: 'number',
+        optional: true,
+      },
+    ],
+  },
+  12: { does: 'the client fetches the mailbox again', fields: [] },
+};
+
+function pushFieldHtml(field: PushField): string {
+  const name = escapeHtml(field.key);
+  if (field.kind === 'flag')
+    return `<label><input type="checkbox" name="${name}" data-kind="flag" class="inline"> ${escapeHtml(field.label)}</label>`;
+  const value = field.value === undefined ? '' : ` value="${escapeHtml(String(field.value))}"`;
+  const type = field.kind === 'number' ? ' type="number"' : '';
+  const optional = field.optional ? ' data-optional' : '';
+  return `<label>${escapeHtml(field.label)} <input name="${name}"${type}${value}${optional}></label>`;
+}
+
+function pushFormsHtml(): string {
+  const types = Object.keys(PUSH_FORMS).map(Number);
+  const options = types
+    .map((type) => `<option value="${type}">${type} · ${escapeHtml(PUSH_TYPES[type]?.name ?? '')}</option>`)
+    .join('');
+  const forms = types
+    .map((type) => {
+      const form = PUSH_FORMS[type];
+      const fields = form.fields.map(pushFieldHtml).join('\n      ');
+      return `<form data-push="${type}"${type === 1 ? '' : ' hidden'}>
+      <p class="note">${escapeHtml(form.does)}</p>
+      ${fields || '<p class="note">no fields</p>'}
+    </form>`;
+    })
+    .join('\n    ');
+  return `<label>push type <select id="pushType">${options}</select></label>
+    ${forms}
+    <label>player id (empty: everyone logged in) <input id="pushMid" type="number"></label>
+    <button id="push">Send push</button>
+    <details><summary>raw push (any type, JSON payload sent as it is)</summary>
+      <label>type number <input id="rawType" type="number" value="8"></label>
+      <label>payload (JSON; empty: the type's usual fields) <textarea id="rawPayload" rows="3"></textarea></label>
+      <button id="rawPush">Send raw push</button>
+    </details>`;
+}
 
 export const ADMIN_PAGE = `<!doctype html>
 <html lang="en">
@@ -19,25 +145,49 @@ export const ADMIN_PAGE = `<!doctype html>
   input.inline { width: auto; margin-right: 6px; }
   .row label { display: inline-block; margin-right: 12px; }
   .grid { display: grid; grid-template-columns: repeat(auto-fit, minmax(360px, 1fr)); gap: 12px; }
+  select { background: #15131a; color: #eee; border: 1px solid #3a3445; border-radius: 4px; font: 13px monospace; padding: 5px; }
+  a { color: #8cc8ff; }
+  a:visited { color: #c3a6ff; }
+  nav a { display: inline-block; margin: 0 8px 8px 0; padding: 6px 12px; border: 1px solid #3a3445; border-radius: 4px; background: #221f29; color: #e6c15a; font-weight: 600; text-decoration: none; }
+  nav a:hover { background: #2d2937; }
+  .note { color: #aaa; margin: 4px 0; font-size: 13px; }
+  pre.result { margin: 8px 0 0; border-left: 3px solid #3a3445; white-space: pre-wrap; word-break: break-word; max-height: 200px; }
+  pre.result:empty { display: none; }
+  pre.result.ok { border-left-color: #5ac26a; }
+  pre.result.failed { border-left-color: #e0605a; }
+  pre#out { max-height: 320px; }
 </style>
 </head>
 <body>
 <h1>Hall dev server</h1>
-<p>Open <a href="/">the client</a>, <a href="/?native=android">the client as the Android app</a>,
-  <a href="/?scene=gallery">the dialog gallery</a>.</p>
+<nav>
+  <a href="/" target="_blank" rel="noopener">Client</a>
+  <a href="/?native=android" target="_blank" rel="noopener">Client as the Android app</a>
+  <a href="/?scene=gallery" target="_blank" rel="noopener">Dialog gallery</a>
+  <a href="/?scene=update" target="_blank" rel="noopener">Launch scene</a>
+</nav>
 <div class="grid">
   <section>
     <h2>State</h2>
     <button data-get="/admin/state">Refresh</button>
     <button data-get="/admin/data">Full data</button>
     <button data-post="/admin/reset">Reset</button>
-    <pre id="out">...</pre>
+    <pre id="out" class="result">...</pre>
   </section>
-  <section>
+  <section id="topUp">
+    <h2>Top-up</h2>
+    <p class="note">Credits the coins to the account (ledger) and tells the player: "Selamat" with the amount.</p>
+    <form data-form="/admin/top-up">
+      <label>player id <input name="mid" type="number"></label>
+      <label>amount, coins <input name="amount" type="number" value="50000" min="1"></label>
+      <label>into <select name="into"><option value="money">wallet (push 8)</option><option value="safebox">safebox (push 2)</option></select></label>
+      <label>price, rupiah (empty: the amount) <input name="price" type="number" data-optional></label>
+      <button>Top up</button>
+    </form>
+  </section>
+  <section id="pushSection">
     <h2>Server push</h2>
-    <label>type <input id="pushType" value="notice"></label>
-    <label>payload (JSON) <textarea id="pushPayload" rows="4">{}</textarea></label>
-    <button id="push">Send push</button>
+    ${pushFormsHtml()}
   </section>
   <section>
     <h2>Switches</h2>
@@ -150,48 +300,88 @@ export const ADMIN_PAGE = `<!doctype html>
   </section>
 </div>
 <script>
-  const out = document.getElementById('out');
   // The token came in the page's address (?token=...); every call sends it as a header.
   const token = new URLSearchParams(location.search).get('token') ?? '';
-  async function call(method, path, body) {
+  // Each section shows the answer of its own buttons and forms, below them.
+  document.querySelectorAll('section').forEach((section) => {
+    if (!section.querySelector('pre.result')) section.insertAdjacentHTML('beforeend', '<pre class="result"></pre>');
+  });
+  function show(from, text, ok) {
+    const out = from.closest('section').querySelector('pre.result');
+    out.textContent = text;
+    out.className = 'result ' + (ok ? 'ok' : 'failed');
+  }
+  async function call(from, method, path, body) {
     try {
       const auth = { Authorization: 'Bearer ' + token };
       const res = await fetch(path, method === 'GET' ? { headers: auth } : { method, headers: { ...auth, 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
-      out.textContent = res.status + '\\n' + JSON.stringify(await res.json(), null, 2);
+      const text = await res.text();
+      let shown = text;
+      try { shown = JSON.stringify(JSON.parse(text), null, 2); } catch {}
+      show(from, res.status + ' ' + res.statusText + '\\n' + shown, res.ok);
     } catch (err) {
-      out.textContent = String(err);
+      show(from, String(err), false);
     }
   }
-  function json(id) {
-    try { return JSON.parse(document.getElementById(id).value); } catch (err) { out.textContent = id + ': ' + err; throw err; }
+  function json(from, id) {
+    const text = document.getElementById(id).value;
+    try { return JSON.parse(text); } catch (err) { show(from, id + ': bad JSON: ' + err.message, false); throw err; }
   }
-  document.querySelectorAll('[data-get]').forEach((b) => b.addEventListener('click', () => call('GET', b.dataset.get)));
-  document.querySelectorAll('[data-post]').forEach((b) => b.addEventListener('click', () => call('POST', b.dataset.post)));
-  document.getElementById('push').onclick = () => call('POST', '/admin/push', { type: document.getElementById('pushType').value, payload: json('pushPayload') });
-  document.getElementById('setSwitches').onclick = () => call('POST', '/admin/switches', json('switches'));
-  document.getElementById('setFaults').onclick = () => call('POST', '/admin/faults', { rules: json('faults') });
-  document.getElementById('terminate').onclick = () => call('POST', '/admin/drop-sockets', { terminate: true });
-  // Forms post their fields as JSON: checkboxes as true/false, number fields as numbers,
-  // data-kind="json" as parsed JSON; empty data-optional fields are left out.
+  // The fields of a form as JSON: checkboxes as true/false (data-kind="flag": 1/0), number
+  // fields as numbers, data-kind="json" as parsed JSON; empty data-optional fields are left out.
+  function fields(form) {
+    const body = {};
+    for (const el of form.elements) {
+      if (!el.name) continue;
+      if (el.type === 'checkbox') { body[el.name] = el.dataset.kind === 'flag' ? (el.checked ? 1 : 0) : el.checked; continue; }
+      if (el.value.trim() === '' && 'optional' in el.dataset) continue;
+      if (el.dataset.kind === 'json') body[el.name] = JSON.parse(el.value);
+      else if (el.type === 'number') body[el.name] = el.value.trim() === '' ? null : Number(el.value);
+      else body[el.name] = el.value;
+    }
+    return body;
+  }
+  document.querySelectorAll('[data-get]').forEach((b) => b.addEventListener('click', () => call(b, 'GET', b.dataset.get)));
+  document.querySelectorAll('[data-post]').forEach((b) => b.addEventListener('click', () => call(b, 'POST', b.dataset.post)));
+  const pushType = document.getElementById('pushType');
+  const pushForm = () => document.querySelector('form[data-push="' + pushType.value + '"]');
+  pushType.addEventListener('change', () => {
+    document.querySelectorAll('form[data-push]').forEach((f) => { f.hidden = f !== pushForm(); });
+  });
+  document.querySelectorAll('form[data-push]').forEach((f) => f.addEventListener('submit', (e) => e.preventDefault()));
+  const pushMid = () => {
+    const v = document.getElementById('pushMid').value.trim();
+    return v === '' ? {} : { mid: Number(v) };
+  };
+  const push = document.getElementById('push');
+  push.onclick = () => {
+    // The backend fills in what is left empty (balances, order number, VIP) from the account.
+    call(push, 'POST', '/admin/push', { type: Number(pushType.value), ...pushMid(), fill: true, payload: fields(pushForm()) });
+  };
+  const rawPush = document.getElementById('rawPush');
+  rawPush.onclick = () => {
+    const text = document.getElementById('rawPayload').value.trim();
+    const payload = text === '' ? null : json(rawPush, 'rawPayload');
+    call(rawPush, 'POST', '/admin/push', { type: Number(document.getElementById('rawType').value), ...pushMid(), payload });
+  };
+  const setSwitches = document.getElementById('setSwitches');
+  setSwitches.onclick = () => call(setSwitches, 'POST', '/admin/switches', json(setSwitches, 'switches'));
+  const setFaults = document.getElementById('setFaults');
+  setFaults.onclick = () => call(setFaults, 'POST', '/admin/faults', { rules: json(setFaults, 'faults') });
+  const terminate = document.getElementById('terminate');
+  terminate.onclick = () => call(terminate, 'POST', '/admin/drop-sockets', { terminate: true });
   document.querySelectorAll('form[data-form]').forEach((form) => form.addEventListener('submit', (event) => {
     event.preventDefault();
-    const body = {};
+    let body;
     try {
-      for (const el of form.elements) {
-        if (!el.name) continue;
-        if (el.type === 'checkbox') { body[el.name] = el.checked; continue; }
-        if (el.value.trim() === '' && 'optional' in el.dataset) continue;
-        if (el.dataset.kind === 'json') body[el.name] = JSON.parse(el.value);
-        else if (el.type === 'number') body[el.name] = Number(el.value);
-        else body[el.name] = el.value;
-      }
+      body = fields(form);
     } catch (err) {
-      out.textContent = 'bad JSON: ' + err;
+      show(form, 'bad JSON: ' + err.message, false);
       return;
     }
-    call('POST', form.dataset.form, body);
+    call(form, 'POST', form.dataset.form, body);
   }));
-  call('GET', '/admin/state');
+  call(document.getElementById('out'), 'GET', '/admin/state');
 </script>
 </body>
 </html>

@@ -1,5 +1,6 @@
 // Whether the client in dist/ is older than its sources, so `npm start` rebuilds only
 // when something changed.
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -35,4 +36,32 @@ export function buildReason(root: string, distDir = join(root, 'dist')): string 
     if (newestMtime(join(root, input)) > builtAt) return `${input} changed since the last build`;
   }
   return undefined;
+}
+
+/**
+ * Runs a command with its output held back (the build prints hundreds of lines a
+ * newcomer does not need): answers its exit status and everything it wrote, for the
+ * caller to show when it failed.
+ */
+export function runHeldBack(
+  command: string,
+  args: readonly string[],
+  cwd: string,
+): Promise<{ status: number; output: string }> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+    });
+    const chunks: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.once('error', (err) =>
+      resolve({ status: 1, output: `could not run ${command}: ${err.message}\n` }),
+    );
+    child.once('close', (code, signal) =>
+      resolve({ status: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString() }),
+    );
+  });
 }

@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildReason } from './buildCheck';
+import { WebSocket } from 'ws';
+import { buildReason, runHeldBack } from './buildCheck';
 import { PROJECT_ROOT } from './DevServer';
 import { DEFAULT_PORT, parseStartArgs } from './startArgs';
 import { StateStore } from './state';
@@ -28,6 +29,7 @@ describe('parseStartArgs', () => {
     [['--state', '/tmp/s.sqlite'], { HALL_STATE_FILE: '/tmp/env.sqlite' }, { stateFile: '/tmp/s.sqlite' }],
     [[], { HALL_STATE_FILE: '/tmp/env.sqlite' }, { stateFile: '/tmp/env.sqlite' }],
     [['--admin-token', 'secret-token-1'], {}, { adminToken: 'secret-token-1' }],
+    [['--verbose'], {}, { verbose: true, quiet: false }],
   ])('reads %j with env %j', (argv, env, expected) => {
     expect(parseStartArgs(argv, env)).toMatchObject(expected);
   });
@@ -72,6 +74,17 @@ describe('buildReason', () => {
   });
 });
 
+describe('runHeldBack', () => {
+  it('holds back what the command writes and answers it with the exit status', async () => {
+    const script = "console.log('step 1'); console.error('broke at step 2'); process.exit(3)";
+    expect(await runHeldBack(process.execPath, ['-e', script], tempDir())).toEqual({
+      status: 3,
+      output: expect.stringMatching(/step 1\n[\s\S]*broke at step 2/),
+    });
+    expect((await runHeldBack('no-such-command-here', [], tempDir())).status).toBe(1);
+  });
+});
+
 /** Runs the CLI and resolves with its port once it prints the listening line. */
 function runCli(args: string[]) {
   const child = spawn(
@@ -109,7 +122,24 @@ describe('devserver/start.ts', () => {
     const store = new StateStore({ file });
     expect(store.switches()).toEqual({ maintenance: true });
     store.close();
-    expect(cli.output()).toContain(`http://127.0.0.1:${port}/admin/?token=cli-token-123`);
+    const out = cli.output();
+    expect(out).toContain(`admin page:  http://127.0.0.1:${port}/admin/?token=cli-token-123`);
+    // Without --verbose no request gets a line, so the addresses stay the last thing shown.
+    expect(out).not.toContain('/admin/switches');
+    expect(out.trimEnd().split('\n').at(-1)).toBe('SIGTERM: stopping');
+  });
+
+  it('logs each request and socket with --verbose', async () => {
+    const cli = runCli(['--no-build', '--port', '0', '--memory', '--verbose']);
+    const port = await cli.port;
+    expect((await admin(port, '/admin/switches', { maintenance: true })).status).toBe(200);
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/ws`);
+    await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+    ws.close();
+    await expect.poll(() => cli.output(), { timeout: 5000 }).toMatch(/WS #\d+ closed/);
+    cli.child.kill('SIGTERM');
+    expect(await cli.exited).toBe(0);
+    expect(cli.output()).toMatch(/POST \/admin\/switches 200 \d+ms/);
   });
 
   it('refuses to start on a state file it cannot use, saying which and what to do', async () => {

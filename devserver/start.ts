@@ -1,26 +1,14 @@
-// `npm start`: builds the client when dist/ is missing or older than its sources, then
-// runs the development backend on 127.0.0.1 with the state database, and prints the
-// admin page's address with its token.
+// `npm start`: builds the client when dist/ is missing or older than its sources (its
+// output only shown when it fails), then runs the development backend on 127.0.0.1 with
+// the state database, and prints the client's and the admin page's address last.
 //
-//   tsx devserver/start.ts [--port N] [--memory] [--no-build] [--state FILE] [--admin-token T] [--quiet]
+//   tsx devserver/start.ts [--port N] [--memory] [--no-build] [--state FILE] [--admin-token T] [--verbose] [--quiet]
 //
 // The port comes from --port, else PORT, else 4870 (a fixed default keeps the page's
 // origin, and with it the browser's saved login, across restarts); 0 takes any free port.
-import { spawn } from 'node:child_process';
-import { buildReason } from './buildCheck';
+import { buildReason, runHeldBack } from './buildCheck';
 import { PROJECT_ROOT, startServer, type DevServer, type DevServerOptions } from './DevServer';
 import { parseStartArgs, USAGE, type StartArgs } from './startArgs';
-
-function runBuild(): Promise<number> {
-  return new Promise((resolve) => {
-    const child = spawn('npx', ['vite', 'build'], { cwd: PROJECT_ROOT, stdio: 'inherit' });
-    child.once('error', (err) => {
-      console.error(`could not run vite: ${err.message}`);
-      resolve(1);
-    });
-    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-  });
-}
 
 async function main(): Promise<void> {
   let args: StartArgs;
@@ -38,16 +26,28 @@ async function main(): Promise<void> {
   if (args.build) {
     const reason = buildReason(PROJECT_ROOT);
     if (reason) {
-      console.log(`Building the client (${reason}) ...`);
-      const status = await runBuild();
-      // The backend still starts: the admin page, API and socket work without a client,
-      // and / explains that the build is missing.
-      if (status !== 0)
+      process.stdout.write(`Building the client (${reason}) ... `);
+      const started = Date.now();
+      const { status, output } = await runHeldBack('npx', ['vite', 'build'], PROJECT_ROOT);
+      if (status === 0) {
+        console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      } else {
+        // The backend still starts: the admin page, API and socket work without a client,
+        // and / explains that the build is missing.
+        console.log('failed');
+        process.stderr.write(output.endsWith('\n') ? output : `${output}\n`);
         console.error(`The client build failed (exit ${status}); serving without a fresh client.`);
+      }
     }
   }
 
-  const options: DevServerOptions = { port: args.port, memory: args.memory, quiet: args.quiet };
+  const options: DevServerOptions = {
+    port: args.port,
+    memory: args.memory,
+    quiet: args.quiet,
+    logRequests: args.verbose,
+    announce: false,
+  };
   if (args.stateFile) options.stateFile = args.stateFile;
   if (args.adminToken) options.adminToken = args.adminToken;
   let server: DevServer;
@@ -57,9 +57,17 @@ async function main(): Promise<void> {
     console.error((err as Error).message);
     process.exit(1);
   }
-  if (args.quiet) console.log(`Hall dev server listening on ${server.url}`);
+  // The addresses come last, so they are what a newcomer sees.
   console.log(
-    `Open ${server.url} (admin: ${server.adminUrl})${server.state.memory ? ', state in memory only' : `, state in ${server.state.file}`}`,
+    [
+      '',
+      `Hall dev server listening on ${server.url}`,
+      `  client:      ${server.url}`,
+      `  admin page:  ${server.adminUrl}`,
+      `  state:       ${server.state.memory ? 'in memory only' : server.state.file}`,
+      args.verbose ? '  logging every request' : '  (--verbose logs every request; Ctrl-C stops)',
+      '',
+    ].join('\n'),
   );
 
   let stopping = false;

@@ -10,13 +10,15 @@ export const USAGE = `usage: tsx devserver/start.ts [--port N] [--memory] [--no-
   --state FILE       state database (default: ${STATE_FILE_ENV}, else ${DEFAULT_STATE_FILE});
                      a snapshot FILE.json of an older backend beside it is taken over
   --admin-token T    token of the admin API and page (default: ${ADMIN_TOKEN_ENV}, else the default of devserver/settings.ts)
-  --quiet            no request log lines`;
+  --verbose          log every request and every socket opened or closed
+  --quiet            no log lines at all, only the addresses`;
 
 export interface StartArgs {
   port: number;
   memory: boolean;
   build: boolean;
   quiet: boolean;
+  verbose: boolean;
   stateFile?: string;
   adminToken?: string;
   help: boolean;
@@ -36,6 +38,7 @@ export function parseStartArgs(argv: readonly string[], env: NodeJS.ProcessEnv =
     memory: false,
     build: true,
     quiet: false,
+    verbose: false,
     help: false,
   };
   if (env[STATE_FILE_ENV]) args.stateFile = env[STATE_FILE_ENV];
@@ -67,6 +70,9 @@ export function parseStartArgs(argv: readonly string[], env: NodeJS.ProcessEnv =
         args.adminToken = value();
         if (!/^[\x21-\x7e]{8,200}$/.test(args.adminToken))
           throw new Error('--admin-token needs 8 to 200 printable characters without spaces');
+        break;
+      case '--verbose':
+        args.verbose = true;
         break;
       case '--quiet':
         args.quiet = true;

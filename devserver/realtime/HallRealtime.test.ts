@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type DevServer } from '../DevServer';
+import { getBalance } from '../commands/accounts';
+import { OPTYPE } from '../ledger';
 import { createSession, setSessionExpiry } from '../sessions';
 import { admin, postApi, SocketProbe } from '../testHelpers';
 import { PCMDS } from '../../src/net/PCMDS';
@@ -275,6 +277,75 @@ describe('pushes and kick-out', () => {
     expect((await ca.expect(CMD.RECEIVE_MSG, m.PushResponse)).data).toBe('not {json');
     expect(stranger.probe.pending).toBe(0);
     expect((await admin(server.port, '/admin/push', { type: 'eight' })).status).toBe(400);
+  });
+
+  it.each([
+    ['money', 8, 'current_money', 20_000],
+    ['safebox', 2, 'current_safebox', 700],
+  ] as const)(
+    'a top-up into the %s is credited in the ledger, then pushed as type %i with the new balance',
+    async (into, type, key, start) => {
+      const who = player(20_000);
+      const client = await Client.open();
+      await client.login(who);
+      const res = await admin(server.port, '/admin/top-up', { mid: who.mid, amount: 123_456, into });
+      expect(res.json).toMatchObject({ reached: 1, type, balance: start + 123_456 });
+      const push = await client.expect(CMD.RECEIVE_MSG, m.PushResponse);
+      expect(push.cmd).toBe(type);
+      expect(JSON.parse(push.data)).toMatchObject({
+        [key]: start + 123_456,
+        change: 123_456,
+        price: 123_456,
+        vip_level: 2,
+        order_no: (res.json as { order_no: string }).order_no,
+      });
+      expect(getBalance(server.state, who.mid)[into]).toBe(start + 123_456);
+      expect(
+        server.state.all(
+          'SELECT optype, purse, change FROM ledger WHERE mid = ? AND optype != ?',
+          who.mid,
+          OPTYPE.ADMIN,
+        ),
+      ).toEqual([{ optype: OPTYPE.TOP_UP_OTHER, purse: into, change: 123_456 }]);
+    },
+  );
+
+  it.each([
+    [{ amount: 0 }, 400, /amount/],
+    [{ amount: -5 }, 400, /amount/],
+    [{ amount: 1.5 }, 400, /amount/],
+    [{}, 400, /amount is required/],
+    [{ amount: 10, into: 'bank' }, 400, /into/],
+    [{ amount: 10, mid: 999_999 }, 404, /no account 999999/],
+  ])('refuses the top-up %j and credits nothing', async (body, status, message) => {
+    const who = player(20_000);
+    const res = await admin(server.port, '/admin/top-up', { mid: who.mid, ...body });
+    expect(res.status).toBe(status);
+    expect((res.json as { error: string }).error).toMatch(message);
+    expect(getBalance(server.state, who.mid)).toMatchObject({ money: 20_000, safebox: 700 });
+    expect(
+      server.state.all('SELECT * FROM ledger WHERE mid = ? AND optype != ?', who.mid, OPTYPE.ADMIN),
+    ).toEqual([]);
+  });
+
+  it('fills the fields a push form left out under those it gave, the balance raised by its change', async () => {
+    const who = player(20_000);
+    const client = await Client.open();
+    await client.login(who);
+    const payload = { change: 70_000, price: 5_000 };
+    await admin(server.port, '/admin/push', { type: 8, mid: who.mid, fill: true, payload });
+    const data = JSON.parse((await client.expect(CMD.RECEIVE_MSG, m.PushResponse)).data);
+    expect(data).toMatchObject({ current_money: 90_000, change: 70_000, price: 5_000, vip_level: 2 });
+    expect(data.order_no).toMatch(/^DEV\d+/);
+    // Only shown: a push credits nothing.
+    expect(getBalance(server.state, who.mid).money).toBe(20_000);
+    expect((await admin(server.port, '/admin/push', { type: 8, fill: true, payload: [] })).status).toBe(400);
+
+    // To everyone: no balance is named, so nobody's is overwritten with another's.
+    await admin(server.port, '/admin/push', { type: 8, fill: true, payload });
+    const broadcast = JSON.parse((await client.expect(CMD.RECEIVE_MSG, m.PushResponse)).data);
+    expect(broadcast).toMatchObject({ change: 70_000 });
+    expect(broadcast).not.toHaveProperty('current_money');
   });
 
   it('kicks a player out: KICKOUT_PLAYER, then the close', async () => {

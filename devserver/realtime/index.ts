@@ -6,14 +6,15 @@
 //   POST /admin/realtime/reset     counters back to zero, rooms emptied
 //   POST /admin/kickout            { mid, reason?, msg?, close? } -> { kicked }
 //
-// Pushes come in through POST /admin/push { type, payload?, mid? } (see pushes.ts).
+// Pushes come in through POST /admin/push { type, payload?, mid?, fill? }, top-ups through
+// POST /admin/top-up { mid, amount, into?, price? } (see pushes.ts).
 
 import { registerAdminRoute } from '../AdminRoutes';
 import { HttpError } from '../httpUtil';
 import { setPushHandler, setSocketHandler, type SocketHandler } from '../Realtime';
 import { CLOSE_KICKED, hallRealtimeOf, KICK_REASON } from './HallRealtime';
 import { frameCommand } from './packetCodec';
-import { hallPushHandler } from './pushes';
+import { hallPushHandler, topUp } from './pushes';
 
 export { HallRealtime, hallRealtimeOf, CMD, ROOM_ERRNO, KICK_REASON, CLOSE_KICKED } from './HallRealtime';
 export type { ProtocolFaults, RealtimeStats } from './HallRealtime';
@@ -33,6 +34,8 @@ export const hallSocketHandler: SocketHandler = {
 
 setSocketHandler(hallSocketHandler);
 setPushHandler(hallPushHandler);
+
+registerAdminRoute('POST', '/admin/top-up', (ctx, body) => topUp(ctx.server, body));
 
 function count(body: Record<string, unknown>, key: string): number | undefined {
   const value = body[key];

@@ -1,7 +1,7 @@
 // The game-package server's configuration on a backend nothing was published to: a client
 // build gives it the shipped list, and the client's start-up reads that server copy.
 
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -63,6 +63,30 @@ afterAll(async () => {
 });
 
 describe('the package list of a fresh backend', () => {
+  it('is served on an empty folder where no client build ran, and nothing is written there', async () => {
+    const empty = await mkdtemp(join(tmpdir(), 'hall-packages-empty-'));
+    const bare = await startServer({
+      memory: true,
+      quiet: true,
+      distDir: join(empty, 'dist'),
+      updateDir: join(empty, 'update'),
+      packagesDir: join(empty, 'packages'),
+    });
+    try {
+      const url = `${bare.url.slice(0, -1)}${PACKAGES_URL}android/SubGamesUpdateConfig.json?time=1`;
+      const res = await fetch(url);
+      expect(res.status).toBe(200);
+      expect(await res.json()).toEqual({ ...shipped, remoteSubGamesUrl: PACKAGES_URL });
+      expect((await fetch(`${bare.url}packages/${PACKAGES_URL.slice(10)}android/other.json`)).status).toBe(
+        404,
+      );
+      expect(await readdir(empty)).toEqual([]);
+    } finally {
+      await bare.close();
+      await rm(empty, { recursive: true, force: true });
+    }
+  });
+
   it('is the shipped list pointed at this backend, and the client starts from that server copy', async () => {
     await build();
     const res = await configFromServer();

@@ -20,6 +20,9 @@ export function defaultPackageConfig(): PackageConfig {
   return { ...structuredClone(shippedConfig), remoteSubGamesUrl: PACKAGES_URL };
 }
 
+/** Where the client asks for the configuration, below /packages/. */
+export const PACKAGE_CONFIG_PATH = `${PACKAGES_SUBPATH}${PACKAGE_PLATFORM}/${PACKAGE_CONFIG_FILE}`;
+
 export function platformFolder(packagesDir: string): string {
   return join(resolve(packagesDir), PACKAGES_SUBPATH, PACKAGE_PLATFORM);
 }
