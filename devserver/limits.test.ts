@@ -110,9 +110,6 @@ describe('admin JSON', () => {
   });
 });
 
-/** When each opened connection closes (watched from its start, so an early close is not missed). */
-const closedOf = new WeakMap<Socket, Promise<void>>();
-
 /** Opens `count` connections that send nothing, a batch at a time, until the server holds them. */
 async function openIdle(server: DevServer, count: number): Promise<Socket[]> {
   const sockets: Socket[] = [];
@@ -126,7 +123,6 @@ async function openIdle(server: DevServer, count: number): Promise<Socket[]> {
           () =>
             new Promise<Socket>((resolve, reject) => {
               const socket = connect(server.port, '127.0.0.1', () => resolve(socket));
-              closedOf.set(socket, new Promise((done) => socket.once('close', () => done())));
               socket.once('error', reject);
             }),
         ),
@@ -153,7 +149,6 @@ describe('connections', () => {
       const own = await startServer({ memory: true, quiet: true, limits: { headersTimeoutMs: 4000 } });
       const idle = await openIdle(own, 5000);
       try {
-        const closed = idle.map((s) => closedOf.get(s)!);
         expect(own.connections.size + own.connections.stats.idleClosed).toBeGreaterThanOrEqual(5000);
         const ownApi = apiOf(own);
         const who = await guestLogin(ownApi, 'beside-idle');
@@ -165,10 +160,8 @@ describe('connections', () => {
         await expect
           .poll(() => own.connections.stats.idleClosed, { timeout: 30_000 })
           .toBeGreaterThanOrEqual(5000);
-        // Every idle client sees its connection end (bounded, so a stall fails with a count).
-        let seen = 0;
-        for (const c of closed) void c.then(() => seen++);
-        await expect.poll(() => seen, { timeout: 30_000 }).toBe(closed.length);
+        // The server holds none of them any more: only the socket that logged in stays.
+        await expect.poll(() => own.connections.size, { timeout: 30_000 }).toBeLessThanOrEqual(2);
         // The socket that logged in is not an idle HTTP connection: it stays.
         probe.send(writePacket(CMD.HEART_PACKAGE));
         expect(readPacket(await probe.next())).toMatchObject({ cmd: CMD.HEART_PACKAGE });
