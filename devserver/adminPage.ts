@@ -25,6 +25,29 @@ const VIP_FIELDS: PushField[] = [
   },
 ];
 
+/** The change and the balance after it, for the pushes that show a credited amount. */
+function creditFields(balanceKey: string, purse: string): PushField[] {
+  return [
+    { key: 'change', label: 'change, coins', kind: 'number', value: 50_000 },
+    {
+      key: balanceKey,
+      label: `${purse} after it (empty: the player's + change; none to everyone)`,
+      kind: 'number',
+      optional: true,
+    },
+  ];
+}
+
+/** A top-up push into `purse`: the credit, its price and order number, and the VIP progress. */
+function topUpFields(balanceKey: string, purse: string): PushField[] {
+  return [
+    ...creditFields(balanceKey, purse),
+    { key: 'price', label: 'price, rupiah', kind: 'number', value: 10_000 },
+    { key: 'order_no', label: 'order number (empty: a new one)', kind: 'text', optional: true },
+    ...VIP_FIELDS,
+  ];
+}
+
 /** What the client does with each push type, and the fields it reads. */
 const PUSH_FORMS: Record<number, { does: string; fields: PushField[] }> = {
   1: {
@@ -36,18 +59,7 @@ const PUSH_FORMS: Record<number, { does: string; fields: PushField[] }> = {
   },
   2: {
     does: 'shows "Selamat" with the change and sets the safebox; nothing is credited (use Top-up for that)',
-    fields: [
-      { key: 'change', label: 'change, coins', kind: 'number', value: 50_000 },
-      {
-        key: 'current_safebox',
-        label: "safebox after it (empty: the player's + change; none to everyone)",
-        kind: 'number',
-        optional: true,
-      },
-      { key: 'price', label: 'price, rupiah', kind: 'number', value: 10_000 },
-      { key: 'order_no', label: 'order number (empty: a new one)', kind: 'text', optional: true },
-      ...VIP_FIELDS,
-    ],
+    fields: topUpFields('current_safebox', 'safebox'),
   },
   5: { does: 'the client fetches the gift packs again', fields: [] },
   6: {
@@ -62,31 +74,12 @@ const PUSH_FORMS: Record<number, { does: string; fields: PushField[] }> = {
   7: { does: 'the client asks for the feature switches again', fields: [] },
   8: {
     does: 'shows "Selamat" with the change and sets the wallet; nothing is credited (use Top-up for that)',
-    fields: [
-      { key: 'change', label: 'change, coins', kind: 'number', value: 50_000 },
-      {
-        key: 'current_money',
-        label: "wallet after it (empty: the player's + change; none to everyone)",
-        kind: 'number',
-        optional: true,
-      },
-      { key: 'price', label: 'price, rupiah', kind: 'number', value: 10_000 },
-      { key: 'order_no', label: 'order number (empty: a new one)', kind: 'text', optional: true },
-      ...VIP_FIELDS,
-    ],
+    fields: topUpFields('current_money', 'wallet'),
   },
   10: { does: 'the cash-out paid notice', fields: [] },
   11: {
     does: 'shows the change and sets the safebox; nothing is credited',
-    fields: [
-      { key: 'change', label: 'change, coins', kind: 'number', value: 50_000 },
-      {
-        key: 'current_safebox',
-        label: "safebox after it (empty: the player's + change; none to everyone)",
-        kind: 'number',
-        optional: true,
-      },
-    ],
+    fields: creditFields('current_safebox', 'safebox'),
   },
   12: { does: 'the client fetches the mailbox again', fields: [] },
 };
