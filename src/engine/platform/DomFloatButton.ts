@@ -4,8 +4,8 @@
 // activation of the button counts as a click too).
 
 import type { FloatButtonView } from './FloatButton';
+import { svgIcon } from './svgIcon';
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
 /** CSS pixels a pointer must move before a press becomes a drag. */
 const DRAG_THRESHOLD_PX = 6;
 /** Diameter of the button, CSS pixels. */
@@ -75,17 +75,8 @@ export class DomFloatButton implements FloatButtonView {
   }
 
   private icon(): Element {
-    const svg = this.doc.createElementNS(SVG_NS, 'svg');
-    svg.setAttribute('viewBox', '0 0 24 24');
-    svg.setAttribute('width', '28');
-    svg.setAttribute('height', '28');
-    svg.setAttribute('aria-hidden', 'true');
-    const path = this.doc.createElementNS(SVG_NS, 'path');
     // A house: the way back to the lobby.
-    path.setAttribute('d', 'M12 3 2.5 11.2h2.8V21h5.2v-5.6h3V21h5.2v-9.8h2.8z');
-    path.setAttribute('fill', '#4a2f00');
-    svg.appendChild(path);
-    return svg;
+    return svgIcon(this.doc, 28, 'M12 3 2.5 11.2h2.8V21h5.2v-5.6h3V21h5.2v-9.8h2.8z', { fill: '#4a2f00' });
   }
 
   private place(): void {

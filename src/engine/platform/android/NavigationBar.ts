@@ -2,7 +2,8 @@
 // landscape phone keeps its system buttons, holding the back button. Escape is the same key
 // unless something else on the page took it (the simulated consent dialog, a text field).
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
+import { svgIcon } from '../svgIcon';
+
 /** Marks the bar's elements, for tests and styling. */
 export const NAVIGATION_BAR_ATTRIBUTE = 'data-simulated-navigation';
 export const BACK_BUTTON_LABEL = 'Kembali';
@@ -71,20 +72,13 @@ export class NavigationBar {
   }
 
   private icon(): Element {
-    const svg = this.doc.createElementNS(SVG_NS, 'svg');
-    svg.setAttribute('viewBox', '0 0 24 24');
-    svg.setAttribute('width', '22');
-    svg.setAttribute('height', '22');
-    svg.setAttribute('aria-hidden', 'true');
-    const path = this.doc.createElementNS(SVG_NS, 'path');
     // Android's back mark: a triangle pointing left.
-    path.setAttribute('d', 'M17 4.5v15L5.5 12z');
-    path.setAttribute('fill', 'none');
-    path.setAttribute('stroke', '#fff');
-    path.setAttribute('stroke-width', '2');
-    path.setAttribute('stroke-linejoin', 'round');
-    svg.appendChild(path);
-    return svg;
+    return svgIcon(this.doc, 22, 'M17 4.5v15L5.5 12z', {
+      fill: 'none',
+      stroke: '#fff',
+      'stroke-width': '2',
+      'stroke-linejoin': 'round',
+    });
   }
 
   private readonly press = (): void => this.onBack();
