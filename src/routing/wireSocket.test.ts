@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { platform } from '../engine';
+import { Label, platform, type Node } from '../engine';
 import type { SocketManager, SocketPromptParams, SocketSession, SocketUI } from '../net/SocketManager';
 import { GUI } from '../ui/GUI';
 import { layerManager } from '../ui/LayerManager';
@@ -54,5 +54,35 @@ describe('wireSocket', () => {
 
     got.giveUp?.runLogin();
     expect(runLogin).toEqual(['login']);
+  });
+});
+
+describe('the connection prompt', () => {
+  it('shows even while another prompt is open, which it replaces', async () => {
+    await setUpUI();
+    const { socket, got } = socketStub();
+    wireSocket(() => undefined, socket);
+    const closed: string[] = [];
+    layerManager.open(DUI.Prompt, { content: 'Koin tidak cukup', closeCb: () => closed.push('first') });
+    await flush();
+    const ok: string[] = [];
+    got.ui?.showPrompt({
+      title: 'tips',
+      content: 'Koneksi terputus',
+      okWord: 'OK',
+      needCancel: false,
+      forced: true,
+      okFunc: () => ok.push('reconnect'),
+    });
+    await flush();
+    const prompts = layerManager.popup!.get('prefab/common/Prompt');
+    expect(prompts).toHaveLength(1);
+    const texts = (node: Node): string[] => [
+      ...(node.getComponent(Label) ? [node.getComponent(Label)!.string] : []),
+      ...node.children.flatMap(texts),
+    ];
+    expect(texts(prompts[0])).toContain('Koneksi terputus');
+    // The replaced prompt's chain goes on.
+    expect(closed).toEqual(['first']);
   });
 });

@@ -20,7 +20,12 @@ export function wireSocket(runLogin: () => void = runLoginScene, socket = Socket
   socket.setUI({
     showLoading: () => layerManager.showLoading(),
     hideLoading: () => layerManager.hideLoading(),
-    showPrompt: (params) => void layerManager.open(DUI.Prompt, params),
+    showPrompt: (params) => {
+      // A layer opens each prompt once: one still up (a toast-like notice the player has not
+      // closed) would swallow the connection prompt and leave the socket dead, so it gives way.
+      if (layerManager.has(DUI.Prompt)) layerManager.removeNow(DUI.Prompt);
+      layerManager.open(DUI.Prompt, params);
+    },
   });
   socket.setGiveUp({ logout: () => loginManager.logout(), runLogin });
   GUI.setSocketControl(socket);

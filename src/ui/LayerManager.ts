@@ -210,6 +210,15 @@ export class LayerManager implements HttpLoadingIndicator {
     this.layers.get(entry.layer)?.remove(entry.prefab, isDestroy);
   }
 
+  /** Removes the view of `id` at once, without its closing animation: its place is needed now. */
+  removeNow(id: string): void {
+    const entry = this.config[id];
+    if (!entry) return;
+    for (const node of this.layers.get(entry.layer)?.get(entry.prefab) ?? []) {
+      node.getComponent(DelegateComponent)?.removeNow();
+    }
+  }
+
   /** Removes the view that owns `node` through its layer (dialogs close themselves this way). */
   removeByNode(node: Node | null | undefined, isDestroy = true): void {
     if (!node?.isValid) return;
