@@ -193,14 +193,10 @@ export function vipPointsOf(price: number): number {
 function raiseVip(state: StateStore, mid: number, price: number): void {
   const account = getAccount(state, mid);
   if (!account) return;
-  const exp = account.vip_exp + vipPointsOf(price);
-  const level = Math.min(VIP_THRESHOLDS.filter((t) => exp >= t).length, VIP_THRESHOLDS.length);
-  saveAccount(state, {
-    ...account,
-    vip_exp: exp,
-    vip_level: Math.max(account.vip_level, level),
-    vip_up_exp: VIP_THRESHOLDS[Math.max(account.vip_level, level)] ?? 0,
-  });
+  // Accounts taken over from older states may lack the VIP fields.
+  const exp = (Number(account.vip_exp) || 0) + vipPointsOf(price);
+  const level = Math.max(Number(account.vip_level) || 0, VIP_THRESHOLDS.filter((t) => exp >= t).length);
+  saveAccount(state, { ...account, vip_exp: exp, vip_level: level, vip_up_exp: VIP_THRESHOLDS[level] ?? 0 });
 }
 
 /** Hooks run in the paying transaction (a first top-up ends its offer, say). */
