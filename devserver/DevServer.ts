@@ -48,6 +48,7 @@ import { adminTokenFrom, DEFAULT_STATE_FILE, STATE_FILE_ENV } from './settings';
 import { serveStatic } from './staticFiles';
 import { StateStore } from './state';
 import { defaultPackageConfig, PACKAGE_CONFIG_PATH } from './update/packagePublisher';
+import { servePayPage } from './payPage';
 import { webGamePage } from './webGamePages';
 import { errorDetail, errorText } from '../src/engine/errorText';
 
@@ -446,6 +447,7 @@ export class DevServer {
       await this.routeAdmin(req, res, path);
       return;
     }
+    if (await servePayPage(this, req, res, path)) return;
     const gamePage = webGamePage(path, this.dirs.pages);
     if (gamePage !== null) {
       sendHtml(res, 200, gamePage);

@@ -282,6 +282,26 @@ export const ADMIN_PAGE = `<!doctype html>
       <button>Apply</button>
     </form>
   </section>
+  <section id="phonePay">
+    <h2>Phone payments</h2>
+    <p class="note">The e-wallet's answer to a phone request: confirm pays it (ledger, push 8); refuse fails it. Unanswered, it runs out after 55 s.</p>
+    <form data-form="/admin/orders/phone">
+      <label>order number (empty: the newest waiting) <input name="order_no" data-optional></label>
+      <label>answer <select name="action"><option value="confirm">confirm</option><option value="refuse">refuse</option></select></label>
+      <button>Answer</button>
+    </form>
+    <button data-get="/admin/orders">Newest orders</button>
+  </section>
+  <section>
+    <h2>Shop</h2>
+    <button data-get="/admin/shop">Show groups</button>
+    <form data-form="/admin/shop">
+      <label>payment groups (JSON list of { payment, goods: [{ goods: 1-99, real_price, real_num, flag_text?, chans?: ["google", "ewallet", "bank"] }] })
+        <textarea name="groups" data-kind="json" rows="5">[{ "payment": 1, "goods": [{ "goods": 1, "real_price": 10000, "real_num": 20000, "flag_text": "", "chans": ["google", "ewallet", "bank"] }] }]</textarea></label>
+      <button>Set groups</button>
+    </form>
+    <button data-post="/admin/shop" data-body='{"reset":true}'>Back to the default groups</button>
+  </section>
   <section>
     <h2>Login award</h2>
     <form data-form="/admin/login-award">
@@ -335,7 +355,7 @@ export const ADMIN_PAGE = `<!doctype html>
     return body;
   }
   document.querySelectorAll('[data-get]').forEach((b) => b.addEventListener('click', () => call(b, 'GET', b.dataset.get)));
-  document.querySelectorAll('[data-post]').forEach((b) => b.addEventListener('click', () => call(b, 'POST', b.dataset.post)));
+  document.querySelectorAll('[data-post]').forEach((b) => b.addEventListener('click', () => call(b, 'POST', b.dataset.post, b.dataset.body ? JSON.parse(b.dataset.body) : undefined)));
   const pushType = document.getElementById('pushType');
   const pushForm = () => document.querySelector('form[data-push="' + pushType.value + '"]');
   pushType.addEventListener('change', () => {

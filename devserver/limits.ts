@@ -44,6 +44,10 @@ export const LIMITS = {
   socketQueueCloseFrames: 4096,
   /** Bytes the server has not yet sent to a socket past which it is closed (a client that stopped reading). */
   socketSendBufferBytes: 4 * 1024 * 1024,
+  /** A player's next order is refused this soon after the last one (a double tap, a loop). */
+  orderIntervalMs: 3_000,
+  /** A phone payment request waits this long for the player's confirmation, then fails. */
+  phonePayMs: 55_000,
 } as const;
 
 export type Limits = { -readonly [K in keyof typeof LIMITS]: number };

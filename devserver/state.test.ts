@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import Database from 'libsql';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAccount, findGuest, getBalance } from './commands/accounts';
-import { APP_MARKER, SCHEMA_VERSION } from './db/schema';
+import { APP_MARKER, SCHEMA_STEPS, SCHEMA_VERSION } from './db/schema';
 import { startServer } from './DevServer';
 import { checkLedger } from './ledger';
 import { digestOf, lookupSession } from './sessions';
@@ -96,6 +96,23 @@ describe('StateStore', () => {
     db.exec(setup);
     db.close();
   }
+
+  it('brings a database of the first layout up to date and keeps its rows', () => {
+    new StateStore({ file, warn }).close(); // makes the folder
+    rmSync(file);
+    foreignDatabase(
+      `${SCHEMA_STEPS[1]}; INSERT INTO meta VALUES ('app', '${APP_MARKER}'), ('schema', '1');
+       INSERT INTO balances (mid, money) VALUES (7, 500);
+       INSERT INTO ledger (mid, at, optype, purse, change, balance) VALUES (7, 1, 99999, 'money', 500, 500)`,
+    );
+    const state = new StateStore({ file, warn });
+    expect(getBalance(state, 7).money).toBe(500);
+    expect(state.one<{ value: string }>("SELECT value FROM meta WHERE key = 'schema'")?.value).toBe(
+      String(SCHEMA_VERSION),
+    );
+    expect(state.all('SELECT * FROM orders')).toEqual([]);
+    state.close();
+  });
 
   it.each([
     ['a file that is not a database', () => writeFileSync(file, 'x'.repeat(4096)), /not an SQLite database/],

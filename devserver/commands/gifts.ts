@@ -2,7 +2,7 @@
 // first goods is the offer (an empty list once it is gone); type 2 the other gifts, one
 // pack record whose goods are the discounted offers, goods 177 or 178, each with
 // `has_popup` (1: the hall pops it up at entry). Every account gets the defaults unless
-// the admin set its own.
+// the admin set its own. Paying the first-top-up offer ends it for that player.
 //
 //   GET  /admin/gift-packs?mid=N   the packs in force (of the account, else the defaults)
 //   POST /admin/gift-packs { mid?, superGift?, otherGifts?, reset? }
@@ -25,6 +25,7 @@ import {
   recordAt,
   textField,
 } from './adminInput';
+import { onOrderPaid } from './orders';
 
 /** Goods ids of the other gifts, each with its own dialog in the client. */
 export const OTHER_GIFT_GOODS: readonly number[] = [177, 178];
@@ -115,6 +116,12 @@ function parseOtherGifts(body: Record<string, unknown>): OtherGift[] {
     }),
   );
 }
+
+// The first-top-up offer ends for the player who paid it.
+onOrderPaid((state, order) => {
+  if (order.goods !== FIRST_TOPUP_GOODS) return;
+  state.setValue('giftPacks', String(order.mid), { ...ownOf(state, order.mid), superGift: false });
+});
 
 registerCommand(
   PCMDS.GetGiftPackInfo,

@@ -12,3 +12,4 @@ import './games';
 import './gifts';
 import './hall';
 import './news';
+import './shop';

@@ -8,7 +8,7 @@ import type { Database } from 'libsql';
 export const APP_MARKER = 'hall-devserver';
 
 /** Layout version this backend writes. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 /**
  * Step N brings a database from version N - 1 to N. Version 1 is the first layout; later
@@ -112,6 +112,28 @@ export const SCHEMA_STEPS: readonly string[] = [
     PRIMARY KEY (section, key)
   ) WITHOUT ROWID;
   `,
+  // 2: payment orders, looked up by number, by player (the history) and by store receipt.
+  `
+  CREATE TABLE orders (
+    order_no TEXT PRIMARY KEY,
+    mid INTEGER NOT NULL,
+    goods INTEGER NOT NULL,
+    chan_id INTEGER NOT NULL,
+    mode TEXT NOT NULL,
+    price INTEGER NOT NULL,
+    num INTEGER NOT NULL,
+    phone TEXT,
+    third_product_id TEXT NOT NULL DEFAULT '',
+    key_digest TEXT NOT NULL,
+    state INTEGER NOT NULL DEFAULT 0,
+    created INTEGER NOT NULL,
+    expires INTEGER,
+    finished INTEGER,
+    receipt TEXT
+  ) WITHOUT ROWID;
+  CREATE INDEX orders_player ON orders (mid, created);
+  CREATE UNIQUE INDEX orders_receipt ON orders (receipt) WHERE receipt IS NOT NULL;
+  `,
 ];
 
 /** Tables (and their columns) a database of the current version has. */
@@ -127,6 +149,23 @@ export const TABLES: Readonly<Record<string, readonly string[]>> = {
   sms_codes: ['phone', 'salt', 'digest', 'sent_at', 'expires', 'attempts'],
   mail: ['id', 'mid', 'type', 'title', 'content', 'time', 'award', 'read', 'received', 'expires'],
   kv: ['section', 'key', 'value'],
+  orders: [
+    'order_no',
+    'mid',
+    'goods',
+    'chan_id',
+    'mode',
+    'price',
+    'num',
+    'phone',
+    'third_product_id',
+    'key_digest',
+    'state',
+    'created',
+    'expires',
+    'finished',
+    'receipt',
+  ],
 };
 
 /** Tables whose rows are secrets (kept as digests), left out of the admin's data view. */

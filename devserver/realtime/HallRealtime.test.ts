@@ -310,6 +310,46 @@ describe('pushes and kick-out', () => {
     },
   );
 
+  it("an order paid on its payment page reaches the player's socket as push 8 with its number", async () => {
+    const who = player(20_000);
+    const client = await Client.open();
+    await client.login(who);
+    const created = (
+      await postApi(server.port, {
+        api: PCMDS.CreateOrder,
+        sess: who.sess,
+        ver: '1.1.3.1',
+        goods: 2,
+        chan_id: 4,
+      })
+    ).json() as { errno: number; data: { order_no: string; pay_url: string } };
+    expect(created.errno).toBe(0);
+    const url = new URL(created.data.pay_url);
+    const paid = await fetch(`${url.origin}${url.pathname}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `key=${url.searchParams.get('key')}&action=pay`,
+      redirect: 'manual',
+    });
+    expect(paid.status).toBe(303);
+    const push = await client.expect(CMD.RECEIVE_MSG, m.PushResponse);
+    expect(push.cmd).toBe(8);
+    expect(JSON.parse(push.data)).toMatchObject({
+      order_no: created.data.order_no,
+      current_money: 20_000 + 44_000,
+      change: 44_000,
+      price: 20_000,
+      vip_level: 2,
+    });
+    expect(
+      server.state.all(
+        'SELECT optype, change FROM ledger WHERE mid = ? AND optype != ?',
+        who.mid,
+        OPTYPE.ADMIN,
+      ),
+    ).toEqual([{ optype: OPTYPE.TOP_UP_BANK, change: 44_000 }]);
+  });
+
   it.each([
     [{ amount: 0 }, 400, /amount/],
     [{ amount: -5 }, 400, /amount/],
