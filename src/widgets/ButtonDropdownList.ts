@@ -311,6 +311,7 @@ export class ButtonDropdownList extends Component {
     view.opacity = 255;
     view.active = true;
 
+    if (this.arrow) this.arrow.angle = 180;
     bg.setScale(bg.scaleX, 0);
     tween(bg)
       .to(OPEN_SECONDS, { scaleY: 1 }, { easing: 'circOut' })
@@ -341,6 +342,7 @@ export class ButtonDropdownList extends Component {
   /** Closes the list. */
   fold(): void {
     this.folded = true;
+    if (this.arrow) this.arrow.angle = 0;
     const turn = ++this.turn;
     const bg = this.listBacgroundNode;
     const scroll = this.listContent;
