@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Mask, Node, Prefab, ScrollView, Sprite, director } from '../engine';
-import { advance, tap } from '../engine/testing';
+import { advance, centerOf, tap } from '../engine/testing';
+import { dispatchPointer } from '../engine/input';
 import { resetForUI, testLog } from '../ui/testSupport';
 import { ButtonDropdownList, DropdownOptionButton, setBtnText } from './ButtonDropdownList';
 import type { DropdownOption } from './DropdownOption';
@@ -231,7 +232,10 @@ describe('ButtonDropdownList', () => {
     advance(0.5);
     expect(d.folded).toBe(false);
     expect(handler).not.toHaveBeenCalled();
-    tap(d.mask!);
+    // Far from the title and the list: only the touch catcher is there.
+    const centre = centerOf(d.node);
+    dispatchPointer('start', centre.x + 500, centre.y + 250);
+    dispatchPointer('end', centre.x + 500, centre.y + 250);
     advance(0.5);
     expect(d.folded).toBe(true);
     expect(d.listContent!.node.active).toBe(false);

@@ -17,7 +17,7 @@ import { List, ListSelectedType } from './List';
 export const SAMPLE_LIST_ROWS = 10_000;
 const ROW_WIDTH = 600;
 const ROW_HEIGHT = 64;
-const VIEW_HEIGHT = 400;
+const VIEW_HEIGHT = 384;
 const CHANNELS = ['DANA', 'OVO', 'GoPay', 'Transfer Bank', 'Pulsa', 'Google Play'] as const;
 const CHOSEN_ROW = 'image/common/list_row_chosen';
 
@@ -75,7 +75,7 @@ function setRowText(row: Node, name: string, value: string): void {
 function openListSample(): void {
   const width = 700;
   const content = panel('ListSample', 'Riwayat Top Up', width, 620);
-  const area = makeNode('ListView', content, 0, -10, ROW_WIDTH + 20, VIEW_HEIGHT);
+  const area = makeNode('ListView', content, 0, -28, ROW_WIDTH + 20, VIEW_HEIGHT);
   addPicture(makeNode('Bg', area, 0, 0, ROW_WIDTH + 20, VIEW_HEIGHT + 16), pictures.input);
   const scroll = area.addComponent(ScrollView);
   const view = makeNode('View', area, 0, 0, ROW_WIDTH + 20, VIEW_HEIGHT);
@@ -83,7 +83,7 @@ function openListSample(): void {
   const column = makeNode('Content', view, 0, VIEW_HEIGHT / 2, ROW_WIDTH, VIEW_HEIGHT);
   column.setAnchorPoint(0.5, 1);
   scroll.content = column;
-  const chosen = text(content, 'LabelChosen', -width / 2 + 50 + 150, -250, 300, 40, 'Pilih satu baris');
+  const chosen = text(content, 'LabelChosen', -width / 2 + 50 + 150, -264, 300, 40, 'Pilih satu baris');
   chosen.color = colors.muted.clone();
 
   const list = area.addComponent(List);
@@ -109,13 +109,13 @@ function openListSample(): void {
     pictures.buttonDark,
     'Ke atas',
     90,
-    -250,
+    -264,
     150,
     60,
     colors.cream,
   );
   UITool.onButtonClick(top, () => list.scrollTo(0, 0.6));
-  const end = makeButton('ButtonEnd', content, pictures.buttonGold, 'Ke akhir', 250, -250, 150, 60);
+  const end = makeButton('ButtonEnd', content, pictures.buttonGold, 'Ke akhir', 250, -264, 150, 60);
   UITool.onButtonClick(end, () => list.scrollTo(list.numItems, 0.6));
 }
 
