@@ -16,6 +16,7 @@ import { bootClient } from './app/boot';
 import { startServices } from './app/services';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './app/EngineTestScene';
 import { registerGalleryScene } from './ui/gallery';
+import { registerWidgetGallerySamples } from './widgets/widgetGallery';
 import { prepareContent } from './update/contentStart';
 import { UPDATE_SCENE, registerUpdateScene } from './update/UpdateScene.prefab';
 import { registerWebScene } from './update/WebGame.prefab';
@@ -55,6 +56,7 @@ function start(): void {
   registerPlayerGallerySamples();
   registerAwardGallerySamples();
   registerNewsGallerySamples();
+  registerWidgetGallerySamples();
 
   const asked = platform.runtime.queryParams['scene'];
   const scene = asked ? (SCENE_ALIASES[asked] ?? asked) : FIRST_SCENE;

@@ -5,6 +5,7 @@
 import { registerPrefabModules, registerResources, type PrefabModules } from '../resources';
 
 export const PREFAB_MODULES: PrefabModules = {
+  'prefab/common/ButtonDropdownList': () => import('../widgets/ButtonDropdownList.prefab'),
   'prefab/common/Coin': () => import('../ui/Coin.prefab'),
   'prefab/common/GetGoldParticle': () => import('../ui/GetGoldParticle.prefab'),
   'prefab/common/Loading': () => import('../ui/Loading.prefab'),

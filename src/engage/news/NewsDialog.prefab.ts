@@ -6,13 +6,9 @@
 import {
   HorizontalTextAlignment,
   Label,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   Mask,
   Overflow,
   ScrollView,
-  ToggleContainer,
   VerticalTextAlignment,
   definePrefab,
 } from '../../engine';
@@ -39,6 +35,7 @@ import {
   addAmountLabel,
 } from '../../ui/uiKit';
 import { attachController } from '../../ui/attachController';
+import { List, ListSelectedType } from '../../widgets/List';
 
 export const NEWS_WIDTH = 1100;
 export const NEWS_HEIGHT = 620;
@@ -92,14 +89,13 @@ export default definePrefab('prefab/news/NewsDialog', () => {
   viewport.addComponent(Mask);
   const column = makeNode('ToggleGroup', viewport, 0, (LIST_HEIGHT - 8) / 2, LEFT_WIDTH, LIST_HEIGHT - 8);
   column.setAnchorPoint(0.5, 1);
-  const layout = column.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 8;
-  layout.paddingTop = 8;
-  layout.paddingBottom = 8;
-  column.addComponent(ToggleContainer).allowSwitchOff = false;
   scroll.content = column;
+  const list = left.addComponent(List);
+  list.tmpNode = buildNewsRow;
+  list.selectedMode = ListSelectedType.SINGLE;
+  list.spacingY = 8;
+  list.paddingTop = 8;
+  list.paddingBottom = 8;
   const deleteAll = makeButton(
     'ButtonDeleteAll',
     body,
@@ -180,7 +176,7 @@ export default definePrefab('prefab/news/NewsDialog', () => {
   const dialog = attachController(root, NewsDialog, {
     mailPanel: mail,
     emptyView: empty,
-    listContent: column,
+    list,
     label_title: mailTitle,
     label_time: time,
     label_content: text,
@@ -191,7 +187,6 @@ export default definePrefab('prefab/news/NewsDialog', () => {
     btn_delete: remove,
     btn_delete_all: deleteAll,
   });
-  dialog.rowTemplate = buildNewsRow;
   dialog.block = block;
   dialog.btn_close = close;
   dialog.content = content;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, Label, Sprite, Toggle, type Node } from '../../engine';
+import { Button, Label, ScrollView, Sprite, Toggle, type Node } from '../../engine';
 import { advance, tap } from '../../engine/testing';
 import { installFakeApi, type FakeApi } from '../../hall/award/apiTestKit';
 import { PCMDS } from '../../net/PCMDS';
@@ -244,5 +244,37 @@ describe('NewsDialog deleting', () => {
     expect(newsManager.getNewsList().map((m) => m.id)).toEqual([3]);
     expect(rows(dialog).map(rowText)).toEqual(['Koin Online\nHadiah']);
     expect(text(dialog, 'Mail/LabelTitle')).toBe('Hadiah');
+  });
+});
+
+describe('NewsDialog with a long mailbox', () => {
+  const many: NewsMail[] = Array.from({ length: 30 }, (_, i) => ({
+    id: 100 - i,
+    type: 0,
+    title: `Surat ${i}`,
+    content: `Isi ${i}`,
+    time: TIME - i * 60,
+  }));
+
+  it('makes only the rows in view; a row scrolled into view shows its mail and takes a tap', async () => {
+    deliver(many);
+    const dialog = await open();
+    const shown = rows(dialog).length;
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(10);
+    const scroll = at(dialog, 'Left').getComponent(ScrollView)!;
+    scroll.scrollToBottom();
+    const last = rows(dialog).find((r) => rowText(r) === 'Surat Sistem\nSurat 29');
+    expect(last).toBeDefined();
+    // Unread mail keeps its red point as it scrolls in.
+    expect(last!.getChildByName('RP')!.active).toBe(true);
+    tap(last!);
+    expect(text(dialog, 'Mail/LabelTitle')).toBe('Surat 29');
+    expect(last!.getChildByName('RP')!.active).toBe(false);
+    // Back at the top, the first row no longer shows as chosen.
+    scroll.scrollToTop();
+    const first = rows(dialog).find((r) => rowText(r) === 'Surat Sistem\nSurat 0')!;
+    expect(first.getComponent(Toggle)!.isChecked).toBe(false);
+    expect(api.sent(PCMDS.SetNews).map((b) => b['mailid'])).toEqual([100, 71]);
   });
 });

@@ -2,7 +2,7 @@
 // right with its award and the claim button, a delete button for it and "Hapus Semua".
 // The list is the news manager's own array; the dialog keeps only the current position.
 
-import { Color, Label, Sprite, Toggle, ToggleEvent } from '../../engine';
+import { Color, Label, Sprite } from '../../engine';
 import type { Node } from '../../engine';
 import { StringFormat } from '../../foundation/StringFormat';
 import { HttpManager } from '../../net/HttpManager';
@@ -16,7 +16,8 @@ import { Dialog } from '../../ui/Dialog';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
 import { UITool } from '../../ui/UITool';
-import { DialogLeftToggle, buildLeftToggle } from '../DialogLeftToggle';
+import { DialogLeftToggle } from '../DialogLeftToggle';
+import type { List } from '../../widgets/List';
 import { firstAwardItem, hasAward, newsManager, type NewsMail } from '../../services/NewsManager';
 
 export const NEWS_TITLE = 'KABAR';
@@ -71,8 +72,8 @@ function setText(node: Node | null, text: string): void {
 export interface NewsDialogRefs {
   mailPanel: Node;
   emptyView: Node;
-  /** The column of rows (with its ToggleContainer). */
-  listContent: Node;
+  /** The list of rows, single selection. */
+  list: List;
   label_title: Node;
   label_time: Node;
   label_content: Node;
@@ -89,9 +90,6 @@ export interface NewsDialogRefs {
 export class NewsDialog extends Dialog {
   /** Given by the builder (`attachController`) before the dialog is added. */
   refs!: NewsDialogRefs;
-  /** Builds one row. */
-  rowTemplate: () => Node = () => buildLeftToggle(NEWS_ROW_WIDTH, NEWS_ROW_HEIGHT);
-
   /** The news manager's list while the dialog is open. */
   list: NewsMail[] | null = null;
   /** Position of the mail shown; -1 for none. */
@@ -112,6 +110,8 @@ export class NewsDialog extends Dialog {
     UITool.onButtonClick(r.btn_get, this.onClaim, this);
     UITool.onButtonClick(r.btn_delete, this.onDelete, this);
     UITool.onButtonClick(r.btn_delete_all, this.onDeleteAll, this);
+    r.list.renderEvent = (item, index) => this.onListRender(item, index);
+    r.list.selectedEvent = (item, index) => this.onListSelected(item, index);
     r.emptyView.opacity = 0;
     // Filled before the opening animation, so the mailbox never pops in empty.
     this.list = newsManager.getNewsList();
@@ -142,37 +142,18 @@ export class NewsDialog extends Dialog {
 
   // ---- the list of rows ----
 
-  private rows: Node[] = [];
-
-  /** Lays out `count` rows and fills each. */
+  /** Lays out `count` rows; the list fills those in view. */
   set numItems(count: number) {
-    const content = this.refs.listContent;
-    while (this.rows.length > count) this.rows.pop()!.destroy();
-    while (this.rows.length < count) {
-      const row = this.rowTemplate();
-      content.addChild(row);
-      row.on(ToggleEvent.TOGGLE, this.onRowToggled, this);
-      this.rows.push(row);
-    }
-    this.rows.forEach((row, i) => this.onListRender(row, i));
+    this.refs.list.numItems = count;
   }
 
   get numItems(): number {
-    return this.rows.length;
+    return this.refs.list.numItems;
   }
 
-  /** Checks row `index` and reports it as selected. */
+  /** Selects row `index`; the list reports it when it is a new choice. */
   set selectedId(index: number) {
-    const row = this.rows[index];
-    if (!row) return;
-    for (const other of this.rows) other.getComponent(Toggle)?.setIsCheckedWithoutNotify(other === row);
-    this.onListSelected(row, index);
-  }
-
-  private onRowToggled(toggle: Toggle): void {
-    if (!toggle.isChecked) return;
-    const index = this.rows.indexOf(toggle.node);
-    if (index >= 0) this.onListSelected(toggle.node, index);
+    this.refs.list.selectedId = index;
   }
 
   /** Fills one row: its category and title, and a red point while it needs the player. */
@@ -184,7 +165,7 @@ export class NewsDialog extends Dialog {
     if (dot) dot.active = !mail.hasRead || (hasAward(mail) && !mail.hasReceived);
   }
 
-  onListSelected(_item: Node, index: number): void {
+  onListSelected(_item: Node | null, index: number): void {
     if (index === this.curIndex) return;
     this.curIndex = index;
     this.showMail();
@@ -222,7 +203,7 @@ export class NewsDialog extends Dialog {
     if (!mail.hasRead) {
       HttpManager.instance.execute(PCMDS.SetNews, { mailid: mail.id });
       newsManager.setRead(this.curIndex);
-      const row = this.rows[this.curIndex];
+      const row = this.refs.list.getItemByListId(this.curIndex);
       if (row) this.onListRender(row, this.curIndex);
     }
   }
@@ -315,7 +296,7 @@ export class NewsDialog extends Dialog {
 
   private markClaimed(index: number): void {
     newsManager.setReceived(index);
-    const row = this.rows[index];
+    const row = this.refs.list.getItemByListId(index);
     if (row) this.onListRender(row, index);
     if (index === this.curIndex) this.showMail();
   }
