@@ -138,8 +138,8 @@ export function showPurchaseSheet(
         part,
         'min-width:96px;padding:10px 22px;border-radius:20px;cursor:pointer;font:inherit;font-weight:500;' +
           (primary
-            ? 'border:0;background:#01875f;color:#fff'
-            : 'border:1px solid #dadce0;background:#fff;color:#01875f'),
+            ? 'border:0;background:#01875f;color:#fff;outline:2px solid rgba(1,135,95,.3);outline-offset:2px'
+            : 'border:1px solid #dadce0;background:#fff;color:#01875f;outline:none'),
         label,
       );
       b.setAttribute('type', 'button');
