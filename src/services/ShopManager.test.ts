@@ -307,6 +307,22 @@ describe('the Google Play path', () => {
     expect(sent(PCMDS.RequestGoogleDeliver)).toHaveLength(2);
   });
 
+  it('purchases reported together are delivered one after another, each consumed with its own token', async () => {
+    android.purchases.push(
+      { sku: 'a', orderid: 'ORD-A', mid: 'm', purchaseToken: 'gp.a', state: 'paid' },
+      { sku: 'b', orderid: 'ORD-B', mid: 'm', purchaseToken: 'gp.b', state: 'paid' },
+    );
+    // The first delivery fails: the second still goes, and only it is consumed.
+    deliveries.push({ errno: -2010300 });
+    // Checked twice before any answer: each purchase still goes once.
+    ISystem.checkProduct();
+    ISystem.checkProduct();
+    await run();
+    expect(sent(PCMDS.RequestGoogleDeliver).map((b) => b['receipt'])).toEqual(['gp.a', 'gp.b']);
+    expect(android.callsOf('AppActivity.consumeProduct').map((c) => c.args)).toEqual([['gp.b']]);
+    expect(android.purchases.map((p) => p.state)).toEqual(['paid', 'consumed']);
+  });
+
   it('reads a report given as a record as well as JSON text', async () => {
     shopManager.onGooglePay({ productId: 'p', purchaseToken: 't', obfuscatedProfileId: 'O' });
     shopManager.onGooglePay('not json');

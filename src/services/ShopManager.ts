@@ -65,6 +65,12 @@ export interface ShopShelf {
   listData: ShopGoods[];
 }
 
+interface Delivery {
+  productId: string;
+  purchaseToken: string;
+  orderNo: string;
+}
+
 /** The order a CreateOrder answer made, with what was asked for. */
 export interface PlacedOrder extends OrderResult {
   goods: number;
@@ -102,14 +108,18 @@ export class ShopManager {
   /** The last order the server made, whoever asked for it. */
   lastOrder: PlacedOrder | undefined;
   private removeCallback: (() => void) | undefined;
+  private delivering: Delivery | undefined;
+  private readonly deliveries: Delivery[] = [];
 
   constructor() {
     Message.on(EngineMessage.HTTP_DATA, (_event, result) => this.onHttpData(result), this);
     this.installCallback();
   }
 
-  /** Installs the global `googlePayCallback` (again after a platform change). */
+  /** Installs the global `googlePayCallback` (again after a platform change); forgets waiting deliveries. */
   installCallback(): void {
+    this.delivering = undefined;
+    this.deliveries.length = 0;
     this.removeCallback?.();
     this.removeCallback = platform.native.registerCallback(GOOGLE_PAY_CALLBACK, (report: unknown) =>
       this.onGooglePay(report),
@@ -149,13 +159,40 @@ export class ShopManager {
     HttpManager.instance.execute(PCMDS.GetGiftPackInfo, { type }, true);
   }
 
-  /** Asks the server to deliver a store purchase; the order number comes back from the store. */
+  /**
+   * Asks the server to deliver a store purchase; the order number comes back from the store.
+   * One delivery is on the way at a time: the API client drops a command still in flight
+   * when the same command is sent again, and the store reports every unfinished purchase
+   * at once, so the others wait here for their turn (a token already waiting is not added).
+   */
   pushDeliver(productId: string, purchaseToken: string, orderNo: string): void {
+    const delivery: Delivery = { productId, purchaseToken, orderNo };
+    if (this.delivering) {
+      const known = [this.delivering, ...this.deliveries].some((d) => d.purchaseToken === purchaseToken);
+      if (!known) this.deliveries.push(delivery);
+      return;
+    }
+    this.sendDelivery(delivery);
+  }
+
+  private sendDelivery(delivery: Delivery): void {
+    this.delivering = delivery;
     HttpManager.instance.execute(
       PCMDS.RequestGoogleDeliver,
-      { order_no: orderNo, chan_id: GOOGLE_PLAY_CHANNEL, third_goods: productId, receipt: purchaseToken },
+      {
+        order_no: delivery.orderNo,
+        chan_id: GOOGLE_PLAY_CHANNEL,
+        third_goods: delivery.productId,
+        receipt: delivery.purchaseToken,
+      },
       true,
     );
+  }
+
+  private nextDelivery(): void {
+    this.delivering = undefined;
+    const next = this.deliveries.shift();
+    if (next) this.sendDelivery(next);
   }
 
   /** Lets the store consume a delivered purchase, so it is not offered again. */
@@ -182,9 +219,11 @@ export class ShopManager {
         break;
       case PCMDS.RequestGoogleDeliver:
         // A failed delivery stays unconsumed: the store offers it again at the next check.
-        if (result.errno !== 0) break;
-        Report.eventReport(Report.EventID.DELIVEE_SUCCESS);
-        this.consume(str()(requestField(result.requestData, 'receipt')));
+        if (result.errno === 0) {
+          Report.eventReport(Report.EventID.DELIVEE_SUCCESS);
+          this.consume(str()(requestField(result.requestData, 'receipt')));
+        }
+        this.nextDelivery();
         break;
     }
   }
