@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../engine/Component';
 import { Node } from '../engine/Node';
 import { advance } from '../engine/testing';
+import { installSimulatedAndroid, type SimulatedAndroid } from '../engine/platform/android';
 import { EventID, Report } from '../config/Report';
 import { PCMDS } from '../net/PCMDS';
 import { user } from '../session/User';
@@ -9,6 +10,7 @@ import type { AppStatus, ModuleOpen } from '../config/AppStatus';
 import { config } from '../config/Config';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';
+import { shopManager } from '../services/ShopManager';
 import { layerManager } from '../ui/LayerManager';
 import { DUI } from '../ui/UICF';
 import { flush } from '../ui/testSupport';
@@ -458,5 +460,25 @@ describe('feature switches and the phone binding', () => {
     const f = (hall = await setUpHall());
     Message.dispatchEvent(event);
     expect(openedOf(f, id)).toHaveLength(1);
+  });
+});
+
+describe('unfinished store purchases', () => {
+  it('at load the hall asks the store again: a paid purchase never consumed is sent for delivery', async () => {
+    let android: SimulatedAndroid | undefined;
+    hall = await setUpHall(() => {
+      android = installSimulatedAndroid({ deviceId: 'd' }).android;
+      shopManager.installCallback();
+      android.purchases.push(
+        { sku: 'coin_30k', orderid: 'ORD-1', mid: '102003_7', purchaseToken: 'gp.paid', state: 'paid' },
+        { sku: 'coin_30k', orderid: 'ORD-2', mid: '102003_7', purchaseToken: 'gp.used', state: 'consumed' },
+      );
+    });
+    await android!.whenIdle();
+    await flush();
+    expect(android!.callsOf('AppActivity.checkProduct')).toHaveLength(1);
+    expect(sent(hall, PCMDS.RequestGoogleDeliver).map((r) => r.data)).toEqual([
+      { order_no: 'ORD-1', chan_id: 1, third_goods: 'coin_30k', receipt: 'gp.paid' },
+    ]);
   });
 });

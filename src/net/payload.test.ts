@@ -20,6 +20,9 @@ import {
   decodeRoomAnswer,
   decodeSafeboxCreditPush,
   decodeSocketBody,
+  decodeOrderResult,
+  decodeShopList,
+  decodeStorePurchaseReport,
   decodeUserInfo,
   int,
   list,
@@ -285,5 +288,62 @@ describe('socket bodies and pushes', () => {
       price: 0,
     });
     expect(decodeSafeboxCreditPush({ change: '10' })).toEqual({ current_safebox: undefined, change: 10 });
+  });
+});
+
+describe('shop answers', () => {
+  it('reads the shop list: channel ids as text, non-list channel values and stray entries dropped', () => {
+    expect(
+      decodeShopList([
+        {
+          payment: '3',
+          goods: [
+            {
+              goods: '101',
+              real_price: '1500000',
+              real_num: 2e6,
+              flag_text: null,
+              chans: { wallet: [{ chan_id: '2', chan_pic: 'p.png', mode: 'idcard' }, 'x'], bad: 'gp' },
+              google: 'true',
+            },
+            7,
+          ],
+        },
+        null,
+        { goods: 'none' },
+      ]),
+    ).toEqual([
+      {
+        payment: 3,
+        goods: [
+          {
+            goods: 101,
+            real_price: 1_500_000,
+            real_num: 2_000_000,
+            flag_text: '',
+            chans: { wallet: [{ chan_id: 2, chan_pic: 'p.png', mode: 'idcard' }] },
+            google: false,
+          },
+        ],
+      },
+      { payment: 0, goods: [] },
+    ]);
+    expect(decodeShopList({ payment: 1 })).toEqual([]);
+  });
+
+  it('reads an order and a store report (JSON text or a record; anything else is empty)', () => {
+    expect(decodeOrderResult({ order_no: 12345, third_product_id: 'coin_30k', jump_mode: 'qr' })).toEqual({
+      order_no: '12345',
+      third_product_id: 'coin_30k',
+      jump_mode: 'qr',
+      pay_url: '',
+    });
+    const report = { productId: 'coin_30k', purchaseToken: 'gp.1', obfuscatedProfileId: 'ORD-1' };
+    expect(decodeStorePurchaseReport(JSON.stringify(report))).toEqual(report);
+    expect(decodeStorePurchaseReport(report)).toEqual(report);
+    const empty = { productId: '', purchaseToken: '', obfuscatedProfileId: '' };
+    expect(decodeStorePurchaseReport('{oops')).toEqual(empty);
+    expect(decodeStorePurchaseReport('[1]')).toEqual(empty);
+    expect(decodeStorePurchaseReport(undefined)).toEqual(empty);
   });
 });

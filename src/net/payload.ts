@@ -473,3 +473,111 @@ export function decodeSafeboxCreditPush(data: unknown): {
   const d = fields(data);
   return { current_safebox: optional(num())(d['current_safebox']), change: num()(d['change']) };
 }
+
+// ---- shop --------------------------------------------------------------------------------
+
+/** Channel id of Google Play. */
+export const GOOGLE_PLAY_CHANNEL = 1;
+
+/** A way to pay for a goods; `chan_id` may arrive as numeric text. */
+export interface ShopChannel {
+  chan_id: number;
+  chan_pic: string;
+  /** "idcard" asks for a phone number first. */
+  mode: string;
+}
+
+/** A goods of the shop (and of the gift packs). */
+export interface ShopGoods {
+  goods: number;
+  /** Price in rupiah. */
+  real_price: number;
+  /** Coins the player receives. */
+  real_num: number;
+  /** Bonus text shown after a "+"; "" for none. */
+  flag_text: string;
+  /** Channel lists by key, in the order they arrived. */
+  chans: Record<string, ShopChannel[]>;
+  /** Sold through Google Play; set when the shop lists it. */
+  google: boolean;
+}
+
+export interface PaymentGroup {
+  payment: number;
+  goods: ShopGoods[];
+}
+
+export const decodeShopChannel: Decoder<ShopChannel> = record({
+  chan_id: int(),
+  chan_pic: str(),
+  mode: str(),
+});
+
+/** The channel lists of a goods: only list values count, entries that are not records are dropped. */
+function decodeChannelLists(value: unknown): Record<string, ShopChannel[]> {
+  const out: Record<string, ShopChannel[]> = {};
+  for (const [key, entries] of Object.entries(fields(value)))
+    if (Array.isArray(entries)) out[key] = records(entries).map(decodeShopChannel);
+  return out;
+}
+
+export function decodeShopGoods(value: unknown): ShopGoods {
+  const d = fields(value);
+  return {
+    goods: int()(d['goods']),
+    real_price: num()(d['real_price']),
+    real_num: num()(d['real_num']),
+    flag_text: str()(d['flag_text']),
+    chans: decodeChannelLists(d['chans']),
+    google: d['google'] === true,
+  };
+}
+
+/** GetShopList: the payment groups in order, entries that are not records dropped. */
+export function decodeShopList(data: unknown): PaymentGroup[] {
+  return records(data).map((group) => ({
+    payment: int()(group['payment']),
+    goods: records(group['goods']).map(decodeShopGoods),
+  }));
+}
+
+/** CreateOrder: the order the server made. */
+export interface OrderResult {
+  order_no: string;
+  /** The store's product id, for Google Play. */
+  third_product_id: string;
+  /** "qr", "idcard" or another value (a payment page at `pay_url`). */
+  jump_mode: string;
+  pay_url: string;
+}
+
+export const decodeOrderResult: Decoder<OrderResult> = record({
+  order_no: str(),
+  third_product_id: str(),
+  jump_mode: str(),
+  pay_url: str(),
+});
+
+/** What the native store layer reports for a purchase that went through. */
+export interface StorePurchaseReport {
+  productId: string;
+  purchaseToken: string;
+  /** Carries back the order number the purchase was started with. */
+  obfuscatedProfileId: string;
+}
+
+const decodePurchaseFields: Decoder<StorePurchaseReport> = record({
+  productId: str(),
+  purchaseToken: str(),
+  obfuscatedProfileId: str(),
+});
+
+/** The store's report, as JSON text (how the native layer sends it) or as a record. */
+export function decodeStorePurchaseReport(value: unknown): StorePurchaseReport {
+  if (typeof value !== 'string') return decodePurchaseFields(value);
+  try {
+    return decodePurchaseFields(JSON.parse(value));
+  } catch {
+    return decodePurchaseFields(undefined);
+  }
+}

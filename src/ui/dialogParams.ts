@@ -4,7 +4,7 @@
 
 import type { Node, SpriteFrame } from '../engine';
 import type { GiftPack } from '../config/AppStatus';
-import type { PlayerFields } from '../net/payload';
+import type { PlayerFields, ShopGoods } from '../net/payload';
 import type { CoinNoticeParams } from '../shell/messages';
 import type { PromptParams } from './CommonPrompt';
 import type { DialogParams } from './Dialog';
@@ -97,6 +97,15 @@ export interface WinOrLoseParams extends DialogParams {
   bonus?: boolean;
 }
 
+/** The phone payment dialog: the goods, and the channel that asks for the phone number. */
+export interface PayDialogParams extends DialogParams {
+  good: ShopGoods;
+  chan_id: number;
+  chan_pic: string;
+  /** Set once the server made the order. */
+  order_no?: string;
+}
+
 /** Every dialog id with the record it is opened with. */
 export interface DialogParamsMap {
   [DUI.Prompt]: PromptParams | void;
@@ -111,12 +120,14 @@ export interface DialogParamsMap {
   [DUI.SafeboxDialog]: NoParams;
   [DUI.BindMobileDialog]: NoParams;
   [DUI.LoginDialog]: NoParams;
-  [DUI.ShopHistoryDialog]: NoParams;
+  /** The server's GetOrderHistory answer (`data`), handed over whole. */
+  [DUI.ShopHistoryDialog]: unknown;
   [DUI.PlayerInfoDialog]: PlayerInfoParams | void;
   [DUI.ShopDialog]: NoParams;
-  [DUI.PaymentDialog]: NoParams;
-  [DUI.PayVerticalDialog]: NoParams;
-  [DUI.PayHorizontalDialog]: NoParams;
+  /** The goods whose channels it offers. */
+  [DUI.PaymentDialog]: ShopGoods;
+  [DUI.PayVerticalDialog]: PayDialogParams;
+  [DUI.PayHorizontalDialog]: PayDialogParams;
   [DUI.WebPage]: WebPageParams | void;
   [DUI.SettingDialog]: NoParams;
   [DUI.SuperGiftDialog]: SuperGiftParams | void;

@@ -21,6 +21,19 @@ export interface ConsentRequest {
   kind: 'facebook' | 'purchase';
   /** One line for the player, e.g. "Masuk sebagai Budi Santoso?". */
   text: string;
+  /** The product of a purchase, as the store lists it. */
+  product?: StoreProductDetails;
+}
+
+/** A product of the store's catalogue. */
+export interface StoreProduct {
+  title: string;
+  /** The price as the store shows it, e.g. "Rp 30.000"; "" when the store has none. */
+  price: string;
+}
+
+export interface StoreProductDetails extends StoreProduct {
+  sku: string;
 }
 
 export interface SimulatedFacebookOptions {
@@ -38,6 +51,8 @@ export interface SimulatedFacebookOptions {
 export interface SimulatedStoreOptions {
   /** 'approve' pays at once, 'cancel' backs out (no callback), 'hold' waits for completePurchase; or ask. Default 'approve'. */
   mode?: 'approve' | 'cancel' | 'hold' | ((request: ConsentRequest) => ConsentAnswer);
+  /** The store's catalogue by product id; a product not in it shows its id and no price. */
+  products?: Record<string, StoreProduct>;
 }
 
 export interface SimulatedAndroidOptions {
@@ -143,6 +158,8 @@ export class SimulatedAndroid implements NativeHost {
   pickedImage: string;
   readonly facebook: Required<Omit<SimulatedFacebookOptions, 'consent'>> & { consent: ConsentMode };
   readonly store: { mode: NonNullable<SimulatedStoreOptions['mode']> };
+  /** The store's catalogue by product id. */
+  readonly products: Map<string, StoreProduct>;
 
   // --- what the client told the native layer ----------------------------------------
   /** Every call, oldest first. */
@@ -197,6 +214,7 @@ export class SimulatedAndroid implements NativeHost {
       authorizeUrl: fb.authorizeUrl ?? DEFAULT_FACEBOOK_AUTHORIZE_URL,
     };
     this.store = { mode: options.store?.mode ?? 'approve' };
+    this.products = new Map(Object.entries(options.store?.products ?? {}));
   }
 
   /** The device id kept in `store`, generated on first use. */
@@ -312,6 +330,17 @@ export class SimulatedAndroid implements NativeHost {
     return true;
   }
 
+  /** Lists (or relists) a product in the store's catalogue. */
+  setProduct(sku: string, product: StoreProduct): void {
+    this.products.set(sku, { title: product.title, price: product.price });
+  }
+
+  /** How the store shows `sku`. */
+  productOf(sku: string): StoreProductDetails {
+    const known = this.products.get(sku);
+    return { sku, title: known?.title || sku, price: known?.price ?? '' };
+  }
+
   /** Product analytics events of one id, payloads parsed. */
   eventsOf(id: string): unknown[] {
     return this.events.filter((e) => e.id === id).map((e) => JSON.parse(e.value) as unknown);
@@ -390,11 +419,7 @@ export class SimulatedAndroid implements NativeHost {
     if (mode === 'hold') return;
     this.later(async () => {
       const paid =
-        mode === 'approve'
-          ? true
-          : mode === 'cancel'
-            ? false
-            : await mode({ kind: 'purchase', text: `Beli ${sku}?` });
+        mode === 'approve' ? true : mode === 'cancel' ? false : await mode(this.purchaseRequest(sku));
       if (!paid) {
         purchase.state = 'cancelled';
         return;
@@ -402,6 +427,11 @@ export class SimulatedAndroid implements NativeHost {
       purchase.state = 'paid';
       this.deliver(purchase);
     });
+  }
+
+  private purchaseRequest(sku: string): ConsentRequest {
+    const product = this.productOf(sku);
+    return { kind: 'purchase', text: `Beli ${product.title}?`, product };
   }
 
   /** The store's report: the order number travels back in obfuscatedProfileId. */

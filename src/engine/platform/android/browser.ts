@@ -5,6 +5,7 @@
 
 import { platform } from '../index';
 import { askInPage } from './consentDialog';
+import { showPurchaseSheet } from './purchaseSheet';
 import { NavigationBar } from './NavigationBar';
 import { installSimulatedAndroid, type InstalledSimulatedAndroid } from './installSimulatedAndroid';
 import type { SimulatedAndroidOptions } from './SimulatedAndroid';
@@ -15,7 +16,7 @@ export const NATIVE_ANDROID = 'android';
 
 /**
  * Installs the simulated layer when the page was opened with `?native=android`; the
- * consent and purchase steps then ask in a small page dialog. The layer is published as
+ * consent step then asks in a small page dialog and a purchase in the store's sheet. The layer is published as
  * `window.simulatedAndroid` for browser tests and the console. Answers the installation,
  * or undefined when the switch is off.
  */
@@ -31,7 +32,13 @@ export function installSimulatedAndroidFromQuery(
       consent: consent === 'accept' || consent === 'decline' ? consent : askInPage,
       ...options.facebook,
     },
-    store: { mode: query['store'] === 'approve' ? 'approve' : askInPage, ...options.store },
+    store: {
+      mode:
+        query['store'] === 'approve'
+          ? 'approve'
+          : (request) => showPurchaseSheet(document, document, request),
+      ...options.store,
+    },
   });
   // Node (tests) has no window to publish on, nor a page to draw the bar in.
   const inPage = typeof window !== 'undefined' && typeof document !== 'undefined';

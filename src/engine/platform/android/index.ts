@@ -18,7 +18,10 @@ export type {
   AttributionEvent,
   Revenue,
   StorePurchase,
+  StoreProduct,
+  StoreProductDetails,
 } from './SimulatedAndroid';
+export { showPurchaseSheet, PURCHASE_SHEET_ATTRIBUTE, BUY_LABEL, CANCEL_LABEL } from './purchaseSheet';
 export { installSimulatedAndroid } from './installSimulatedAndroid';
 export type { InstalledSimulatedAndroid } from './installSimulatedAndroid';
 export { installSimulatedAndroidFromQuery, NATIVE_PARAM, NATIVE_ANDROID } from './browser';
