@@ -6,6 +6,7 @@ import { director, platform } from './engine';
 import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/browser';
 import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
 import { registerNewsGallerySamples } from './engage/news/newsGallery';
+import { registerGiftGallerySamples } from './economy/giftGallery';
 import { registerAwardGallerySamples } from './hall/award/awardGallery';
 import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
 import { registerHallScene } from './hall/HallScene.prefab';
@@ -55,6 +56,7 @@ function start(): void {
   registerPlayerGallerySamples();
   registerAwardGallerySamples();
   registerNewsGallerySamples();
+  registerGiftGallerySamples();
 
   const asked = platform.runtime.queryParams['scene'];
   const scene = asked ? (SCENE_ALIASES[asked] ?? asked) : FIRST_SCENE;

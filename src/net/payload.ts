@@ -331,6 +331,40 @@ export function decodeGiftPackList(data: unknown): GiftPack[] {
   return records(data).map((pack) => ({ ...pack, goods: list(raw)(pack['goods']) }));
 }
 
+/** A payment channel of a shop goods: `chan_id` 1 is Google Play, `mode` "idcard" asks for a phone. */
+export interface PayChannel {
+  chan_id: number;
+  chan_pic: string;
+  mode: string;
+}
+
+/** A shop goods record (shop list or gift pack): price in rupiah, coins, channel lists by key. */
+export interface ShopGoods {
+  goods: number;
+  real_price: number;
+  real_num: number;
+  flag_text: string;
+  chans: Record<string, PayChannel[]>;
+}
+
+const payChannel = record({ chan_id: int(), chan_pic: str(), mode: str() });
+
+/** A goods record as a fresh copy: a channel list that is not a list reads as empty. */
+export function decodeShopGoods(value: unknown): ShopGoods {
+  const from = fields(value);
+  const chans: Record<string, PayChannel[]> = {};
+  for (const [key, channels] of Object.entries(fields(from['chans']))) {
+    chans[key] = records(channels).map((c) => payChannel(c));
+  }
+  return {
+    goods: int()(from['goods']),
+    real_price: num()(from['real_price']),
+    real_num: num()(from['real_num']),
+    flag_text: str()(from['flag_text']),
+    chans,
+  };
+}
+
 /** GetMobileArea: the area list; absent unless a list arrived. */
 export function decodeMobileArea(data: unknown): MobileArea[] | undefined {
   return Array.isArray(data) ? records(data).map((r) => r as unknown as MobileArea) : undefined;

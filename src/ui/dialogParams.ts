@@ -4,7 +4,7 @@
 
 import type { Node, SpriteFrame } from '../engine';
 import type { GiftPack } from '../config/AppStatus';
-import type { PlayerFields } from '../net/payload';
+import type { PlayerFields, ShopGoods } from '../net/payload';
 import type { CoinNoticeParams } from '../shell/messages';
 import type { PromptParams } from './CommonPrompt';
 import type { DialogParams } from './Dialog';
@@ -114,7 +114,8 @@ export interface DialogParamsMap {
   [DUI.ShopHistoryDialog]: NoParams;
   [DUI.PlayerInfoDialog]: PlayerInfoParams | void;
   [DUI.ShopDialog]: NoParams;
-  [DUI.PaymentDialog]: NoParams;
+  /** The goods to pay for, with the channels to offer. */
+  [DUI.PaymentDialog]: ShopGoods;
   [DUI.PayVerticalDialog]: NoParams;
   [DUI.PayHorizontalDialog]: NoParams;
   [DUI.WebPage]: WebPageParams | void;
