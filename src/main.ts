@@ -51,12 +51,13 @@ function start(): void {
   registerMainScene();
   registerHallScene();
   registerWebScene();
+  // First, so that the gift samples are in view when the gallery opens.
+  registerGiftGallerySamples();
   registerAnnouncementGallerySamples();
   registerBroadcastGallerySamples();
   registerPlayerGallerySamples();
   registerAwardGallerySamples();
   registerNewsGallerySamples();
-  registerGiftGallerySamples();
 
   const asked = platform.runtime.queryParams['scene'];
   const scene = asked ? (SCENE_ALIASES[asked] ?? asked) : FIRST_SCENE;
