@@ -1,6 +1,6 @@
 // A new guest's way through the hall in the browser against the development backend: the
-// greeting chain (login award, game guide, gift packs, announcements), a web game and back, the coin
-// notice after a top-up credited while the payment page is open, and a mail award. The
+// greeting chain (login award, game guide, gift packs, announcements), a web game and back,
+// the coin notice after a top-up credited while the payment page is open, and a mail award. The
 // screens along the way are kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
