@@ -6,6 +6,7 @@ import { director, platform } from './engine';
 import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/browser';
 import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
 import { registerNewsGallerySamples } from './engage/news/newsGallery';
+import { registerGiftGallerySamples } from './economy/giftGallery';
 import { registerAwardGallerySamples } from './hall/award/awardGallery';
 import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
 import { registerHallScene } from './hall/HallScene.prefab';
@@ -51,6 +52,8 @@ function start(): void {
   registerMainScene();
   registerHallScene();
   registerWebScene();
+  // First, so that the gift samples are in view when the gallery opens.
+  registerGiftGallerySamples();
   registerAnnouncementGallerySamples();
   registerBroadcastGallerySamples();
   registerPlayerGallerySamples();

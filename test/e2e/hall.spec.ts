@@ -1,6 +1,6 @@
 // A new guest's way through the hall in the browser against the development backend: the
-// greeting chain (login award, game guide, announcements), a web game and back, the coin
-// notice after a top-up credited while the payment page is open, and a mail award. The
+// greeting chain (login award, game guide, gift packs, announcements), a web game and back,
+// the coin notice after a top-up credited while the payment page is open, and a mail award. The
 // screens along the way are kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
@@ -140,6 +140,19 @@ async function skipGuide(page: Page): Promise<void> {
   await expect(guide).toHaveCount(0);
 }
 
+/**
+ * The backend's other gifts: the 177 gift pops up, and closing it brings the 178 gift that
+ * follows it in the list; the chain goes on once that one is closed.
+ */
+async function closeOtherGifts(page: Page): Promise<void> {
+  for (const name of ['SuperGiftDialog2', 'SuperGiftDialog3']) {
+    const dialog = await shownDialog(page, `GUI/LayerDialog/${name}`);
+    await expect.poll(() => hallBlocked(page)).toBe(true);
+    await node(page, `${name}/Content/ButtonClose`).click();
+    await expect(dialog).toHaveCount(0);
+  }
+}
+
 async function closeAnnouncements(page: Page): Promise<void> {
   const dialog = await shownDialog(page, 'GUI/LayerDialog/AnnouncementDialog');
   await expect(dialog.getByText('BERITA', { exact: true })).toBeVisible();
@@ -152,6 +165,7 @@ async function enterFreeHall(page: Page): Promise<number> {
   const mid = await loginAsGuest(page);
   await claimLoginAward(page);
   await skipGuide(page);
+  await closeOtherGifts(page);
   await closeAnnouncements(page);
   await expect.poll(() => hallBlocked(page)).toBe(false);
   return mid;
@@ -188,6 +202,7 @@ test('a new guest claims the login award, skips the guide, reads the news and ha
     .toBeLessThan(1);
   await keepScreen(page, 'guide');
   await skipGuide(page);
+  await closeOtherGifts(page);
 
   // The announcements of the day: the first page shows, a row shows its own page.
   const dialog = await shownDialog(page, 'GUI/LayerDialog/AnnouncementDialog');
