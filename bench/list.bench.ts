@@ -5,54 +5,26 @@
 // and run in the system Chromium through Playwright; nothing is downloaded.
 // Run: node bench/run.mjs list
 
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { openScriptPage, pageScript } from './pageBench';
 import { runMain } from './harness';
 import type { MountResult, ScrollResult, runListMount, runListScroll } from './listPage';
-import { chromiumPath } from '../test/chromiumPath';
-
-const root = process.cwd();
-const projectRequire = createRequire(join(root, 'package.json'));
-const esbuild = projectRequire('esbuild') as typeof import('esbuild');
-const { chromium } = projectRequire('playwright-core') as typeof import('playwright-core');
 
 interface PageApi {
   runListMount: typeof runListMount;
   runListScroll: typeof runListScroll;
 }
 
-async function pageScript(): Promise<string> {
-  const built = await esbuild.build({
-    entryPoints: [join(root, 'bench/listPage.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    globalName: 'listBench',
-    platform: 'browser',
-    target: 'es2022',
-    minify: true,
-    logLevel: 'warning',
-    // The engine's build constants read import.meta; the page has none and takes the defaults.
-    logOverride: { 'empty-import-meta': 'silent' },
-  });
-  return built.outputFiles[0].text;
-}
-
 const SIZES = [10_000, 100_000];
 
 async function main(): Promise<boolean> {
-  const script = await pageScript();
+  const script = await pageScript('bench/listPage.ts', 'listBench');
   let browser: Browser | undefined;
   let ok = true;
   try {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await page.setContent('<!doctype html><html><head></head><body style="margin:0"></body></html>');
-    await page.addScriptTag({ content: script });
+    const opened = await openScriptPage(script);
+    browser = opened.browser;
+    const page = opened.page;
     // One untimed pass of both sizes first, so neither size pays the page's warm-up alone.
     for (const rows of SIZES) {
       await page.evaluate(

@@ -5,45 +5,19 @@
 // `chromium` on PATH) through Playwright; nothing is downloaded.
 // Run: node bench/run.mjs presenter   (or npx tsx bench/presenter.bench.ts)
 
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { openScriptPage, pageScript } from './pageBench';
 import { report, runMain } from './harness';
 import type { BenchResult } from './harness';
 import type { PageResult, runPresenterBench } from './presenterPage';
-import { chromiumPath } from '../test/chromiumPath';
-
-// run.mjs runs this file bundled in a temporary folder: tools are loaded from the project.
-const root = process.cwd();
-const projectRequire = createRequire(join(root, 'package.json'));
-const esbuild = projectRequire('esbuild') as typeof import('esbuild');
-const { chromium } = projectRequire('playwright-core') as typeof import('playwright-core');
-
-async function pageScript(): Promise<string> {
-  const built = await esbuild.build({
-    entryPoints: [join(root, 'bench/presenterPage.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    minify: true,
-    logLevel: 'warning',
-  });
-  return built.outputFiles[0].text;
-}
 
 async function main(): Promise<boolean> {
-  const script = await pageScript();
+  const script = await pageScript('bench/presenterPage.ts');
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await page.setContent('<!doctype html><html><head></head><body style="margin:0"></body></html>');
-    await page.addScriptTag({ content: script });
+    const opened = await openScriptPage(script);
+    browser = opened.browser;
+    const page = opened.page;
     const run = await page.evaluate(() =>
       (window as unknown as { runPresenterBench: typeof runPresenterBench }).runPresenterBench(),
     );
