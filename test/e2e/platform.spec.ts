@@ -188,11 +188,11 @@ test("the simulated phone's back button and Escape are its back key: they close 
   await expect.poll(webPageOpen).toBe(false);
 
   await open();
-  // The key goes to the page, not to the web page's own frame.
-  await page
-    .getByText('Galeri Dialog')
-    .focus()
-    .catch(() => {});
+  // The key goes to the page, not to the web page's own frame: take focus back from it.
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    window.focus();
+  });
   await page.keyboard.press('Escape');
   await expect.poll(webPageOpen).toBe(false);
 });
