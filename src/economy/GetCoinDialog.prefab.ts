@@ -46,10 +46,7 @@ export default definePrefab('prefab/shop/GetCoinDialog', () => {
   const close = addCloseButton(content, GET_COIN_WIDTH, GET_COIN_HEIGHT);
 
   const dialog = root.addComponent(GetCoinDialog);
-  dialog.block = block;
-  dialog.content = content;
-  dialog.panel = panel;
-  dialog.btn_close = close;
+  dialog.useFrame({ block, content }, close, panel);
   dialog.btn_ok = ok;
   dialog.label_money = money;
   return root;

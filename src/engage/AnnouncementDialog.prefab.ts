@@ -102,10 +102,7 @@ export default definePrefab('prefab/setting/AnnouncementDialog', () => {
     loading,
     empty,
   });
-  dialog.block = block;
-  dialog.btn_close = close;
-  dialog.content = content;
-  dialog.panel = panel;
+  dialog.useFrame({ block, content }, close, panel);
   dialog.rowTemplate = () => buildLeftToggle(ANNOUNCEMENT_ROW_WIDTH, ANNOUNCEMENT_ROW_HEIGHT);
   web.webviewEvents.push(
     new EventHandler((view: WebView, eventType: string) => dialog.onWebViewEvent(view, eventType)),

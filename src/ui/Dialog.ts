@@ -24,6 +24,15 @@ export class Dialog extends HttpListenComponent implements ViewHooks {
   btn_close: Node | null = null;
   content: Node | null = null;
   panel: Node | null = null;
+
+  /** Takes the frame its builder made: the shade, the frame, its close button and inner panel. */
+  useFrame(frame: { block: Node; content: Node }, close: Node, panel: Node | null = null): this {
+    this.block = frame.block;
+    this.content = frame.content;
+    this.btn_close = close;
+    this.panel = panel;
+    return this;
+  }
   /** The params the dialog was opened with. */
   protected params: unknown = {};
   private panelFade: Tween<Node> | null = null;

@@ -187,8 +187,6 @@ export default definePrefab('prefab/news/NewsDialog', () => {
     btn_delete: remove,
     btn_delete_all: deleteAll,
   });
-  dialog.block = block;
-  dialog.btn_close = close;
-  dialog.content = content;
+  dialog.useFrame({ block, content }, close);
   return root;
 });

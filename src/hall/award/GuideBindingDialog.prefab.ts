@@ -55,9 +55,7 @@ export default definePrefab('prefab/guide/GuideBindingDialog', () => {
   const close = addCloseButton(content, W, H);
 
   const dialog = root.addComponent(GuideBindingDialog);
-  dialog.block = block;
-  dialog.btn_close = close;
-  dialog.content = content;
+  dialog.useFrame({ block, content }, close);
   dialog.label_award = amount;
   dialog.btn_bind = bind;
   return root;

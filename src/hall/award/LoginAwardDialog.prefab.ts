@@ -82,9 +82,7 @@ export default definePrefab('prefab/gold/LoginAwardDialog', () => {
   const close = addCloseButton(content, LOGIN_AWARD_WIDTH, LOGIN_AWARD_HEIGHT);
 
   const dialog = root.addComponent(LoginAwardDialog);
-  dialog.block = block;
-  dialog.btn_close = close;
-  dialog.content = content;
+  dialog.useFrame({ block, content }, close);
   dialog.btn_get = get;
   dialog.btn_disable = disable;
   dialog.items = items;

@@ -65,8 +65,6 @@ export default definePrefab('prefab/player_info/VipInfoDialog', () => {
     bar,
     btnShop: shop,
   });
-  dialog.content = content;
-  dialog.btn_close = close;
-  dialog.block = block;
+  dialog.useFrame({ block, content }, close);
   return root;
 });
