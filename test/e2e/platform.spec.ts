@@ -177,9 +177,15 @@ test("the simulated phone's back button and Escape are its back key: they close 
       ).hallEngine.find('GUI/LayerAlert/WebPage');
       return node?.isValid === true;
     });
+  // The page has started (and hears the back key) once it has turned the phone to portrait.
+  const orientation = () =>
+    page.evaluate(
+      () => (window as unknown as { simulatedAndroid: { orientation: number } }).simulatedAndroid.orientation,
+    );
   const open = async () => {
     await page.getByRole('button', { name: 'Halaman web: pembayaran' }).click();
     await expect.poll(webPageOpen).toBe(true);
+    await expect.poll(orientation).toBe(0);
   };
 
   await open();
@@ -195,4 +201,5 @@ test("the simulated phone's back button and Escape are its back key: they close 
   });
   await page.keyboard.press('Escape');
   await expect.poll(webPageOpen).toBe(false);
+  expect(await orientation()).toBe(1);
 });
