@@ -241,4 +241,30 @@ describe('List', () => {
     expect(pages).toEqual([1, 2, 4, 3]);
     expect(list.curPageNum).toBe(3);
   });
+
+  it('lays items out in lines of `columns`, centred, and makes only the lines in view', () => {
+    const narrow = (): Node => {
+      const node = new Node('Cell');
+      node.setContentSize(60, ROW);
+      return node;
+    };
+    const { list, scroll } = makeList((l) => {
+      l.columns = 4;
+      l.spacingX = 10;
+    }, narrow);
+    list.numItems = 30; // 8 lines, the last with two items
+    expect(list.content!.height).toBe(8 * ROW);
+    // Five lines fill the 200-high window: items 0..19.
+    expect(shownIndexes(list)).toEqual([...Array(20).keys()]);
+    const at = (i: number) => [list.getItemByListId(i)!.position.x, list.getItemByListId(i)!.position.y];
+    // Four 60-wide cells 10 apart are 270 wide, centred: x of -105, -35, 35, 105.
+    expect([at(0), at(3), at(4)]).toEqual([
+      [-105, -20],
+      [105, -20],
+      [-105, -60],
+    ]);
+    list.scrollTo(29);
+    expect(scroll.getScrollOffset().y).toBe(8 * ROW - VIEW);
+    expect(shownIndexes(list)).toEqual([...Array(18).keys()].map((i) => i + 12));
+  });
 });

@@ -4,7 +4,9 @@
 // `frameByFrameRenderNum` > 0 at most that many rows are made and filled per frame.
 //
 // Rows are laid out top-down in the scroll view's content (anchored at its top), all of the
-// template's size, `spacingY` apart, with `paddingTop` / `paddingBottom` around them.
+// template's size, `spacingY` apart, with `paddingTop` / `paddingBottom` around them. With
+// `columns` > 1 the items form a grid, left to right and then down, each line centred and its
+// items `spacingX` apart; only the lines in view exist.
 
 import { Component, Prefab, ScrollView, instantiate } from '../engine';
 import type { Node } from '../engine';
@@ -60,6 +62,9 @@ export class List extends Component {
   repeatEventSingle = false;
   slideMode: ListSlideMode = ListSlideMode.NORMAL;
   spacingY = 0;
+  /** Items per line; 1 is a plain list. */
+  columns = 1;
+  spacingX = 0;
   paddingTop = 0;
   paddingBottom = 0;
 
@@ -155,7 +160,8 @@ export class List extends Component {
     if (!scroll) return;
     this.measure();
     const i = Math.min(Math.max(0, Math.floor(index) || 0), Math.max(0, this.count - 1));
-    const y = i === 0 ? 0 : this.paddingTop + i * (this.itemHeight + this.spacingY);
+    const line = Math.floor(i / this.lineSize);
+    const y = line === 0 ? 0 : this.paddingTop + line * (this.itemHeight + this.spacingY);
     scroll.scrollToOffset({ x: scroll.getScrollOffset().x, y }, Math.max(0, timeInSecond));
     this.refresh(false);
   }
@@ -270,8 +276,29 @@ export class List extends Component {
     this.pool.push(probe);
   }
 
+  /** Items per line, as a whole number of at least one. */
+  private get lineSize(): number {
+    return Math.max(1, Math.floor(this.columns) || 1);
+  }
+
+  /** Items `first..last` (inclusive) in the window: whole lines of them. */
+  private itemsInView(): { first: number; last: number } {
+    const scroll = this.scrollView;
+    if (!this.virtual || !scroll) return { first: 0, last: this.count - 1 };
+    const cols = this.lineSize;
+    const lines = visibleRange(
+      scroll.getScrollOffset().y,
+      scroll.view?.height ?? 0,
+      Math.ceil(this.count / cols),
+      this.itemHeight,
+      this.spacingY,
+      this.paddingTop,
+    );
+    return { first: lines.first * cols, last: Math.min(this.count - 1, lines.last * cols + cols - 1) };
+  }
+
   private contentHeight(): number {
-    const n = this.count;
+    const n = Math.ceil(this.count / this.lineSize);
     if (n === 0) return this.paddingTop + this.paddingBottom;
     return this.paddingTop + this.paddingBottom + n * this.itemHeight + (n - 1) * this.spacingY;
   }
@@ -281,16 +308,7 @@ export class List extends Component {
     const scroll = this.scrollView;
     const view = scroll?.view;
     if (!scroll || !view) return;
-    const { first, last } = this.virtual
-      ? visibleRange(
-          scroll.getScrollOffset().y,
-          view.height,
-          this.count,
-          this.itemHeight,
-          this.spacingY,
-          this.paddingTop,
-        )
-      : { first: 0, last: this.count - 1 };
+    const { first, last } = this.itemsInView();
     for (const [index, node] of [...this.shown]) {
       if (index < first || index > last) this.recycle(index, node);
     }
@@ -311,16 +329,8 @@ export class List extends Component {
 
   private show(index: number, checkRange: boolean): void {
     if (index >= this.count || this.shown.has(index)) return;
-    if (checkRange && this.virtual) {
-      const scroll = this.scrollView!;
-      const range = visibleRange(
-        scroll.getScrollOffset().y,
-        scroll.view?.height ?? 0,
-        this.count,
-        this.itemHeight,
-        this.spacingY,
-        this.paddingTop,
-      );
+    if (checkRange) {
+      const range = this.itemsInView();
       if (index < range.first || index > range.last) return;
     }
     const content = this.content;
@@ -333,13 +343,16 @@ export class List extends Component {
 
   private fill(node: Node, index: number): void {
     const content = this.content!;
-    const x = (0.5 - content.anchorX) * content.width + (node.anchorX - 0.5) * this.itemWidth;
+    const cols = this.lineSize;
+    const column = index % cols;
+    const line = Math.floor(index / cols);
+    const x =
+      (0.5 - content.anchorX) * content.width +
+      (column - (cols - 1) / 2) * (this.itemWidth + this.spacingX) +
+      (node.anchorX - 0.5) * this.itemWidth;
     const top = (1 - content.anchorY) * content.height;
     const y =
-      top -
-      this.paddingTop -
-      index * (this.itemHeight + this.spacingY) -
-      (1 - node.anchorY) * this.itemHeight;
+      top - this.paddingTop - line * (this.itemHeight + this.spacingY) - (1 - node.anchorY) * this.itemHeight;
     node.setPosition(x, y);
     const item = this.itemOf(node);
     item.listId = index;
