@@ -18,8 +18,6 @@ const DIALOGS_WITHOUT_PREFAB: readonly DUI[] = [
   DUI.BindMobileDialog,
   DUI.LoginDialog,
   DUI.ShopHistoryDialog,
-  DUI.ShopDialog,
-  DUI.PaymentDialog,
   DUI.PayVerticalDialog,
   DUI.PayHorizontalDialog,
   DUI.SettingDialog,

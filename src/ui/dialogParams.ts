@@ -106,6 +106,15 @@ export interface PayDialogParams extends DialogParams {
   order_no?: string;
 }
 
+/** A QR order: the order and where the player's e-wallet pays it. */
+export interface PayQRParams extends DialogParams {
+  order_no: string;
+  /** Price in rupiah. */
+  price: number;
+  /** The payment page the code leads to. */
+  pay_url: string;
+}
+
 /** Every dialog id with the record it is opened with. */
 export interface DialogParamsMap {
   [DUI.Prompt]: PromptParams | void;
@@ -128,6 +137,7 @@ export interface DialogParamsMap {
   [DUI.PaymentDialog]: ShopGoods;
   [DUI.PayVerticalDialog]: PayDialogParams;
   [DUI.PayHorizontalDialog]: PayDialogParams;
+  [DUI.PayQRDialog]: PayQRParams;
   [DUI.WebPage]: WebPageParams | void;
   [DUI.SettingDialog]: NoParams;
   [DUI.SuperGiftDialog]: SuperGiftParams | void;
