@@ -49,6 +49,8 @@ import { serveStatic } from './staticFiles';
 import { StateStore } from './state';
 import { defaultPackageConfig, PACKAGE_CONFIG_PATH } from './update/packagePublisher';
 import { servePayPage } from './payPage';
+import { storeCatalogue } from './commands/shop';
+import { STORE_CATALOGUE_PATH } from '../src/engine/platform/android/SimulatedAndroid';
 import { webGamePage } from './webGamePages';
 import { errorDetail, errorText } from '../src/engine/errorText';
 
@@ -448,6 +450,10 @@ export class DevServer {
       return;
     }
     if (await servePayPage(this, req, res, path)) return;
+    if (path === STORE_CATALOGUE_PATH) {
+      sendJson(res, 200, storeCatalogue(this.state));
+      return;
+    }
     const gamePage = webGamePage(path, this.dirs.pages);
     if (gamePage !== null) {
       sendHtml(res, 200, gamePage);

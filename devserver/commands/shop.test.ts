@@ -7,6 +7,7 @@ import { admin } from '../testHelpers';
 import { PCMDS } from '../../src/net/PCMDS';
 import { apiOf, guestLogin, type Api, type Guest } from './commandTestKit';
 import { ShopErrno } from './shop';
+import { STORE_CATALOGUE_PATH } from '../../src/engine/platform/android/SimulatedAndroid';
 
 let server: DevServer;
 let api: Api;
@@ -280,6 +281,15 @@ describe('RequestGoogleDeliver', () => {
       { order_no: o.order_no, chan_id: 1, third_goods: o.third_product_id, receipt, ...extra },
       guest.sess,
     );
+
+  it("lists every Google Play goods in the store's catalogue with its title and price", async () => {
+    const guest = await guestLogin(api, 'catalogue-1');
+    const o = await googleOrder(guest, 4);
+    const res = await fetch(`http://127.0.0.1:${server.port}${STORE_CATALOGUE_PATH}`);
+    const catalogue = (await res.json()) as Record<string, { title: string; price: string }>;
+    expect(catalogue[o.third_product_id]).toEqual({ title: '240.000 Koin', price: 'Rp 100.000' });
+    expect(Object.keys(catalogue)).toEqual(expect.arrayContaining(['coins_101', 'coins_177', 'coins_178']));
+  });
 
   it('delivers one purchase token once under 50 parallel requests', async () => {
     const guest = await guestLogin(api, 'shop-1');

@@ -95,6 +95,35 @@ const MAX_PRICE = 100_000_000;
 const MAX_SHOP_GOODS_ID = 99;
 const PHONE = /^\+?\d{8,15}$/;
 
+/** The store's product id of a goods sold through Google Play. */
+export function storeProductId(goods: number): string {
+  return `coins_${goods}`;
+}
+
+/** Rupiah as the store writes them: Rp 10.000. */
+function storePrice(rupiah: number): string {
+  return 'Rp ' + String(rupiah).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/**
+ * The store's catalogue, as its console would list the products: every goods of the shop
+ * and the default gift packs, by product id, with the title and price the purchase sheet shows.
+ */
+export function storeCatalogue(state: StateStore): Record<string, { title: string; price: string }> {
+  const out: Record<string, { title: string; price: string }> = {};
+  const add = (goods: number, price: number, coins: number) => {
+    out[storeProductId(goods)] = {
+      title: `${String(coins).replace(/\B(?=(\d{3})+(?!\d))/g, '.')} Koin`,
+      price: storePrice(price),
+    };
+  };
+  for (const group of shopGroups(state)) for (const g of group.goods) add(g.goods, g.real_price, g.real_num);
+  const gifts = giftSettingsOf(state, undefined);
+  add(FIRST_TOPUP_GOODS, FIRST_TOPUP_OFFER.real_price, FIRST_TOPUP_OFFER.real_num);
+  for (const g of gifts.otherGifts) add(g.goods, g.real_price, g.real_num);
+  return out;
+}
+
 export function shopGroups(state: StateStore): PaymentGroup[] {
   return state.getValue<PaymentGroup[]>('shop', 'groups') ?? DEFAULT_GROUPS.map((g) => structuredClone(g));
 }
@@ -182,7 +211,7 @@ registerCommand(
         price: offered.real_price,
         num: offered.real_num,
         ...(phone === undefined ? {} : { phone, expires: ctx.now + ctx.server.limits.phonePayMs }),
-        ...(channel.mode === 'google' ? { third_product_id: `coins_${offered.goods}` } : {}),
+        ...(channel.mode === 'google' ? { third_product_id: storeProductId(offered.goods) } : {}),
       },
       ctx.now,
     );

@@ -10,7 +10,7 @@ import { ISystem } from '../config/ISystem';
 import { user } from '../session/User';
 import { DUI } from '../ui/UICF';
 import { layerManager } from '../ui/LayerManager';
-import { GiftPackType, shelfOf, shopManager } from './ShopManager';
+import { ERRNO_ALREADY_DELIVERED, GiftPackType, shelfOf, shopManager } from './ShopManager';
 
 interface Answer {
   errno: number;
@@ -321,6 +321,15 @@ describe('the Google Play path', () => {
     expect(sent(PCMDS.RequestGoogleDeliver).map((b) => b['receipt'])).toEqual(['gp.a', 'gp.b']);
     expect(android.callsOf('AppActivity.consumeProduct').map((c) => c.args)).toEqual([['gp.b']]);
     expect(android.purchases.map((p) => p.state)).toEqual(['paid', 'consumed']);
+  });
+
+  it('a token the server delivered already (its first answer was lost) is consumed without the delivery event', async () => {
+    android.purchases.push({ sku: 'a', orderid: 'ORD-A', mid: 'm', purchaseToken: 'gp.a', state: 'paid' });
+    deliveries.push({ errno: ERRNO_ALREADY_DELIVERED, errMsg: 'sudah dikirim' });
+    ISystem.checkProduct();
+    await run();
+    expect(android.purchases[0].state).toBe('consumed');
+    expect(android.eventsOf('DELIVEE_SUCCESS')).toEqual([]);
   });
 
   it('reads a report given as a record as well as JSON text', async () => {

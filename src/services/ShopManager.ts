@@ -45,6 +45,8 @@ export type GiftPackTypeValue = (typeof GiftPackType)[keyof typeof GiftPackType]
 
 /** `errno` of CreateOrder when the player orders again too soon. */
 export const ERRNO_FREQUENT_ORDER = -2010145;
+/** `errno` of RequestGoogleDeliver for a purchase token the server delivered already. */
+export const ERRNO_ALREADY_DELIVERED = -2010146;
 /** Language key of the toast for ERRNO_FREQUENT_ORDER. */
 export const FREQUENT_OPERATION_KEY = 'frequent_operation';
 /** `jump_mode` values the shop manager opens nothing for: the dialogs present them. */
@@ -219,8 +221,12 @@ export class ShopManager {
         break;
       case PCMDS.RequestGoogleDeliver:
         // A failed delivery stays unconsumed: the store offers it again at the next check.
+        // A token the server delivered before (its answer was lost) is consumed now, or the
+        // store would offer it for ever and in the end refund a purchase already paid out.
         if (result.errno === 0) {
           Report.eventReport(Report.EventID.DELIVEE_SUCCESS);
+          this.consume(str()(requestField(result.requestData, 'receipt')));
+        } else if (result.errno === ERRNO_ALREADY_DELIVERED) {
           this.consume(str()(requestField(result.requestData, 'receipt')));
         }
         this.nextDelivery();

@@ -25,6 +25,12 @@ export interface ConsentRequest {
   product?: StoreProductDetails;
 }
 
+/**
+ * Where the page finds the store's catalogue (a JSON object of StoreProduct by product id),
+ * as a store console would list the app's products; the development backend serves it.
+ */
+export const STORE_CATALOGUE_PATH = '/simulated/store-products.json';
+
 /** A product of the store's catalogue. */
 export interface StoreProduct {
   title: string;

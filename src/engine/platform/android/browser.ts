@@ -8,7 +8,11 @@ import { askInPage } from './consentDialog';
 import { showPurchaseSheet } from './purchaseSheet';
 import { NavigationBar } from './NavigationBar';
 import { installSimulatedAndroid, type InstalledSimulatedAndroid } from './installSimulatedAndroid';
-import type { SimulatedAndroidOptions } from './SimulatedAndroid';
+import {
+  STORE_CATALOGUE_PATH,
+  type SimulatedAndroid,
+  type SimulatedAndroidOptions,
+} from './SimulatedAndroid';
 
 /** Page parameter and value that switch the layer on. */
 export const NATIVE_PARAM = 'native';
@@ -48,6 +52,7 @@ export function installSimulatedAndroidFromQuery(
     ? new NavigationBar(document, document, () => installed.android.pressBack())
     : null;
   navigation?.show();
+  if (inPage) void loadStoreCatalogue(installed.android);
   return {
     android: installed.android,
     dispose() {
@@ -56,4 +61,24 @@ export function installSimulatedAndroidFromQuery(
       installed.dispose();
     },
   };
+}
+
+/**
+ * Lists the products of the page's store catalogue, so the purchase sheet shows their titles
+ * and prices. Without one (a page served by something else) products show their ids.
+ */
+async function loadStoreCatalogue(android: SimulatedAndroid): Promise<void> {
+  try {
+    const res = await fetch(STORE_CATALOGUE_PATH, { cache: 'no-store' });
+    if (!res.ok) return;
+    const list: unknown = await res.json();
+    if (typeof list !== 'object' || list === null) return;
+    for (const [sku, product] of Object.entries(list as Record<string, unknown>)) {
+      const p = product as { title?: unknown; price?: unknown } | null;
+      if (typeof p?.title === 'string' && typeof p.price === 'string' && !android.products.has(sku))
+        android.setProduct(sku, { title: p.title, price: p.price });
+    }
+  } catch {
+    // No catalogue: the sheet shows the product id.
+  }
 }
