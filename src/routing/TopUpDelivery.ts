@@ -25,6 +25,8 @@ export const SHOP_DIALOGS: readonly string[] = [
   DUI.SuperGiftDialog2,
   DUI.SuperGiftDialog3,
   DUI.PaymentDialog,
+  // The QR order's code has done its work once the coins are in.
+  DUI.PayQRDialog,
 ];
 
 export type ChargePushType = typeof PushType.CHARGE_TO_SAFEBOX | typeof PushType.CHARGE_TO_MONEY;
