@@ -207,25 +207,38 @@ function setUp(): void {
   document.body.appendChild(peerLayer);
 }
 
+/**
+ * Mounts per timed block: the browser's clock ticks in steps of 0.1 ms, about a tenth of one
+ * mount, so each block times this many mounts in a row (each drawn and laid out) and counts
+ * their mean; the lists are taken down after the block, outside the time.
+ */
+const MOUNTS_PER_BLOCK = 8;
+
 export function runListMount(rows: number, rounds = 31, warmup = 8): MountResult {
   setUp();
   const engine: number[] = [];
   const peer: number[] = [];
   for (let round = 0; round < warmup + rounds; round++) {
+    const roots: Node[] = [];
     let start = performance.now();
-    const { root } = mountEngine(rows);
-    presenter!.sync();
-    void document.body.offsetHeight;
-    const e = performance.now() - start;
-    root.destroy();
+    for (let i = 0; i < MOUNTS_PER_BLOCK; i++) {
+      roots.push(mountEngine(rows).root);
+      presenter!.sync();
+      void document.body.offsetHeight;
+    }
+    const e = (performance.now() - start) / MOUNTS_PER_BLOCK;
+    for (const root of roots) root.destroy();
     presenter!.sync();
     void document.body.offsetHeight;
 
+    const peers: Peer[] = [];
     start = performance.now();
-    const p = mountPeer(rows, peerLayer!);
-    void document.body.offsetHeight;
-    const q = performance.now() - start;
-    p.dispose();
+    for (let i = 0; i < MOUNTS_PER_BLOCK; i++) {
+      peers.push(mountPeer(rows, peerLayer!));
+      void document.body.offsetHeight;
+    }
+    const q = (performance.now() - start) / MOUNTS_PER_BLOCK;
+    for (const p of peers) p.dispose();
     void document.body.offsetHeight;
     if (round >= warmup) {
       engine.push(e);
