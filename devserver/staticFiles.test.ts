@@ -30,6 +30,7 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'assets'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>hall</title>');
   for (const [name] of typed) writeFileSync(join(dist, 'assets', name), `content of ${name}`);
+  writeFileSync(join(dist, 'assets', 'core-DBWhKwS1.js'), 'export {}');
   mkdirSync(join(dist, 'empty'));
   writeFileSync(join(tmp, 'secret.txt'), 'outside');
   symlinkSync(join(tmp, 'secret.txt'), join(dist, 'link.txt'));
@@ -68,6 +69,26 @@ describe('static hosting', () => {
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe(type);
     expect(res.text).toBe(`content of ${name}`);
+  });
+
+  it('lets browsers keep build files named by their hash, and answers an unchanged file with 304', async () => {
+    const hashed = await get('/assets/core-DBWhKwS1.js');
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const page = await get('/');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    const again = await rawRequest(server.port, {
+      method: 'GET',
+      path: '/',
+      headers: { 'If-Modified-Since': String(page.headers['last-modified']) },
+    });
+    expect(again.status).toBe(304);
+    expect(again.text).toBe('');
+    const stale = await rawRequest(server.port, {
+      method: 'GET',
+      path: '/',
+      headers: { 'If-Modified-Since': new Date(0).toUTCString() },
+    });
+    expect(stale.status).toBe(200);
   });
 
   it('answers HEAD with the headers only', async () => {

@@ -67,6 +67,14 @@ export type StaticResult = 'served' | 'missing';
  * Answers 'missing' without writing anything when there is no such file, so the caller
  * chooses the 404 page.
  */
+/** How long a browser keeps a file whose name carries its content's hash: it never changes. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** A build file named by its content ("assets/core-DBWhKwS1.js"): a new build gives it a new name. */
+export function isHashedAsset(rest: string): boolean {
+  return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(rest);
+}
+
 export async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
@@ -101,11 +109,20 @@ export async function serveStatic(
   if (real !== realRoot && !real.startsWith(realRoot + sep))
     throw new HttpError(403, 'path leaves the served folder');
 
+  const lastModified = info.mtime.toUTCString();
+  const cache = isHashedAsset(rest) ? IMMUTABLE : 'no-cache';
+  // A page reloaded asks whether its files changed; an unchanged one is not sent again.
+  const since = req.headers['if-modified-since'];
+  if (since !== undefined && Date.parse(since) >= Math.floor(info.mtimeMs / 1000) * 1000) {
+    res.writeHead(304, { 'Last-Modified': lastModified, 'Cache-Control': cache });
+    res.end();
+    return 'served';
+  }
   res.writeHead(200, {
     'Content-Type': contentTypeOf(real),
     'Content-Length': info.size,
-    'Last-Modified': info.mtime.toUTCString(),
-    'Cache-Control': 'no-cache',
+    'Last-Modified': lastModified,
+    'Cache-Control': cache,
     'X-Content-Type-Options': 'nosniff',
   });
   if (req.method === 'HEAD') {

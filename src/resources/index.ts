@@ -16,7 +16,11 @@ import {
 } from '../engine';
 
 const json = import.meta.glob<unknown>('./**/*.json', { import: 'default' });
-const pictures = import.meta.glob<string>('./**/*.{svg,png,jpg,webp}', { query: '?url', import: 'default' });
+// Pictures come inlined, so a folder's pictures arrive together in one chunk of the build.
+const pictures = import.meta.glob<string>('./**/*.{svg,png,jpg,webp}', {
+  query: '?inline',
+  import: 'default',
+});
 const sounds = import.meta.glob<string>('./**/*.{mp3,ogg,wav}', { query: '?url', import: 'default' });
 const texts = import.meta.glob<string>('./**/*.txt', { query: '?raw', import: 'default' });
 

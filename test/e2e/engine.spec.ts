@@ -21,9 +21,10 @@ function nodeEl(page: Page, path: string) {
 }
 
 test('draws labels, pictures and a button', async ({ page }) => {
-  const pictures: string[] = [];
-  page.on('response', (res) => {
-    if (res.url().endsWith('.svg') && res.ok()) pictures.push(res.url());
+  // The client's pictures arrive packed with their folder: none is a request of its own.
+  const pictureRequests: string[] = [];
+  page.on('request', (req) => {
+    if (/\.(svg|png)$/.test(new URL(req.url()).pathname)) pictureRequests.push(req.url());
   });
   await openTestScene(page);
   await expect(page.getByText('Klik: 0')).toBeVisible();
@@ -31,7 +32,7 @@ test('draws labels, pictures and a button', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Tekan' })).toBeVisible();
 
   const coin = nodeEl(page, 'Canvas/Panel/Coin').locator('> .hall-sprite');
-  await expect(coin).toHaveCSS('background-image', /coin-[\w-]+\.svg/);
+  await expect(coin).toHaveCSS('background-image', /data:image\/svg\+xml/);
   await expect(nodeEl(page, 'Canvas/Panel/CoinGrey').locator('> .hall-sprite')).toHaveCSS(
     'filter',
     'grayscale(1)',
@@ -40,7 +41,7 @@ test('draws labels, pictures and a button', async ({ page }) => {
     'background-blend-mode',
     'multiply',
   );
-  await expect.poll(() => pictures.some((url) => /coin-[\w-]+\.svg$/.test(url))).toBe(true);
+  expect(pictureRequests).toEqual([]);
 
   // Engine y points up: the title (top) is above the button, which is above the edit box.
   const title = await nodeEl(page, 'Canvas/Title').boundingBox();
