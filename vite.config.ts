@@ -25,7 +25,7 @@ function chunkOf(id: string): string | undefined {
   if (picture) return `pictures-${picture[1]}`;
   // The dialog gallery's samples are registered at start-up: they must not pull in the
   // screens they show.
-  if (/Gallery\.ts$/.test(path) || path.endsWith('/src/ui/gallery.ts')) return 'gallery';
+  if (/\/(\w*Gallery|gallery\w*)\.ts$/.test(path)) return 'gallery';
   const folder = /\/src\/([^/]+)\//.exec(path)?.[1];
   if (!folder) return undefined;
   // What the content worker shares with the page stays a chunk of its own, so the worker

@@ -4,30 +4,23 @@
 
 import { director, platform } from './engine';
 import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/browser';
-import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
-import { registerNewsGallerySamples } from './engage/news/newsGallery';
-import { registerGiftGallerySamples } from './economy/giftGallery';
-import { registerShopGallerySamples } from './economy/shop/shopGallery';
-import { registerAwardGallerySamples } from './hall/award/awardGallery';
-import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
 import { registerHallScene } from './hall/HallScene.prefab';
-import { registerPlayerGallerySamples } from './hall/player/playerGallery';
 import { registerMainScene } from './app/MainScene.prefab';
 import { wireSocket } from './routing/wireSocket';
 import { bootClient } from './app/boot';
 import { startServices } from './app/services';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './app/EngineTestScene';
-import { registerGalleryScene } from './ui/gallery';
-import { registerWidgetGallerySamples } from './widgets/widgetGallery';
 import { prepareContent } from './update/contentStart';
 import { UPDATE_SCENE, registerUpdateScene } from './update/UpdateScene.prefab';
 import { registerWebScene } from './update/WebGame.prefab';
+
+const GALLERY_SCENE = 'GalleryScene';
 
 /** Short names the page address may use for scenes. */
 const SCENE_ALIASES: Readonly<Record<string, string>> = {
   'engine-test': ENGINE_TEST_SCENE,
   update: UPDATE_SCENE,
-  gallery: 'GalleryScene',
+  gallery: GALLERY_SCENE,
 };
 
 /** The launch scene: the content update, then the login scene. */
@@ -39,32 +32,23 @@ installSimulatedAndroidFromQuery();
 // The protected store unseals what it keeps, and downloaded content is read, before the
 // client starts; false means the page is restarting into the downloaded content.
 await engine.ready;
-if (await prepareContent()) start();
+if (await prepareContent()) await start();
 
-function start(): void {
+async function start(): Promise<void> {
   bootClient();
   // The listeners that keep shared state, before any scene.
   startServices();
   wireSocket();
   registerEngineTestScene();
-  // Every registered dialog with sample data: `?scene=GalleryScene`.
-  registerGalleryScene();
   registerUpdateScene();
   registerMainScene();
   registerHallScene();
   registerWebScene();
-  // First, so that the gift samples are in view when the gallery opens.
-  registerGiftGallerySamples();
-  registerShopGallerySamples();
-  registerAnnouncementGallerySamples();
-  registerBroadcastGallerySamples();
-  registerPlayerGallerySamples();
-  registerAwardGallerySamples();
-  registerNewsGallerySamples();
-  registerWidgetGallerySamples();
 
   const asked = platform.runtime.queryParams['scene'];
   const scene = asked ? (SCENE_ALIASES[asked] ?? asked) : FIRST_SCENE;
+  // Every registered dialog with sample data, loaded only when asked for.
+  if (scene === GALLERY_SCENE) (await import('./app/gallerySamples')).registerGallery();
   if (!director.hasScene(scene)) console.warn(`no scene "${scene}"; opening ${FIRST_SCENE}`);
   director.loadScene(director.hasScene(scene) ? scene : FIRST_SCENE);
 }

@@ -1,0 +1,25 @@
+// The dialog gallery (`?scene=gallery`) with every screen's samples. Loaded only when the
+// page asks for the gallery, so no player's page carries the samples.
+
+import { registerAnnouncementGallerySamples } from '../engage/announcementGallery';
+import { registerNewsGallerySamples } from '../engage/news/newsGallery';
+import { registerGiftGallerySamples } from '../economy/giftGallery';
+import { registerShopGallerySamples } from '../economy/shop/shopGallery';
+import { registerAwardGallerySamples } from '../hall/award/awardGallery';
+import { registerPlayerGallerySamples } from '../hall/player/playerGallery';
+import { registerBroadcastGallerySamples } from '../kit/broadcastGallery';
+import { registerGalleryScene } from '../ui/gallery';
+import { registerWidgetGallerySamples } from '../widgets/widgetGallery';
+
+export function registerGallery(): void {
+  registerGalleryScene();
+  // First, so that the gift samples are in view when the gallery opens.
+  registerGiftGallerySamples();
+  registerShopGallerySamples();
+  registerAnnouncementGallerySamples();
+  registerBroadcastGallerySamples();
+  registerPlayerGallerySamples();
+  registerAwardGallerySamples();
+  registerNewsGallerySamples();
+  registerWidgetGallerySamples();
+}
