@@ -1,7 +1,7 @@
 // The channel chooser: the goods' coins and price in a strip under the title, then the
 // channel buttons in lines of three, each a card with the channel's picture.
 
-import { Button, ButtonTransition, Mask, ScrollView, definePrefab } from '../../engine';
+import { Button, ButtonTransition, definePrefab } from '../../engine';
 import type { Node } from '../../engine';
 import { attachController } from '../../ui/attachController';
 import { colors, pictures, type } from '../../ui/theme';
@@ -13,7 +13,8 @@ import {
   makeDialogFrame,
   makeNode,
 } from '../../ui/uiKit';
-import { List, ListSelectedType } from '../../widgets/List';
+import { ListSelectedType } from '../../widgets/List';
+import { makeListView } from '../../widgets/listView';
 import { SHOP_PICTURES } from './ShopDialog.prefab';
 import {
   PAYMENT_EMPTY_TEXT,
@@ -60,17 +61,7 @@ export default definePrefab('prefab/shop/PaymentDialog', () => {
     wrap: false,
   });
 
-  const channels = makeNode('Channels', panel, 0, -84, VIEW_WIDTH, VIEW_HEIGHT);
-  const scroll = channels.addComponent(ScrollView);
-  scroll.vertical = true;
-  scroll.horizontal = false;
-  const view = makeNode('View', channels, 0, 0, VIEW_WIDTH, VIEW_HEIGHT);
-  view.addComponent(Mask);
-  const lines = makeNode('Content', view, 0, VIEW_HEIGHT / 2, VIEW_WIDTH, VIEW_HEIGHT);
-  lines.setAnchorPoint(0.5, 1);
-  scroll.content = lines;
-  const list = channels.addComponent(List);
-  list.tmpNode = buildChannelButton;
+  const list = makeListView('Channels', panel, 0, -84, VIEW_WIDTH, VIEW_HEIGHT, buildChannelButton);
   list.columns = 3;
   list.spacingX = 20;
   list.spacingY = 18;

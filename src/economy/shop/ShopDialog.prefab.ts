@@ -2,14 +2,7 @@
 // in a scrolling window, and the history and customer-service buttons along the bottom.
 // A card shows the coin pile, the coins, a bonus ribbon in its corner and the price button.
 
-import {
-  Button,
-  ButtonTransition,
-  HorizontalTextAlignment,
-  Mask,
-  ScrollView,
-  definePrefab,
-} from '../../engine';
+import { Button, ButtonTransition, HorizontalTextAlignment, definePrefab } from '../../engine';
 import type { Node } from '../../engine';
 import { attachController } from '../../ui/attachController';
 import { colors, pictures, type } from '../../ui/theme';
@@ -22,7 +15,8 @@ import {
   makeDialogFrame,
   makeNode,
 } from '../../ui/uiKit';
-import { List, ListSelectedType } from '../../widgets/List';
+import { ListSelectedType } from '../../widgets/List';
+import { makeListView } from '../../widgets/listView';
 import {
   SHELF_SIZE,
   SHOP_COIN_PICTURES,
@@ -111,17 +105,7 @@ export default definePrefab('prefab/shop/ShopDialog', () => {
 
   const panel = makeNode('Panel', content, 0, 0, SHOP_WIDTH, SHOP_HEIGHT);
   // Under the header band (the top fifth of the panel).
-  const shelves = makeNode('Shelves', panel, 0, -19, VIEW_WIDTH, VIEW_HEIGHT);
-  const scroll = shelves.addComponent(ScrollView);
-  scroll.vertical = true;
-  scroll.horizontal = false;
-  const view = makeNode('View', shelves, 0, 0, VIEW_WIDTH, VIEW_HEIGHT);
-  view.addComponent(Mask);
-  const lines = makeNode('Content', view, 0, VIEW_HEIGHT / 2, VIEW_WIDTH, VIEW_HEIGHT);
-  lines.setAnchorPoint(0.5, 1);
-  scroll.content = lines;
-  const list = shelves.addComponent(List);
-  list.tmpNode = buildShopItem;
+  const list = makeListView('Shelves', panel, 0, -19, VIEW_WIDTH, VIEW_HEIGHT, buildShopItem);
   list.columns = SHELF_SIZE;
   list.spacingX = ITEM_GAP_X;
   list.spacingY = ITEM_GAP_Y;
