@@ -7,6 +7,8 @@ import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/b
 import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
 import { registerNewsGallerySamples } from './engage/news/newsGallery';
 import { registerGiftGallerySamples } from './economy/giftGallery';
+import { registerHistoryGallerySamples } from './economy/history/historyGallery';
+import { registerPayGallerySamples } from './economy/pay/payGallery';
 import { registerAwardGallerySamples } from './hall/award/awardGallery';
 import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
 import { registerHallScene } from './hall/HallScene.prefab';
@@ -54,6 +56,8 @@ function start(): void {
   registerWebScene();
   // First, so that the gift samples are in view when the gallery opens.
   registerGiftGallerySamples();
+  registerPayGallerySamples();
+  registerHistoryGallerySamples();
   registerAnnouncementGallerySamples();
   registerBroadcastGallerySamples();
   registerPlayerGallerySamples();
