@@ -90,7 +90,7 @@ function buildPhonePanel(sheet: Node): { panel: Node; price: Label; phone: EditB
   return { panel, price, phone, pay };
 }
 
-function buildWaitPanel(sheet: Node): { panel: Node; deadline: Label } {
+function buildWaitPanel(sheet: Node): { panel: Node; deadline: Label; order: Label } {
   const panel = makeNode('WaitPanel', sheet, 0, -50, SHEET_WIDTH, SHEET_HEIGHT - 120);
   const spinner = makeNode('Spinner', panel, 0, 190, 110, 110);
   addPicture(spinner, pictures.spinner);
@@ -124,7 +124,25 @@ function buildWaitPanel(sheet: Node): { panel: Node; deadline: Label } {
     colors.goldLight,
     true,
   );
-  return { panel, deadline };
+
+  // The order waited for, so the player can name it to customer service.
+  const orderRow = makeNode('Order', panel, 0, -222, INNER, 56);
+  addPicture(makeNode('Bg', orderRow, 0, 0, INNER, 56), pictures.input);
+  const half = (INNER - 40) / 2;
+  left(
+    makeNode('LabelOrderTitle', orderRow, -half / 2, 0, half, 36),
+    PAY_TEXTS.orderNo,
+    type.small,
+    colors.muted,
+  );
+  const order = addLabel(makeNode('LabelOrder', orderRow, half / 2 - 10, 0, half + 20, 36), '', {
+    size: type.small,
+    color: colors.cream,
+    bold: true,
+    align: HorizontalTextAlignment.RIGHT,
+    wrap: false,
+  });
+  return { panel, deadline, order };
 }
 
 function buildSuccessPanel(sheet: Node): { panel: Node; price: Label; order: Label; back: Node } {
@@ -211,6 +229,7 @@ export default definePrefab('prefab/shop/PayVerticalDialog', () => {
     btn_pay: phone.pay,
     label_deadline: wait.deadline,
     label_order: success.order,
+    label_order_wait: wait.order,
     btn_back: success.back,
     sprite_chan: channelSprite,
   });

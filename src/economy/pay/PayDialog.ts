@@ -105,7 +105,9 @@ export interface PayDialogRefs {
   edit_phone: EditBox;
   btn_pay: Node;
   label_deadline: Label;
+  /** The order number on the success panel and on the wait panel. */
   label_order: Label;
+  label_order_wait: Label;
   btn_back: Node;
   /** The channel's picture at the head of the sheet. */
   sprite_chan: Sprite;
@@ -207,6 +209,7 @@ export class PayDialog extends Dialog {
     if (this.panel_shown !== 'phone') return;
     if (this.data) this.data.order_no = orderNo;
     this.refs.label_order.string = orderNo;
+    this.refs.label_order_wait.string = orderNo;
     const deadline = platform.runtime.now() + PAY_DEADLINE_SECONDS * 1000;
     this.refs.label_deadline.string = StringFormat.format(deadline, DEADLINE_FORMAT);
     this.showPanel('wait');
