@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Button, EditBox, Label, platform, type Node } from '../../engine';
+import { Button, EditBox, Label, platform, view, type Node } from '../../engine';
 import { advance, tap, typeInto } from '../../engine/testing';
 import { installSimulatedAndroid, type InstalledSimulatedAndroid } from '../../engine/platform/android';
-import './PayDialog.prefab';
+import { SHEET_WIDTH } from './PayDialog.prefab';
+import { SHEET_MARGIN } from './PortraitSheet';
 import { ISystem } from '../../config/ISystem';
 import { HttpManager } from '../../net/HttpManager';
 import { PCMDS } from '../../net/PCMDS';
@@ -216,6 +217,24 @@ describe('back to landscape', () => {
     expect(android.android.orientation).toBe(ORIENTATION_LANDSCAPE);
     // Turned once, however many hooks the removal ran through.
     expect(orientation.mock.calls).toEqual([[ORIENTATION_LANDSCAPE]]);
+  });
+});
+
+describe('the upright sheet', () => {
+  it('fills the screen the phone turned to, and the landscape stage before', async () => {
+    const { node } = await openPay();
+    const content = node.getChildByName('Content')!;
+    const sheetNode = content.getChildByName('Sheet')!;
+    // The landscape stage: the sheet takes nearly its height.
+    expect(content.height).toBeGreaterThan(640);
+    expect(content.height).toBeLessThanOrEqual(720);
+    // The phone upright: the stage keeps the design width and grows tall.
+    view.setVisibleSize(1280, 2276);
+    expect(content.width).toBeCloseTo(1280 * SHEET_MARGIN, 0);
+    expect(content.height).toBeLessThanOrEqual(2276);
+    expect(sheetNode.scaleX).toBeCloseTo(content.width / SHEET_WIDTH, 5);
+    view.setVisibleSize(1280, 720);
+    expect(content.height).toBeLessThanOrEqual(720);
   });
 });
 
