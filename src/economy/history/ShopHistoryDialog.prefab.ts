@@ -23,7 +23,7 @@ export const HISTORY_PICTURES = {
   header: 'image/history/header',
   copy: 'image/history/copy',
   list: 'image/history/list_bg',
-  empty: 'image/news/empty',
+  empty: 'image/history/empty',
 } as const;
 
 /** Column widths, left to right, as the titles read; they add up to the table's width. */
