@@ -4,6 +4,8 @@
 import { registerAnnouncementGallerySamples } from '../engage/announcementGallery';
 import { registerNewsGallerySamples } from '../engage/news/newsGallery';
 import { registerGiftGallerySamples } from '../economy/giftGallery';
+import { registerHistoryGallerySamples } from '../economy/history/historyGallery';
+import { registerPayGallerySamples } from '../economy/pay/payGallery';
 import { registerShopGallerySamples } from '../economy/shop/shopGallery';
 import { registerAwardGallerySamples } from '../hall/award/awardGallery';
 import { registerPlayerGallerySamples } from '../hall/player/playerGallery';
@@ -16,6 +18,8 @@ export function registerGallery(): void {
   // First, so that the gift samples are in view when the gallery opens.
   registerGiftGallerySamples();
   registerShopGallerySamples();
+  registerPayGallerySamples();
+  registerHistoryGallerySamples();
   registerAnnouncementGallerySamples();
   registerBroadcastGallerySamples();
   registerPlayerGallerySamples();

@@ -17,8 +17,6 @@ const DIALOGS_WITHOUT_PREFAB: readonly DUI[] = [
   DUI.SafeboxDialog,
   DUI.BindMobileDialog,
   DUI.LoginDialog,
-  DUI.ShopHistoryDialog,
-  DUI.PayVerticalDialog,
   DUI.PayHorizontalDialog,
   DUI.SettingDialog,
   DUI.BindBankCardDialog,

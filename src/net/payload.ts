@@ -558,6 +558,33 @@ export const decodeOrderResult: Decoder<OrderResult> = record({
   pay_url: str(),
 });
 
+/** One order of the top-up history. */
+export interface OrderHistoryRecord {
+  /** Unix time, seconds. */
+  created_at: number;
+  /** "0" when the server left it out. */
+  order_no: string;
+  /** Coins. */
+  num: number;
+  /** Rupiah. */
+  price: number;
+  /** 0 created, 1 processing, 2 success, anything else failed. */
+  state: number;
+}
+
+const decodeOrderHistoryRecord: Decoder<OrderHistoryRecord> = record({
+  created_at: num(),
+  order_no: str('0'),
+  num: num(),
+  price: num(),
+  state: int(-1),
+});
+
+/** GetOrderHistory: the orders in the server's order, entries that are not records dropped. */
+export function decodeOrderHistory(data: unknown): { orders: OrderHistoryRecord[] } {
+  return { orders: records(fields(data)['orders']).map(decodeOrderHistoryRecord) };
+}
+
 /** What the native store layer reports for a purchase that went through. */
 export interface StorePurchaseReport {
   productId: string;
