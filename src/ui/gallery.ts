@@ -3,7 +3,7 @@
 // scene with `registerGalleryScene`). Later dialogs add their samples with
 // `registerGallerySample`.
 
-import { director, Scene, HorizontalTextAlignment, Mask, ScrollView } from '../engine';
+import { director, platform, Scene, HorizontalTextAlignment, Mask, ScrollView } from '../engine';
 import { LanguageManager } from '../foundation/LanguageManager';
 import { config } from '../config/Config';
 import { layerManager } from './LayerManager';
@@ -181,6 +181,9 @@ function buildGalleryScene(): Scene {
   return scene;
 }
 
+/** Page parameter naming a sample to open with the gallery. */
+export const SAMPLE_PARAM = 'sample';
+
 let registered = false;
 
 /** Registers the gallery scene; loading it prepares the UI root and the language. */
@@ -189,6 +192,10 @@ export function registerGalleryScene(): void {
   if (registered) return;
   registered = true;
   director.on('after-scene-launch', (scene: Scene) => {
-    if (scene.name === GALLERY_SCENE) prepareGallery();
+    if (scene.name !== GALLERY_SCENE) return;
+    prepareGallery();
+    // `&sample=<id>` opens one sample at once, for a link to it or a test.
+    const asked = platform.runtime.queryParams[SAMPLE_PARAM];
+    if (asked && !openGallerySample(asked)) console.warn(`no gallery sample "${asked}"`);
   });
 }

@@ -1,7 +1,7 @@
-// The phone payment in the browser: a new guest in the hall pays for a goods of the shop
-// list through the phone channel ("idcard"), sees the wait panel, the admin confirms the
-// wallet's request, the success panel shows and the coins arrive. Then the top-up history,
-// opened with the answer of GetOrderHistory as the shop opens it, shows the order as paid.
+// The phone payment in the browser: a new guest opens the shop, picks a goods and its phone
+// channel ("idcard") in the chooser, sees the wait panel, the admin confirms the wallet's
+// request, the success panel shows and the coins arrive. Then the top-up history, from the
+// shop's button, shows the order as paid.
 // Screenshots of the three panels and of the history are kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
@@ -28,7 +28,6 @@ interface Inspector {
     | (Record<string, unknown> & {
         scaleX: number;
         activeInHierarchy: boolean;
-        add(bundle: undefined, prefab: string, params: unknown): string;
       })
     | null;
   textOf(path: string): string | null;
@@ -73,16 +72,6 @@ async function api(
   const body = (await res.json()) as { errno: number; errMsg: string; data?: unknown };
   expect(body.errno, body.errMsg).toBe(0);
   return body;
-}
-
-/** Opens a registered dialog on the pop-up layer, as `layerManager.open` does for its id. */
-async function openOnPopUp(page: Page, prefab: string, params: unknown): Promise<void> {
-  await page.evaluate(
-    ({ layer, prefab, params }) => {
-      (window as unknown as PayWindow).hallEngine.find(layer)!.add(undefined, prefab, params);
-    },
-    { layer: POPUP, prefab, params },
-  );
 }
 
 async function opened(page: Page, path: string): Promise<void> {
@@ -133,18 +122,23 @@ test('a guest pays by phone, sees the wait and success panels, and the order in 
   const session = envelope();
   expect(session, 'the page sent a command with its session').toBeTruthy();
 
-  // A goods of the shop list with a phone channel, as the channel chooser hands it over.
+  // The shop's third goods, paid through its phone channel in the chooser.
   const shop = await api(request, session!, PCMDS.GetShopList);
   const goods = (shop.data as { goods: ShopGoods[] }[]).flatMap((g) => g.goods)[2];
-  const channel = Object.values(goods.chans)
-    .flat()
-    .find((c) => c.mode === 'idcard')!;
-  expect(channel, 'a phone channel').toBeTruthy();
-  await openOnPopUp(page, 'prefab/shop/PayVerticalDialog', {
-    good: goods,
-    chan_id: channel.chan_id,
-    chan_pic: channel.chan_pic,
-  });
+  const channels = Object.values(goods.chans).flat();
+  const phoneChannel = channels.findIndex((c) => c.mode === 'idcard');
+  expect(phoneChannel, 'a phone channel').toBeGreaterThanOrEqual(0);
+  await nodeEl(page, 'btn_shop').click();
+  await opened(page, `${POPUP}/ShopDialog`);
+  await nodeEl(page, 'ShopDialog/Content/Panel/Shelves/View/Content/ShopItem')
+    .filter({
+      has: nodeEl(page, 'Price/LabelPrice').getByText(goods.real_price.toLocaleString('en-US'), {
+        exact: true,
+      }),
+    })
+    .click();
+  await opened(page, `${POPUP}/PaymentDialog`);
+  await nodeEl(page, 'PaymentDialog/Content/Panel/Channels/View/Content/Channel').nth(phoneChannel).click();
   await opened(page, PAY);
   expect(await panelsShown(page)).toEqual(['PhonePanel']);
   const price = `Rp${goods.real_price.toLocaleString('en-US')}`;
@@ -191,6 +185,7 @@ test('a guest pays by phone, sees the wait and success panels, and the order in 
   // The coin notice comes up over it; once it is closed the success panel is in view.
   await opened(page, `${POPUP}/GetCoinDialog`);
   await nodeEl(page, 'GetCoinDialog/Content/ButtonOk').click();
+  // The top-up closed the shop and the chooser; the phone dialog stays with its success.
   await expect.poll(() => openDialogs(page)).toEqual([`LayerPopUp/PayVerticalDialog`]);
   // The level rose with the payment: its badge flies over the hall first.
   await expect(page.locator('[data-node-path*="/VipUp"]')).toHaveCount(0, { timeout: 10_000 });
@@ -198,11 +193,12 @@ test('a guest pays by phone, sees the wait and success panels, and the order in 
   await nodeEl(page, 'SuccessPanel/ButtonBack').click();
   await expect.poll(() => openDialogs(page)).toEqual([]);
 
-  // The history, as the shop opens it with the answer of GetOrderHistory.
-  const history = await api(request, session!, PCMDS.GetOrderHistory);
-  await openOnPopUp(page, 'prefab/shop/ShopHistoryDialog', history.data);
+  // The history, from the shop's own button.
+  await nodeEl(page, 'btn_shop').click();
+  await opened(page, `${POPUP}/ShopDialog`);
+  await nodeEl(page, 'ShopDialog/Content/Panel/ButtonHistory').click();
   await opened(page, HISTORY);
-  await expect(page.getByText('Catatan TOP-UP')).toBeVisible();
+  await expect(nodeEl(page, HISTORY).getByText('Catatan TOP-UP')).toBeVisible();
   const row = `${HISTORY}/Content/Body/List/View/Rows/HistoryRow`;
   expect(await textOf(page, `${row}/ButtonOrder/LabelOrder`)).toBe(order.order_no);
   expect(await textOf(page, `${row}/LabelStatus`)).toBe('Sukses');
@@ -210,25 +206,27 @@ test('a guest pays by phone, sees the wait and success panels, and the order in 
 });
 
 test('the gallery shows the three panels and the histories', async ({ page }) => {
-  await page.goto('/?scene=GalleryScene&inspect');
-  await expect(page.getByText('Galeri Dialog')).toBeVisible();
-  for (const [button, panel, shot] of [
-    ['Bayar HP: nomor', 'PhonePanel', 'gallery-pay-phone'],
-    ['Bayar HP: menunggu', 'WaitPanel', 'gallery-pay-wait'],
-    ['Bayar HP: berhasil', 'SuccessPanel', 'gallery-pay-success'],
+  const sample = async (id: string) => {
+    await page.goto(`/?scene=GalleryScene&sample=${id}&inspect`);
+    await expect(page.getByText('Galeri Dialog')).toBeVisible();
+  };
+  for (const [id, panel, shot] of [
+    ['pay-phone', 'PhonePanel', 'gallery-pay-phone'],
+    ['pay-wait', 'WaitPanel', 'gallery-pay-wait'],
+    ['pay-success', 'SuccessPanel', 'gallery-pay-success'],
   ] as const) {
-    await page.getByRole('button', { name: button }).click();
+    await sample(id);
     await opened(page, PAY);
     expect(await panelsShown(page)).toEqual([panel]);
     await keepScreen(page, shot);
     await nodeEl(page, 'Sheet/ButtonClose').click();
     await expect.poll(() => openDialogs(page)).toEqual([]);
   }
-  for (const [button, shot] of [
-    ['Catatan top-up', 'gallery-history'],
-    ['Catatan top-up: kosong', 'gallery-history-empty'],
+  for (const [id, shot] of [
+    ['shop-history', 'gallery-history'],
+    ['shop-history-empty', 'gallery-history-empty'],
   ] as const) {
-    await page.getByRole('button', { name: button, exact: true }).click();
+    await sample(id);
     await opened(page, HISTORY);
     await keepScreen(page, shot);
     await nodeEl(page, 'ShopHistoryDialog/Content/ButtonClose').click();
