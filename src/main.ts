@@ -7,6 +7,8 @@ import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/b
 import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
 import { registerNewsGallerySamples } from './engage/news/newsGallery';
 import { registerGiftGallerySamples } from './economy/giftGallery';
+import { registerPayoutGallerySamples } from './economy/payout/payoutGallery';
+import { registerSafeboxGallerySamples } from './economy/safebox/safeboxGallery';
 import { registerAwardGallerySamples } from './hall/award/awardGallery';
 import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
 import { registerHallScene } from './hall/HallScene.prefab';
@@ -60,6 +62,8 @@ function start(): void {
   registerAwardGallerySamples();
   registerNewsGallerySamples();
   registerWidgetGallerySamples();
+  registerPayoutGallerySamples();
+  registerSafeboxGallerySamples();
 
   const asked = platform.runtime.queryParams['scene'];
   const scene = asked ? (SCENE_ALIASES[asked] ?? asked) : FIRST_SCENE;
