@@ -87,8 +87,8 @@ function toasts(): string[] {
   return toast.mock.calls.map((call) => call[0]);
 }
 
-async function openDropdown(dialog: Node, dropdown: string): Promise<void> {
-  tap(dialog.getChildByPath(`Content/Panel/${dropdown}/TitleContainer`)!.children[0]!);
+function openDropdown(dialog: Node, dropdown: string): void {
+  tap(dialog.getChildByPath(`Content/Panel/${dropdown}/TitleContainer`)!.children[0]);
   advance(0.5);
 }
 
@@ -98,7 +98,7 @@ describe('BindBankCardDialog', () => {
     const ctrl = dialog.getComponent(BindBankCardDialog)!;
     expect(titleText(dialog, 'BankDropdown')).toBe('Pilih bank');
 
-    await openDropdown(dialog, 'BankDropdown');
+    openDropdown(dialog, 'BankDropdown');
     const options = dialog.getChildByPath('Content/Panel/BankDropdown/ListContent/Content')!.children;
     expect(options.map((o) => o.getComponentInChildren(Label)!.string)).toEqual([
       'BCA',
@@ -106,7 +106,7 @@ describe('BindBankCardDialog', () => {
       'BNI',
       'Mandiri',
     ]);
-    tap(options[1]!);
+    tap(options[1]);
     advance(0.5);
     expect(ctrl.chosenBank?.key).toBe('BRI');
     expect(titleText(dialog, 'BankDropdown')).toBe('BRI');
@@ -249,13 +249,13 @@ describe('MoreBankDialog', () => {
     ]);
     const banks = () => chooser.getChildByPath('Content/Panel/Surface/BankView/Banks')!.children;
     expect(banks().map((b) => b.name)).toEqual(['Bank_BCA', 'Bank_BRI', 'Bank_BNI', 'Bank_BSI', 'Bank_BTN']);
-    expect(banks()[0]!.getComponent(Toggle)!.isChecked).toBe(true);
+    expect(banks()[0].getComponent(Toggle)!.isChecked).toBe(true);
     expect(ctrl.choice?.key).toBe('BCA');
 
-    tap(letters[1]!);
+    tap(letters[1]);
     expect(banks().map((b) => b.name)).toEqual(['Bank_MANDIRI', 'Bank_MAYBANK']);
     expect(ctrl.choice?.key).toBe('MANDIRI');
-    tap(banks()[1]!);
+    tap(banks()[1]);
     expect(ctrl.choice?.key).toBe('MAYBANK');
     tap(chooser.getChildByPath('Content/Panel/ButtonOk')!);
     expect(sent).toHaveBeenCalledWith({ key: 'MAYBANK', label: 'Maybank' });
@@ -272,9 +272,9 @@ describe('BindWalletDialog', () => {
     expect(phoneTitle()).toBe(WALLET_PHONE_TITLE_START);
     expect(text(dialog, 'Content/Panel/FieldPhone/Prefix')).toBe('+62');
 
-    await openDropdown(dialog, 'WalletDropdown');
+    openDropdown(dialog, 'WalletDropdown');
     const options = dialog.getChildByPath('Content/Panel/WalletDropdown/ListContent/Content')!.children;
-    tap(options[2]!);
+    tap(options[2]);
     advance(0.5);
     expect(nameTitle()).toBe('Silakan masukkan nama pengguna GoPay  Anda yang terdaftar:');
     expect(phoneTitle()).toBe('Silakan masukkan nomor ponsel GoPay  Anda yang terdaftar:');

@@ -29,6 +29,8 @@ import { SAFEBOX_MAX_DIGITS, maxThousands, readTyped, safeboxMove } from './safe
 
 export const SAFEBOX_TITLE = 'BRANKAS';
 export const SAFEBOX_HINT = 'Silakan masukkan jumlah koin';
+/** Least seconds between two presses of one keypad key (a double tap types twice). */
+export const KEY_REPEAT_SECONDS = 0.08;
 export const STORED_TEXT = 'Simpan berhasil ';
 export const TAKEN_TEXT = 'Ambil berhasil ';
 
@@ -105,9 +107,12 @@ export class SafeboxDialog extends Dialog {
     if (this.wired) return;
     this.wired = true;
     const r = this.refs;
-    for (const key of r.btn_numbers) UITool.onButtonClick(key, () => this.onDigit(key.name));
-    UITool.onButtonClick(r.btn_back, this.onBack, this);
-    UITool.onButtonClick(r.btn_clear, this.onClear, this);
+    const keys = [
+      ...r.btn_numbers.map((key) => UITool.onButtonClick(key, () => this.onDigit(key.name))),
+      UITool.onButtonClick(r.btn_back, this.onBack, this),
+      UITool.onButtonClick(r.btn_clear, this.onClear, this),
+    ];
+    for (const key of keys) if (key) key.interval = KEY_REPEAT_SECONDS * 1000;
     UITool.onButtonClick(r.btn_max, this.onMax, this);
     UITool.onButtonClick(r.btn_store, this.onAction, this);
     UITool.onButtonClick(r.btn_take, this.onAction, this);
