@@ -19,6 +19,7 @@ import {
   digitsOnly,
   type PayoutEntry,
 } from './PayoutBindDialog';
+import type { DropdownTemplates } from './payoutTree';
 
 export const BANK_DIALOG_TITLE = 'Informasi Pembayaran';
 export const BANK_NOTE_CARD =
@@ -38,6 +39,8 @@ export const BANK_DROPDOWN_SETTINGS = {
 } as const;
 
 export interface BindBankCardRefs {
+  /** The dropdown's buttons, sized to it. */
+  templates: DropdownTemplates;
   nameBox: EditBox;
   numberBox: EditBox;
   dropdown: ButtonDropdownList;
@@ -64,7 +67,13 @@ export class BindBankCardDialog extends PayoutBindDialog {
     super.onLoad();
     Message.on(MainMessage.MORE_BANK_DIALOG_OK, (_event, option) => this.chooseOther(option), this);
     const dropdown = this.refs.dropdown;
-    dropdown.initDropdownList(null, { ...BANK_DROPDOWN_SETTINGS, placeHolder: BANK_PLACEHOLDER });
+    const t = this.refs.templates;
+    dropdown.initDropdownList(
+      t.option,
+      { ...BANK_DROPDOWN_SETTINGS, placeHolder: BANK_PLACEHOLDER },
+      t.title,
+      t.chosen,
+    );
     dropdown.addSelectionChangedEventHandler((option) => {
       this.bank = option;
     });

@@ -16,12 +16,12 @@ import {
   WALLET_NOTE,
   WALLET_PHONE_TITLE_START,
 } from './BindWalletDialog';
-import { addField, addFieldLabel, addNote, addTitle } from './payoutTree';
+import { addField, addFieldLabel, addNote, addTitle, dropdownTemplates } from './payoutTree';
 
 export const BIND_WALLET_WIDTH = 920;
 export const BIND_WALLET_HEIGHT = 640;
 const COLUMN_WIDTH = 760;
-const FIELD_HEIGHT = 60;
+const FIELD_HEIGHT = 56;
 const DROPDOWN_WIDTH = 440;
 const PREFIX_WIDTH = 96;
 /** Longest phone number and name typed, characters. */
@@ -50,15 +50,15 @@ export default definePrefab('prefab/gold/BindWalletDialog', () => {
   const panel = makeNode('Panel', content, 0, 0, W, H);
   const left = -COLUMN_WIDTH / 2;
   const dropdownX = left + 140 + DROPDOWN_WIDTH / 2;
-  addFieldLabel(panel, 'LabelWallet', 'Dompet:', left + 120, 172, 160);
+  addFieldLabel(panel, 'LabelWallet', 'Dompet:', left + 120, 140, 160);
 
-  const nameTitle = fieldTitle(panel, 'TitleName', WALLET_NAME_TITLE_START, 104);
-  const nameBox = addField(panel, 'FieldName', 0, 56, COLUMN_WIDTH, FIELD_HEIGHT, {
+  const nameTitle = fieldTitle(panel, 'TitleName', WALLET_NAME_TITLE_START, 78);
+  const nameBox = addField(panel, 'FieldName', 0, 32, COLUMN_WIDTH, FIELD_HEIGHT, {
     placeholder: 'Nama rekening',
     maxLength: WALLET_NAME_MAX_LENGTH,
   });
-  const phoneTitle = fieldTitle(panel, 'TitlePhone', WALLET_PHONE_TITLE_START, -18);
-  const phoneBox = addField(panel, 'FieldPhone', 0, -66, COLUMN_WIDTH, FIELD_HEIGHT, {
+  const phoneTitle = fieldTitle(panel, 'TitlePhone', WALLET_PHONE_TITLE_START, -36);
+  const phoneBox = addField(panel, 'FieldPhone', 0, -82, COLUMN_WIDTH, FIELD_HEIGHT, {
     placeholder: 'Nomor HP',
     maxLength: WALLET_PHONE_MAX_LENGTH,
     inputMode: InputMode.PHONE_NUMBER,
@@ -81,17 +81,18 @@ export default definePrefab('prefab/gold/BindWalletDialog', () => {
     wrap: false,
   });
 
-  addNote(panel, 'Note', WALLET_NOTE, -148, COLUMN_WIDTH, 56);
-  const bind = makeButton('ButtonBind', panel, pictures.buttonGold, 'Kaitkan', 0, -246, 240, 76);
+  addNote(panel, 'Note', WALLET_NOTE, -160, COLUMN_WIDTH, 52);
+  const bind = makeButton('ButtonBind', panel, pictures.buttonGold, 'Kaitkan', 0, -252, 240, 76);
 
   const dropdownNode = buildDropdownList(DROPDOWN_WIDTH, FIELD_HEIGHT);
   dropdownNode.name = 'WalletDropdown';
-  dropdownNode.setPosition(dropdownX, 172);
+  dropdownNode.setPosition(dropdownX, 140);
   panel.addChild(dropdownNode);
   const dropdown = dropdownNode.getComponent(ButtonDropdownList)!;
   dropdown.maxListHeight = 300;
 
   const dialog = attachController(root, BindWalletDialog, {
+    templates: dropdownTemplates(DROPDOWN_WIDTH, FIELD_HEIGHT),
     dropdown,
     nameTitle: nameTitle.getComponent(Label)!,
     phoneTitle: phoneTitle.getComponent(Label)!,

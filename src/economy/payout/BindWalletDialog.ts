@@ -16,6 +16,7 @@ import {
   digitsOnly,
   type PayoutEntry,
 } from './PayoutBindDialog';
+import type { DropdownTemplates } from './payoutTree';
 
 export const WALLET_DIALOG_TITLE = 'Informasi Pembayaran';
 export const WALLET_NOTE =
@@ -41,6 +42,8 @@ export function walletTitles(label: string): { name: string; phone: string } {
 }
 
 export interface BindWalletRefs {
+  /** The dropdown's buttons, sized to it. */
+  templates: DropdownTemplates;
   dropdown: ButtonDropdownList;
   nameTitle: Label;
   phoneTitle: Label;
@@ -61,7 +64,13 @@ export class BindWalletDialog extends PayoutBindDialog {
   protected override onLoad(): void {
     super.onLoad();
     const dropdown = this.refs.dropdown;
-    dropdown.initDropdownList(null, { ...BANK_DROPDOWN_SETTINGS, placeHolder: WALLET_PLACEHOLDER });
+    const t = this.refs.templates;
+    dropdown.initDropdownList(
+      t.option,
+      { ...BANK_DROPDOWN_SETTINGS, placeHolder: WALLET_PLACEHOLDER },
+      t.title,
+      t.chosen,
+    );
     dropdown.addSelectionChangedEventHandler(this.onWalletChanged, this);
     dropdown.setOptionDataList(optionsOf(config.walletList));
   }

@@ -19,13 +19,13 @@ import { pictures, type } from '../../ui/theme';
 import { addCloseButton, addPicture, makeButton, makeDialogFrame, makeNode } from '../../ui/uiKit';
 import { choiceToggle } from '../choiceToggle';
 import { MORE_BANK_TITLE, MoreBankDialog } from './MoreBankDialog';
-import { addTitle } from './payoutTree';
+import { INSET_PANEL, addTitle } from './payoutTree';
 
 export const MORE_BANK_WIDTH = 900;
 export const MORE_BANK_HEIGHT = 600;
 const LETTER_SIZE = { width: 72, height: 56 };
 const GRID_WIDTH = 780;
-const GRID_HEIGHT = 270;
+const GRID_HEIGHT = 252;
 const COLUMNS = 3;
 const BANK_SIZE = { width: 244, height: 64 };
 const GAP = 12;
@@ -44,15 +44,15 @@ export default definePrefab('prefab/gold/MoreBankDialog', () => {
   const close = addCloseButton(content, W, H);
   const panel = makeNode('Panel', content, 0, 0, W, H);
 
-  const letters = makeNode('Letters', panel, 0, 158, 0, LETTER_SIZE.height);
+  const letters = makeNode('Letters', panel, 0, 136, 0, LETTER_SIZE.height);
   const row = letters.addComponent(Layout);
   row.type = LayoutType.HORIZONTAL;
   row.resizeMode = LayoutResizeMode.CONTAINER;
   row.spacingX = 10;
   letters.addComponent(ToggleContainer).allowSwitchOff = false;
 
-  const surface = makeNode('Surface', panel, 0, -12, GRID_WIDTH + 40, GRID_HEIGHT + 30);
-  addPicture(surface, pictures.input);
+  const surface = makeNode('Surface', panel, 0, -42, GRID_WIDTH + 40, GRID_HEIGHT + 28);
+  addPicture(surface, INSET_PANEL);
   const view = makeNode('BankView', surface, 0, 0, GRID_WIDTH, GRID_HEIGHT);
   view.addComponent(Mask);
   const scroll = view.addComponent(ScrollView);
@@ -71,7 +71,7 @@ export default definePrefab('prefab/gold/MoreBankDialog', () => {
   banks.addComponent(ToggleContainer).allowSwitchOff = false;
   scroll.content = banks;
 
-  const ok = makeButton('ButtonOk', panel, pictures.buttonGold, 'OK', 0, -226, 220, 76);
+  const ok = makeButton('ButtonOk', panel, pictures.buttonGold, 'OK', 0, -240, 220, 76);
 
   const dialog = attachController(root, MoreBankDialog, {
     letters,

@@ -33,7 +33,7 @@ beforeEach(async () => {
   config.allBankCardList = SAMPLE_ALL_BANKS.map((c) => ({ ...c }));
   config.walletList = SAMPLE_WALLETS.map((c) => ({ ...c }));
   execute = spyExecute();
-  toast = vi.spyOn(layerManager, 'toast');
+  toast = spyToast();
 });
 
 afterEach(() => {
@@ -80,7 +80,8 @@ function answer(command: number, errno: number, errMsg = ''): void {
   Message.dispatchEvent(EngineMessage.HTTP_DATA, { command, errno, errMsg, data: {}, requestData: {} });
 }
 
-let toast: ReturnType<typeof vi.spyOn<typeof layerManager, 'toast'>>;
+const spyToast = () => vi.spyOn(layerManager, 'toast');
+let toast: ReturnType<typeof spyToast>;
 
 /** The toasts shown, language keys as keys. */
 function toasts(): string[] {
@@ -110,6 +111,8 @@ describe('BindBankCardDialog', () => {
     advance(0.5);
     expect(ctrl.chosenBank?.key).toBe('BRI');
     expect(titleText(dialog, 'BankDropdown')).toBe('BRI');
+    advance(0.5);
+    expect(dialog.getChildByPath('Content/Panel/BankDropdown/ListContent')!.active).toBe(false);
 
     typeInto(dialog.getChildByPath('Content/Panel/FieldName/EditBox')!, '  ');
     typeInto(dialog.getChildByPath('Content/Panel/FieldNumber/EditBox')!, '1234 5678-90');

@@ -1,9 +1,49 @@
 // Pieces the payout dialogs' builders share: the title in the header band, a field label,
 // an input field on the field look, and a note in small muted text.
 
-import { EditBox, HorizontalTextAlignment, InputMode, Overflow, type Node } from '../../engine';
+import {
+  EditBox,
+  HorizontalTextAlignment,
+  InputMode,
+  Overflow,
+  Prefab,
+  type Color,
+  type Node,
+} from '../../engine';
 import { colors, pictures, type } from '../../ui/theme';
 import { addLabel, addPicture, makeNode } from '../../ui/uiKit';
+import { DROPDOWN_PICTURES } from '../../widgets/ButtonDropdownList.prefab';
+
+/** A recessed surface for larger areas (a keypad, a grid), drawn without the field's top shade. */
+export const INSET_PANEL = 'image/common/inset_panel';
+
+/** The option, title and chosen-option buttons of a dropdown `width` x `height`. */
+export interface DropdownTemplates {
+  option: Prefab;
+  title: Prefab;
+  chosen: Prefab;
+}
+
+/**
+ * Buttons for a dropdown of this size: the text left-aligned with a margin, the title's
+ * clear of the arrow on its right.
+ */
+export function dropdownTemplates(width: number, height: number): DropdownTemplates {
+  const make = (name: string, picture: string, color: Readonly<Color>, arrowRoom: number) =>
+    new Prefab(() => {
+      const node = makeNode(name, null, 0, 0, width, height);
+      addPicture(node, picture);
+      const textWidth = width - 40 - arrowRoom;
+      const text = makeNode('Label', node, -width / 2 + 20 + textWidth / 2, 0, textWidth, height - 8);
+      addLabel(text, '', { size: type.small + 2, color, wrap: false, align: HorizontalTextAlignment.LEFT });
+      return node;
+    });
+  return {
+    option: make('Option', DROPDOWN_PICTURES.option, colors.cream, 0),
+    title: make('Title', pictures.input, colors.cream, 40),
+    chosen: make('OptionChosen', DROPDOWN_PICTURES.optionChosen, colors.goldInk, 0),
+  };
+}
 
 /** The dialog's title, centred in the panel's header band (a fifth of its height). */
 export function addTitle(content: Node, text: string, height: number): Node {

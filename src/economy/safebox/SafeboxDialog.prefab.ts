@@ -24,6 +24,7 @@ import {
   makeNode,
 } from '../../ui/uiKit';
 import { choiceToggle } from '../choiceToggle';
+import { INSET_PANEL } from '../payout/payoutTree';
 import { SAFEBOX_HINT, SAFEBOX_TITLE, SafeboxDialog } from './SafeboxDialog';
 
 export const SAFEBOX_WIDTH = 980;
@@ -38,19 +39,21 @@ const LEFT_WIDTH = 460;
 const KEYPAD_X = 262;
 const KEY = { width: 112, height: 74 };
 const KEY_PITCH = { x: 124, y: 86 };
+/** Middle of the area below the header band. */
+const CONTENT_Y = -44;
 
 /** A balance row: its caption and the bound amount. */
 function balanceRow(parent: Node, name: string, caption: string, watchPath: string, y: number): Node {
   const row = makeNode(name, parent, 50, y, 320, 44);
-  const captionNode = makeNode('Caption', row, -90, 0, 140, 40);
+  const captionNode = makeNode('Caption', row, -160 + 75, 0, 150, 40);
   addLabel(captionNode, caption, {
     size: type.small + 2,
     color: colors.muted,
     align: HorizontalTextAlignment.LEFT,
     wrap: false,
   });
-  const value = makeNode('Value', row, 70, 0, 200, 40);
-  addAmountLabel(value, '0', type.body, 2);
+  const value = makeNode('Value', row, 160 - 80, 0, 160, 40);
+  addAmountLabel(value, '0', type.body, 2, HorizontalTextAlignment.RIGHT);
   const vm = value.addComponent(VMLabel);
   vm.watchPath = watchPath;
   vm.templateValue = '{{0:sep}}';
@@ -73,8 +76,8 @@ export default definePrefab('prefab/safebox/SafeboxDialog', () => {
   const panel = makeNode('Panel', content, 0, 0, W, H);
 
   // Left: tabs, balances, amount, action.
-  const left = makeNode('Left', panel, LEFT_X, -20, LEFT_WIDTH, 460);
-  const tabs = makeNode('Tabs', left, 0, 176, LEFT_WIDTH, 64);
+  const left = makeNode('Left', panel, LEFT_X, CONTENT_Y, LEFT_WIDTH, 460);
+  const tabs = makeNode('Tabs', left, 0, 160, LEFT_WIDTH, 64);
   const tc = tabs.addComponent(ToggleContainer);
   tc.allowSwitchOff = false;
   const storeTab = choiceToggle('TabStore', 'SIMPAN', 210, 64, type.button);
@@ -84,8 +87,8 @@ export default definePrefab('prefab/safebox/SafeboxDialog', () => {
   tabs.addChild(storeTab);
   tabs.addChild(takeTab);
 
-  const balances = makeNode('Balances', left, 0, 70, LEFT_WIDTH, 120);
-  addPicture(balances, pictures.input);
+  const balances = makeNode('Balances', left, 0, 62, LEFT_WIDTH, 120);
+  addPicture(balances, INSET_PANEL);
   addPicture(makeNode('Vault', balances, -172, 0, 92, 92), SAFEBOX_PICTURES.vault);
   balanceRow(balances, 'Coins', 'Koin:', 'user.money', 26);
   balanceRow(balances, 'Safebox', 'Penabungan:', 'user.safebox', -26);
@@ -115,8 +118,8 @@ export default definePrefab('prefab/safebox/SafeboxDialog', () => {
   take.active = false;
 
   // Right: the keypad.
-  const pad = makeNode('Keypad', panel, KEYPAD_X, -20, 410, 384);
-  addPicture(pad, pictures.input);
+  const pad = makeNode('Keypad', panel, KEYPAD_X, CONTENT_Y, 410, 384);
+  addPicture(pad, INSET_PANEL);
   const digits: Node[] = [];
   for (let d = 1; d <= 9; d++)
     digits.push(key(pad, String(d), String(d), (d - 1) % 3, Math.floor((d - 1) / 3)));

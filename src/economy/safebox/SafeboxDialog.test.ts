@@ -16,8 +16,10 @@ import { KEY_REPEAT_SECONDS, SafeboxDialog } from './SafeboxDialog';
 import { SAFEBOX_EMPTY_TEXT, SAFEBOX_LIMIT_TEXT, readTyped } from './safeboxAmount';
 
 let ui: UITestContext;
-let execute: ReturnType<typeof vi.spyOn<typeof HttpManager.instance, 'execute'>>;
-let toast: ReturnType<typeof vi.spyOn<typeof layerManager, 'toast'>>;
+const spyExecute = () => vi.spyOn(HttpManager.instance, 'execute').mockImplementation(() => {});
+const spyToast = () => vi.spyOn(layerManager, 'toast');
+let execute: ReturnType<typeof spyExecute>;
+let toast: ReturnType<typeof spyToast>;
 
 beforeEach(async () => {
   ui = await setUpUI();
@@ -25,8 +27,8 @@ beforeEach(async () => {
   vm.setFormatter(deal);
   user.money = 0;
   user.safebox = 0;
-  execute = vi.spyOn(HttpManager.instance, 'execute').mockImplementation(() => {});
-  toast = vi.spyOn(layerManager, 'toast');
+  execute = spyExecute();
+  toast = spyToast();
 });
 
 afterEach(() => {
