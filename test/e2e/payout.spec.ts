@@ -4,7 +4,16 @@
 // prompt. Screenshots are kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { dismissGreetings, keepScreen, loginAsGuest, nodeEl, openDialogs, openLoginScreen } from './helpers';
+import {
+  ADMIN_PAGE,
+  dismissGreetings,
+  keepScreen,
+  loginAsGuest,
+  nodeEl,
+  openDialogs,
+  openLoginScreen,
+  privateTest,
+} from './helpers';
 
 interface Inspector {
   director: { hasScene(name: string): boolean };
@@ -103,6 +112,34 @@ test('the safebox stores and takes coins, and the top bar follows', async ({ pag
   await nodeEl(page, 'SafeboxDialog/Content/ButtonClose').click();
   await expect.poll(() => openDialogs(page)).toEqual([]);
 });
+
+// The VIP-only switch applies to every player: on a backend of its own.
+privateTest(
+  'the admin page makes the safebox VIP-only and a new guest is refused',
+  async ({ page, context, request }) => {
+    const adminPage = await context.newPage();
+    await adminPage.goto(ADMIN_PAGE);
+    const section = adminPage.locator('section', {
+      has: adminPage.getByRole('heading', { name: 'Safebox' }),
+    });
+    await section.getByLabel('VIP players only').check();
+    await section.getByRole('button', { name: 'Apply' }).click();
+    await expect(section.locator('pre.result')).toContainText('"vipOnly": true');
+
+    await page.bringToFront();
+    await openLoginScreen(page);
+    await loginAsGuest(page, request);
+    await dismissGreetings(page);
+    const box = () => textOf(page, `${TOP}/Safebox/label_safebox`);
+    await page.locator('[data-node-path$="/btn_safebox"]').locator('visible=true').first().click();
+    await shown(page, SAFEBOX);
+    await press(page, '1');
+    await nodeEl(page, 'SafeboxDialog/Content/Panel/Left/btn_store').click();
+    await expect(page.getByText('Hanya untuk pemain VIP')).toBeVisible();
+    expect(await box()).toBe('0');
+    await keepScreen(page, 'safebox-vip-only');
+  },
+);
 
 /** Whether the sample button's centre is inside the gallery's window (y 150..610). */
 async function inView(page: Page, label: string): Promise<boolean> {
