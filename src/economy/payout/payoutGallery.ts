@@ -76,7 +76,7 @@ export function registerPayoutGallerySamples(): void {
   });
   registerGallerySample({
     id: 'more-bank',
-    label: 'Pilih bank lain',
+    label: 'Daftar semua bank',
     dialog: DUI.MoreBankDialog,
     open: () => {
       withLists();
