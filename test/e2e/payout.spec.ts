@@ -202,11 +202,11 @@ test('the full bank chooser lists a group per first letter and fills the bank di
   await nodeEl(page, 'BindBankCardDialog/Content/Panel/ButtonMore').click();
   const chooser = 'GUI/LayerPopUp/MoreBankDialog';
   await shown(page, chooser);
-  await expect(nodeEl(page, 'MoreBankDialog/Content/Panel/Letters/Letter_B')).toBeVisible();
+  await expect(nodeEl(page, 'MoreBankDialog/Content/Panel/LetterView/Letters/Letter_B')).toBeVisible();
   await expect(page.getByText('Bank Syariah Indonesia')).toBeVisible();
   await keepScreen(page, 'more-bank');
 
-  await nodeEl(page, 'MoreBankDialog/Content/Panel/Letters/Letter_C').click();
+  await nodeEl(page, 'MoreBankDialog/Content/Panel/LetterView/Letters/Letter_C').click();
   await expect(page.getByText('CIMB Niaga').first()).toBeVisible();
   await nodeEl(page, 'MoreBankDialog/Content/Panel/ButtonOk').click();
   await expect

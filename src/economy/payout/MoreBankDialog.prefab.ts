@@ -44,7 +44,15 @@ export default definePrefab('prefab/gold/MoreBankDialog', () => {
   const close = addCloseButton(content, W, H);
   const panel = makeNode('Panel', content, 0, 0, W, H);
 
-  const letters = makeNode('Letters', panel, 0, 136, 0, LETTER_SIZE.height);
+  // The letters scroll sideways when there are more than fit.
+  const letterView = makeNode('LetterView', panel, 0, 136, GRID_WIDTH + 40, LETTER_SIZE.height + 8);
+  letterView.addComponent(Mask);
+  const letterScroll = letterView.addComponent(ScrollView);
+  letterScroll.vertical = false;
+  letterScroll.horizontal = false;
+  const letters = makeNode('Letters', letterView, 0, 0, 0, LETTER_SIZE.height);
+  letters.setAnchorPoint(0, 0.5);
+  letterScroll.content = letters;
   const row = letters.addComponent(Layout);
   row.type = LayoutType.HORIZONTAL;
   row.resizeMode = LayoutResizeMode.CONTAINER;
@@ -74,6 +82,7 @@ export default definePrefab('prefab/gold/MoreBankDialog', () => {
   const ok = makeButton('ButtonOk', panel, pictures.buttonGold, 'OK', 0, -240, 220, 76);
 
   const dialog = attachController(root, MoreBankDialog, {
+    letterScroll,
     letters,
     banks,
     btnOk: ok,

@@ -3,7 +3,7 @@
 // picks the group; the group's banks are listed below, its first bank chosen. "OK" hands
 // the choice to the bank dialog over the bus; closing without "OK" changes nothing.
 
-import { Toggle, ToggleEvent, type Node } from '../../engine';
+import { Layout, Toggle, ToggleEvent, type Node, type ScrollView } from '../../engine';
 import { config, type PayoutChoice } from '../../config/Config';
 import { Message } from '../../shell/Message';
 import { MainMessage } from '../../shell/messages';
@@ -38,7 +38,9 @@ export function groupBanks(list: readonly PayoutChoice[]): BankGroup[] {
 }
 
 export interface MoreBankRefs {
-  /** The row that holds the letter tabs (a ToggleContainer). */
+  /** The window of the letter row; it scrolls sideways when the letters do not fit. */
+  letterScroll: ScrollView;
+  /** The row that holds the letter tabs (a ToggleContainer, laid out from its left edge). */
   letters: Node;
   /** The grid that holds the banks of the chosen group (a ToggleContainer). */
   banks: Node;
@@ -72,9 +74,20 @@ export class MoreBankDialog extends Dialog {
       });
       r.letters.addChild(tab);
     });
+    this.placeLetters();
     const first = this.groups[0];
     if (first) this.showGroup(first);
     UITool.onButtonClick(r.btnOk, this.onOk, this);
+  }
+
+  /** Centres a row that fits its window; a longer one starts at the left and scrolls. */
+  private placeLetters(): void {
+    const { letters, letterScroll } = this.refs;
+    letters.getComponent(Layout)?.updateLayout();
+    const view = letterScroll.node.width;
+    const fits = letters.width <= view;
+    letterScroll.horizontal = !fits;
+    letters.setPosition(fits ? -letters.width / 2 : -view / 2, 0);
   }
 
   /** Lists `group`'s banks (the list is rebuilt) and chooses its first bank. */

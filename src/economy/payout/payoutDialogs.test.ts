@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditBox, Label, Toggle, type Node } from '../../engine';
+import { EditBox, Label, ScrollView, Toggle, type Node } from '../../engine';
 import { advance, tap, typeInto } from '../../engine/testing';
 import './BindBankCardDialog.prefab';
 import './BindWalletDialog.prefab';
@@ -205,7 +205,7 @@ describe('BindBankCardDialog', () => {
 
     tap(dialog.getChildByPath('Content/Panel/ButtonMore')!);
     chooser = await open(DUI.MoreBankDialog);
-    tap(chooser.getChildByPath('Content/Panel/Letters/Letter_P')!);
+    tap(chooser.getChildByPath('Content/Panel/LetterView/Letters/Letter_P')!);
     tap(chooser.getChildByPath('Content/Panel/Surface/BankView/Banks/Bank_PANIN')!);
     tap(chooser.getChildByPath('Content/Panel/ButtonOk')!);
     await flush();
@@ -236,12 +236,29 @@ describe('MoreBankDialog', () => {
     expect(groupBanks([])).toEqual([]);
   });
 
+  it('centres a letter row that fits; a longer one starts at the left edge and scrolls', async () => {
+    let chooser = await open(DUI.MoreBankDialog);
+    const row = () => chooser.getChildByPath('Content/Panel/LetterView/Letters')!;
+    expect(row().x).toBeCloseTo(-row().width / 2);
+    tap(chooser.getChildByPath('Content/ButtonClose')!);
+    await flush();
+    advance(0.6);
+
+    config.allBankCardList = Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZ', (c) => ({ key: `${c}1`, label: c }));
+    chooser = await open(DUI.MoreBankDialog);
+    const view = chooser.getChildByPath('Content/Panel/LetterView')!;
+    expect(row().children).toHaveLength(26);
+    expect(row().width).toBeGreaterThan(view.width);
+    expect(row().x).toBeCloseTo(-view.width / 2);
+    expect(view.getComponent(ScrollView)!.horizontal).toBe(true);
+  });
+
   it('lists a tab per group, the first group at once with its first bank chosen', async () => {
     const sent = vi.fn();
     Message.on(MainMessage.MORE_BANK_DIALOG_OK, (_e, option) => sent(option), sent);
     const chooser = await open(DUI.MoreBankDialog);
     const ctrl = chooser.getComponent(MoreBankDialog)!;
-    const letters = chooser.getChildByPath('Content/Panel/Letters')!.children;
+    const letters = chooser.getChildByPath('Content/Panel/LetterView/Letters')!.children;
     expect(letters.map((l) => l.getChildByName('Label')!.getComponent(Label)!.string)).toEqual([
       'B',
       'M',
