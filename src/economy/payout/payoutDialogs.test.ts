@@ -14,7 +14,13 @@ import { DUI } from '../../ui/UICF';
 import type { PayoutAccountParams } from '../../ui/dialogParams';
 import { flush, setUpUI } from '../../ui/testSupport';
 import { BindBankCardDialog } from './BindBankCardDialog';
-import { BindWalletDialog, WALLET_NAME_TITLE_START, WALLET_PHONE_TITLE_START } from './BindWalletDialog';
+import {
+  BindWalletDialog,
+  WALLET_NAME_TITLE_NONE,
+  WALLET_NAME_TITLE_START,
+  WALLET_PHONE_TITLE_NONE,
+  WALLET_PHONE_TITLE_START,
+} from './BindWalletDialog';
 import { groupBanks, MoreBankDialog } from './MoreBankDialog';
 import { INCOMPLETE_TEXT } from './PayoutBindDialog';
 import { SAMPLE_ALL_BANKS, SAMPLE_COMMON_BANKS, SAMPLE_WALLETS } from './payoutGallery';
@@ -327,6 +333,20 @@ describe('BindWalletDialog', () => {
     expect(text(dialog, 'Content/Panel/TitleName')).toBe(
       'Silakan masukkan nama pengguna OVO  Anda yang terdaftar:',
     );
+  });
+
+  it('a wallet on file that is no longer offered leaves none chosen, with the general titles', async () => {
+    const dialog = await open(DUI.BindWalletDialog, {
+      bank_no: 'LINKAJA',
+      bank_user: 'Budi',
+      bank_cardnum: '812',
+    });
+    expect(dialog.getComponent(BindWalletDialog)!.chosenWallet).toBeNull();
+    expect(text(dialog, 'Content/Panel/TitleName')).toBe(WALLET_NAME_TITLE_NONE);
+    expect(text(dialog, 'Content/Panel/TitlePhone')).toBe(WALLET_PHONE_TITLE_NONE);
+    tap(dialog.getChildByPath('Content/Panel/ButtonBind')!);
+    advance(0.1);
+    expect(toasts()).toContain(INCOMPLETE_TEXT);
   });
 
   it('refuses an incomplete entry with the toast', async () => {
