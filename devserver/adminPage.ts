@@ -244,6 +244,16 @@ export const ADMIN_PAGE = `<!doctype html>
     <button data-get="/admin/still-seated">Show</button>
   </section>
   <section>
+    <h2>Safebox</h2>
+    <p class="note">Open to every player by default; VIP-only refuses the others (SumbitSafebox -2010106).</p>
+    <form data-form="/admin/safebox">
+      <label><input type="checkbox" name="vipOnly" class="inline"> VIP players only</label>
+      <label>lowest VIP level that counts (1-10) <input name="minVipLevel" type="number" value="1" min="1" max="10" data-optional></label>
+      <button>Apply</button>
+    </form>
+    <button data-get="/admin/safebox">Show</button>
+  </section>
+  <section>
     <h2>Refuse a session</h2>
     <form data-form="/admin/expire-session">
       <label>player id <input name="mid" type="number"></label>

@@ -48,6 +48,8 @@ export const LIMITS = {
   orderIntervalMs: 3_000,
   /** A phone payment request waits this long for the player's confirmation, then fails. */
   phonePayMs: 55_000,
+  /** A player's next safebox move is refused this soon after the last one. */
+  safeboxIntervalMs: 1_000,
 } as const;
 
 export type Limits = { -readonly [K in keyof typeof LIMITS]: number };

@@ -12,4 +12,5 @@ import './games';
 import './gifts';
 import './hall';
 import './news';
+import './safebox';
 import './shop';

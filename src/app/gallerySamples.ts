@@ -5,6 +5,8 @@ import { registerAnnouncementGallerySamples } from '../engage/announcementGaller
 import { registerNewsGallerySamples } from '../engage/news/newsGallery';
 import { registerGiftGallerySamples } from '../economy/giftGallery';
 import { registerHistoryGallerySamples } from '../economy/history/historyGallery';
+import { registerPayoutGallerySamples } from '../economy/payout/payoutGallery';
+import { registerSafeboxGallerySamples } from '../economy/safebox/safeboxGallery';
 import { registerPayGallerySamples } from '../economy/pay/payGallery';
 import { registerShopGallerySamples } from '../economy/shop/shopGallery';
 import { registerAwardGallerySamples } from '../hall/award/awardGallery';
@@ -26,4 +28,6 @@ export function registerGallery(): void {
   registerAwardGallerySamples();
   registerNewsGallerySamples();
   registerWidgetGallerySamples();
+  registerPayoutGallerySamples();
+  registerSafeboxGallerySamples();
 }

@@ -20,6 +20,12 @@ export interface MobileArea {
   code: string;
 }
 
+/** A bank or e-wallet a cash-out can be paid to: the key sent to the server, the name shown. */
+export interface PayoutChoice {
+  key: string;
+  label: string;
+}
+
 export class Config {
   version = SCRIPT_VERSION;
   appId = APP_ID;
@@ -52,9 +58,10 @@ export class Config {
   getMobileAreaDialog?: string;
   awardConfig?: Record<string, unknown>;
   first_pay?: unknown;
-  bankCardList?: unknown[];
-  walletList?: unknown[];
-  allBankCardList?: unknown[];
+  /** The common banks (the bank dropdown), every bank (the full chooser), the e-wallets. */
+  bankCardList?: PayoutChoice[];
+  walletList?: PayoutChoice[];
+  allBankCardList?: PayoutChoice[];
   inviteBonusConfig?: unknown;
 
   /**

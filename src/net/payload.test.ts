@@ -237,14 +237,18 @@ describe('API answers', () => {
         min_out_money: '50000',
         keep_money: 1000,
         bank_no: null,
-        wallet_no: [{ n: 1 }],
+        wallet_no: [{ n: 1 }, { key: 'OVO', label: 'OVO' }],
+        all_bank: { BCA: 'BCA', BSI: 'Bank Syariah Indonesia', X: null, '': 'Tanpa kunci' },
       }),
     ).toEqual({
       min_out_money: 50000,
       keep_money: 1000,
       bank_no: [],
-      wallet_no: [{ n: 1 }],
-      all_bank: [],
+      wallet_no: [{ key: 'OVO', label: 'OVO' }],
+      all_bank: [
+        { key: 'BCA', label: 'BCA' },
+        { key: 'BSI', label: 'Bank Syariah Indonesia' },
+      ],
     });
     expect(decodeRoomAnswer({ has_play: '1', play_gid: '3', play_room_id: 12, room_id: 'x' })).toEqual({
       has_play: true,

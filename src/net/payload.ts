@@ -5,7 +5,7 @@
 
 import type { GiftPack, ModuleOpen } from '../config/AppStatus';
 import { MODULE_OPEN_KEYS } from '../config/AppStatus';
-import type { MobileArea } from '../config/Config';
+import type { MobileArea, PayoutChoice } from '../config/Config';
 
 /** A JSON object as parsed, fields not yet read. */
 export type Fields = Record<string, unknown>;
@@ -367,21 +367,42 @@ export function announcementType(entry: unknown): number {
   return num()(fields(entry)['type']);
 }
 
+/**
+ * A keyed collection of banks or e-wallets, in the order sent: a record from key to name
+ * (`{ BCA: "BCA", BSI: "Bank Syariah Indonesia" }`), or a list of `{ key, label }`. Entries
+ * without a key or a name are dropped, and a key listed twice keeps its first name.
+ */
+export const decodePayoutChoices: Decoder<PayoutChoice[]> = (value) => {
+  const pairs: [unknown, unknown][] = Array.isArray(value)
+    ? value.filter(isRecord).map((entry) => [entry['key'], entry['label']])
+    : Object.entries(fields(value));
+  const out: PayoutChoice[] = [];
+  const seen = new Set<string>();
+  for (const [rawKey, rawLabel] of pairs) {
+    const key = str()(rawKey).trim();
+    const label = str()(rawLabel);
+    if (key === '' || label === '' || seen.has(key)) continue;
+    seen.add(key);
+    out.push({ key, label });
+  }
+  return out;
+};
+
 /** GetExchangeConfig. */
 export interface ExchangeConfig {
   min_out_money: number;
   keep_money: number;
-  bank_no: unknown[];
-  wallet_no: unknown[];
-  all_bank: unknown[];
+  bank_no: PayoutChoice[];
+  wallet_no: PayoutChoice[];
+  all_bank: PayoutChoice[];
 }
 
 export const decodeExchangeConfig: Decoder<ExchangeConfig> = record({
   min_out_money: num(),
   keep_money: num(),
-  bank_no: list(raw),
-  wallet_no: list(raw),
-  all_bank: list(raw),
+  bank_no: decodePayoutChoices,
+  wallet_no: decodePayoutChoices,
+  all_bank: decodePayoutChoices,
 });
 
 /** GetSessionRoom and QuickGame: where the player goes. */
@@ -473,6 +494,25 @@ export function decodeSafeboxCreditPush(data: unknown): {
   const d = fields(data);
   return { current_safebox: optional(num())(d['current_safebox']), change: num()(d['change']) };
 }
+
+/** A payout account on file (GetBankCardInfo); absent fields are undefined. */
+export interface PayoutAccount {
+  bank_no: string | undefined;
+  bank_user: string | undefined;
+  bank_cardnum: string | undefined;
+}
+
+export const decodePayoutAccount: Decoder<PayoutAccount> = record({
+  bank_no: optional(str(undefined)),
+  bank_user: optional(str(undefined)),
+  bank_cardnum: optional(str(undefined)),
+});
+
+/** SumbitSafebox: the coins in hand and in the safebox after the move, 0 when absent. */
+export const decodeSafeboxAnswer: Decoder<{ money: number; safebox: number }> = record({
+  money: num(),
+  safebox: num(),
+});
 
 // ---- shop --------------------------------------------------------------------------------
 

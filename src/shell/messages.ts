@@ -135,6 +135,8 @@ export interface MessagePayloads {
   [MainMessage.SHOW_DIALOG_LOGIN]: null;
   [MainMessage.SHOW_DIALOG_GOLD]: null;
   [MainMessage.SHOW_DIALOG_AMOUNT_TIPS]: null;
+  /** The bank chosen in the full bank chooser. */
+  [MainMessage.MORE_BANK_DIALOG_OK]: { key: string | number; label: string };
   [MainMessage.UPDATE_PLAYER_INFO]: null;
   [MainMessage.TO_UPDATE_PLAYER_INFO]: null;
   /** Battery level in per cent. */

@@ -115,6 +115,24 @@ export interface PayQRParams extends DialogParams {
   pay_url: string;
 }
 
+/**
+ * A payout account on file (GetBankCardInfo's `data`), which the binding dialogs open with;
+ * absent fields mean no account yet.
+ */
+export interface PayoutAccountParams extends DialogParams {
+  /** The bank's or e-wallet's key. */
+  bank_no?: string;
+  /** The account holder's name. */
+  bank_user?: string;
+  /** The account number, or the e-wallet's phone number. */
+  bank_cardnum?: string;
+}
+
+export interface SafeboxParams extends DialogParams {
+  /** Any true value opens the take tab. */
+  idx?: unknown;
+}
+
 /** Every dialog id with the record it is opened with. */
 export interface DialogParamsMap {
   [DUI.Prompt]: PromptParams | void;
@@ -126,7 +144,7 @@ export interface DialogParamsMap {
   [DUI.FeedbackTemplate3]: NoParams;
   [DUI.FeedbackTemplate4]: NoParams;
   [DUI.TopImage]: TopImageParams;
-  [DUI.SafeboxDialog]: NoParams;
+  [DUI.SafeboxDialog]: SafeboxParams | void;
   [DUI.BindMobileDialog]: NoParams;
   [DUI.LoginDialog]: NoParams;
   /** The server's GetOrderHistory answer (`data`), handed over whole. */
@@ -143,8 +161,8 @@ export interface DialogParamsMap {
   [DUI.SuperGiftDialog]: SuperGiftParams | void;
   [DUI.SuperGiftDialog2]: OtherGiftParams;
   [DUI.SuperGiftDialog3]: OtherGiftParams;
-  [DUI.BindBankCardDialog]: NoParams;
-  [DUI.BindWalletDialog]: NoParams;
+  [DUI.BindBankCardDialog]: PayoutAccountParams | void;
+  [DUI.BindWalletDialog]: PayoutAccountParams | void;
   [DUI.GuideBindingDialog]: NoParams;
   [DUI.GoldDialog]: NoParams;
   [DUI.AmountTipsDialog]: NoParams;
