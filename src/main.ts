@@ -4,6 +4,7 @@
 
 import { director, platform } from './engine';
 import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/browser';
+import { registerAccountGallerySamples } from './account/accountGallery';
 import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
 import { registerNewsGallerySamples } from './engage/news/newsGallery';
 import { registerGiftGallerySamples } from './economy/giftGallery';
@@ -60,6 +61,7 @@ function start(): void {
   registerAwardGallerySamples();
   registerNewsGallerySamples();
   registerWidgetGallerySamples();
+  registerAccountGallerySamples();
 
   const asked = platform.runtime.queryParams['scene'];
   const scene = asked ? (SCENE_ALIASES[asked] ?? asked) : FIRST_SCENE;
