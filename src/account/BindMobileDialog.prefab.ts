@@ -12,30 +12,30 @@ import { BindMobileDialog, BindText } from './BindMobileDialog';
 import { PhoneText } from './phoneInput';
 
 export const BIND_MOBILE_WIDTH = 780;
-export const BIND_MOBILE_HEIGHT = 580;
+export const BIND_MOBILE_HEIGHT = 600;
 
 export default definePrefab('prefab/feedback/BindMobileDialog', () => {
   const W = BIND_MOBILE_WIDTH;
   const H = BIND_MOBILE_HEIGHT;
   const { root, block, content, close } = titledPanel('BindMobileDialog', BindText.TITLE, W, H);
 
-  const award = makeNode('Award', content, 0, 160, W - 120, 56);
-  addPicture(makeNode('Coin', award, -150, 0, 48, 48), pictures.coin);
-  const awardText = makeNode('Text', award, -30, 0, 180, 44);
+  const award = makeNode('Award', content, 0, 138, W - 120, 56);
+  addPicture(makeNode('Coin', award, -170, 0, 48, 48), pictures.coin);
+  const awardText = makeNode('Text', award, -55, 0, 170, 44);
   addLabel(awardText, 'Hadiah ikat', {
     size: type.body,
     color: colors.cream,
-    align: HorizontalTextAlignment.RIGHT,
+    align: HorizontalTextAlignment.LEFT,
     wrap: false,
   });
-  const amount = makeNode('LabelAward', award, 100, 0, 220, 52);
+  const amount = makeNode('LabelAward', award, 150, 0, 220, 52);
   addAmountLabel(amount, '', 36);
 
   const number = inputField(
     'FieldNumber',
     content,
     85,
-    80,
+    58,
     510,
     PhoneText.NUMBER_HINT,
     ACCOUNT_PICTURES.phone,
@@ -44,9 +44,9 @@ export default definePrefab('prefab/feedback/BindMobileDialog', () => {
   const code = inputField(
     'FieldCode',
     content,
-    -145,
-    -10,
-    380,
+    -120,
+    -30,
+    430,
     PhoneText.CODE_HINT,
     ACCOUNT_PICTURES.code,
     6,
@@ -56,14 +56,14 @@ export default definePrefab('prefab/feedback/BindMobileDialog', () => {
     content,
     pictures.buttonDark,
     PhoneText.SEND,
-    202,
-    -10,
-    275,
+    220,
+    -30,
+    240,
     FIELD_HEIGHT,
     colors.cream,
   );
 
-  const hint = makeNode('Hint', content, -40, -95, 580, 56);
+  const hint = makeNode('Hint', content, -40, -114, 580, 56);
   addLabel(hint, BindText.NO_SMS_HINT, {
     size: type.small,
     color: colors.muted,
@@ -75,15 +75,15 @@ export default definePrefab('prefab/feedback/BindMobileDialog', () => {
     pictures.buttonDark,
     '',
     300,
-    -95,
+    -114,
     64,
     64,
     colors.cream,
   );
   addPicture(makeNode('Icon', feedback, 0, 0, 40, 40), 'image/login/icon_feedback');
 
-  const bind = makeButton('btn_bind', content, pictures.buttonGold, BindText.BIND, 0, -200, 320, 84);
-  const area = areaDropdown(content, -260, 80);
+  const bind = makeButton('btn_bind', content, pictures.buttonGold, BindText.BIND, 0, -214, 320, 84);
+  const area = areaDropdown(content, -260, 58);
   const dialog = attachController(root, BindMobileDialog, {
     edit_number: number,
     edit_code: code,

@@ -30,9 +30,9 @@ export default definePrefab('prefab/feedback/LoginDialog', () => {
   const code = inputField(
     'FieldCode',
     content,
-    -145,
+    -120,
     -30,
-    380,
+    430,
     PhoneText.CODE_HINT,
     ACCOUNT_PICTURES.code,
     6,
@@ -42,9 +42,9 @@ export default definePrefab('prefab/feedback/LoginDialog', () => {
     content,
     pictures.buttonDark,
     PhoneText.SEND,
-    202,
+    220,
     -30,
-    275,
+    240,
     FIELD_HEIGHT,
     colors.cream,
   );

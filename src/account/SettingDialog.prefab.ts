@@ -13,11 +13,11 @@ import { ACCOUNT_PICTURES, rowCaption, slideSwitch, titledPanel } from './accoun
 import { SettingDialog, SettingText } from './SettingDialog';
 
 export const SETTING_WIDTH = 760;
-export const SETTING_HEIGHT = 640;
+export const SETTING_HEIGHT = 680;
 const ROW_WIDTH = 640;
 const ROW_HEIGHT = 70;
 const ROW_STEP = 80;
-const TOP_ROW_Y = 150;
+const TOP_ROW_Y = 140;
 const CONTROL_X = 230;
 
 function row(name: string, parent: Node, index: number, icon: string, caption: string): Node {

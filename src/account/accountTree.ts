@@ -47,9 +47,6 @@ export function titledPanel(name: string, title: string, width: number, height: 
   const frame = makeDialogFrame(name, width, height);
   const titleNode = makeNode('Title', frame.content, 0, height / 2 - 50, width - 160, 56);
   addLabel(titleNode, title, { size: type.title, color: colors.gold, bold: true, wrap: false });
-  const line = makeNode('TitleLine', frame.content, 0, height / 2 - 86, width - 120, 2);
-  addPicture(line, pictures.input).color = colors.gold.clone();
-  line.opacity = 90;
   const close = addCloseButton(frame.content, width, height);
   return { ...frame, close };
 }
@@ -73,7 +70,7 @@ export function inputField(
   box.placeholder = placeholder;
   box.maxLength = maxLength;
   box.inputMode = InputMode.PHONE_NUMBER;
-  box.fontSize = type.body;
+  box.fontSize = type.small + 2;
   box.fontColor = colors.cream.clone();
   box.placeholderFontColor = colors.muted.clone();
   return box;
