@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, Label, Prefab, platform, resources, type Node } from '../engine';
-import { FakeHttp, installPlatform } from '../engine/platform';
+import { Button, Label, Prefab, clock, platform, resources, type Node } from '../engine';
+import { FakeHttp, FakeSocketServer, installPlatform } from '../engine/platform';
 import { installSimulatedAndroid, type InstalledSimulatedAndroid } from '../engine/platform/android';
 import { advance, tap } from '../engine/testing';
 import { registerClientResources } from '../app/prefabs';
@@ -11,7 +11,9 @@ import { ISystem } from '../config/ISystem';
 import { AudioManager } from '../foundation/AudioManager';
 import { sceneManager } from '../flow/SceneManager';
 import { PCMDS } from '../net/PCMDS';
-import { SocketManager } from '../net/SocketManager';
+import { SocketManager, SocketState } from '../net/SocketManager';
+import { serveHall } from '../net/socketTestKit';
+import { wireSocket } from '../routing/wireSocket';
 import { FB_AUTH_CALLBACK, loginManager } from '../session/LoginManager';
 import { user } from '../session/User';
 import { layerManager } from '../ui/LayerManager';
@@ -197,6 +199,33 @@ describe('SettingDialog', () => {
     expect(order).toEqual(['close:true', 'logout', 'runLogin']);
     logout.mockRestore();
     loginManager.logout();
+    expect(user.sess).toBe('');
+  });
+});
+
+describe('logout with the realtime connection open', () => {
+  it('closes it as the client own close: no reconnect, no prompt, the user cleared', async () => {
+    const server = new FakeSocketServer();
+    installPlatform({ sockets: server });
+    server.onconnection = (conn) => void serveHall(conn);
+    wireSocket(() => undefined);
+    const socket = SocketManager.instance;
+    socket.initIP('127.0.0.1:4870/ws', 1);
+    socket.createSocket();
+    for (let i = 0; i < 5; i++) clock.tick(0);
+    expect(socket.state).toBe(SocketState.CONECTED);
+    const runLogin = vi.spyOn(sceneManager, 'runLogin').mockImplementation(() => undefined);
+
+    const dialog = await open(DUI.SettingDialog, SETTING);
+    tap(at(dialog, 'Content/btn_logout'));
+    advance(30);
+    await settle();
+    expect(runLogin).toHaveBeenCalledTimes(1);
+    expect(server.connections).toHaveLength(1);
+    expect(server.openConnections).toHaveLength(0);
+    expect(socket.closeBySelf).toBe(true);
+    expect(layerManager.has(DUI.Prompt)).toBe(false);
+    expect(user.mid).toBe(0);
     expect(user.sess).toBe('');
   });
 });
