@@ -21,7 +21,7 @@ export const LAYERS = [
   { name: 'services', folders: ['services'] },
   { name: 'routing', folders: ['routing'] },
   { name: 'kit', folders: ['kit'] },
-  { name: 'screens', folders: ['hall', 'economy', 'engage', 'room'] },
+  { name: 'screens', folders: ['hall', 'economy', 'engage', 'room', 'account'] },
   { name: 'app', folders: ['app'] },
 ];
 

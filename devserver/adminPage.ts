@@ -312,6 +312,11 @@ export const ADMIN_PAGE = `<!doctype html>
     </form>
     <button data-post="/admin/shop" data-body='{"reset":true}'>Back to the default groups</button>
   </section>
+  <section id="smsCodes">
+    <h2>SMS codes</h2>
+    <p class="note">There is no SMS here: the last codes sent (phone login and phone binding), newest first, with what became of each.</p>
+    <button data-get="/admin/sms">Last codes sent</button>
+  </section>
   <section>
     <h2>Login award</h2>
     <form data-form="/admin/login-award">

@@ -19,6 +19,8 @@ export const OPTYPE = {
   /** Coins from the safebox into the hand, and from the hand into the safebox. */
   SAFEBOX_STORE: 10008,
   SAFEBOX_TAKE: 10009,
+  /** The award of an account's first phone binding. */
+  BIND_MOBILE_AWARD: 10020,
   /** The three-day login award. */
   LOGIN_AWARD: 10027,
   /** Bonuses of later events. */

@@ -40,6 +40,8 @@ export interface Account {
   /** The device identity the account was created with; a phone login hands it to the new device. */
   uuid: string;
   fb_id?: string;
+  /** 1 when a guest account bound Facebook later: the device's guest login still finds it. */
+  fb_bound?: number;
   mobile?: string;
   area_id?: number;
   /** Games entered; a player is new until the first. */
@@ -103,11 +105,15 @@ export function getAccount(state: StateStore, mid: number): Account | undefined 
   return fromRow(state.one<AccountRow>('SELECT * FROM accounts WHERE mid = ?', mid));
 }
 
-/** The guest account of a device: made with this identity and not tied to Facebook. */
+/**
+ * The guest account of a device: made with this identity and not by a Facebook login (a
+ * guest that bound Facebook afterwards stays the device's guest).
+ */
 export function findGuest(state: StateStore, uuid: string): Account | undefined {
   return fromRow(
     state.one<AccountRow>(
-      'SELECT * FROM accounts WHERE uuid = ? AND fb_id IS NULL ORDER BY mid LIMIT 1',
+      `SELECT * FROM accounts WHERE uuid = ?
+         AND (fb_id IS NULL OR json_extract(doc, '$.fb_bound') = 1) ORDER BY mid LIMIT 1`,
       uuid,
     ),
   );

@@ -3,6 +3,7 @@
 //   import './login';
 import './facebook';
 import './login';
+import './mobile';
 import './player';
 import '../update/updateRoutes';
 import '../realtime/index';

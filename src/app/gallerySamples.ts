@@ -1,6 +1,7 @@
 // The dialog gallery (`?scene=gallery`) with every screen's samples. Loaded only when the
 // page asks for the gallery, so no player's page carries the samples.
 
+import { registerAccountGallerySamples } from '../account/accountGallery';
 import { registerAnnouncementGallerySamples } from '../engage/announcementGallery';
 import { registerNewsGallerySamples } from '../engage/news/newsGallery';
 import { registerGiftGallerySamples } from '../economy/giftGallery';
@@ -30,4 +31,5 @@ export function registerGallery(): void {
   registerWidgetGallerySamples();
   registerPayoutGallerySamples();
   registerSafeboxGallerySamples();
+  registerAccountGallerySamples();
 }

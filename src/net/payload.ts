@@ -336,6 +336,22 @@ export function decodeMobileArea(data: unknown): MobileArea[] | undefined {
   return Array.isArray(data) ? records(data).map((r) => r as unknown as MobileArea) : undefined;
 }
 
+/**
+ * GetMobileCode and GetMobileLoginCode (answers and refusals alike): the seconds the server
+ * wants before the next request and the code it sent, each absent when missing or unreadable.
+ */
+export const decodeSmsCodeAnswer: Decoder<{ delay: number | undefined; verify: string | undefined }> = record(
+  {
+    delay: optional(int(undefined)),
+    verify: optional(str(undefined)),
+  },
+);
+
+/** BindingMobile: the account number to show from now on, absent when missing. */
+export const decodeBindMobileAnswer: Decoder<{ show_mid: number | undefined }> = record({
+  show_mid: optional(num(undefined)),
+});
+
 /** GetModuleBefore: the Facebook login bonus, 0 when missing or unreadable. */
 export function decodeModuleBefore(data: unknown): { regFBMoney: number } {
   return { regFBMoney: num()(fields(data)['regFBMoney']) };

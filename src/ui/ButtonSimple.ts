@@ -20,6 +20,8 @@ export class ButtonSimple extends Component {
   pressCount = 0;
   /** Engine running time of the last accepted press, ms. */
   lastTime = -Infinity;
+  /** Whether accepted presses are reported to analytics (switches are not). */
+  protected reportsPress = true;
 
   private handler: ButtonHandler | null = null;
   private handlerTarget: unknown = undefined;
@@ -56,7 +58,7 @@ export class ButtonSimple extends Component {
     if (!this.isValid) return true;
     this.node.emit(ButtonSimple.EVENT_CLICK, this);
     this.afterAccepted();
-    ClickReport.report(`${nodeNameOf(this.handlerTarget)}_${this.node.name}`);
+    if (this.reportsPress) ClickReport.report(`${nodeNameOf(this.handlerTarget)}_${this.node.name}`);
     return true;
   }
 

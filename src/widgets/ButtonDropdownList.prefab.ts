@@ -2,7 +2,7 @@
 // background and scroll view hanging below. The option, title and chosen-option buttons are
 // small prefabs of their own, sized by the dropdown when it makes them.
 
-import { HorizontalTextAlignment, Mask, Prefab, ScrollView, definePrefab } from '../engine';
+import { HorizontalTextAlignment, Mask, Prefab, ScrollView, Widget, definePrefab } from '../engine';
 import type { Node } from '../engine';
 import { colors, pictures, type } from '../ui/theme';
 import { addLabel, addPicture, makeNode } from '../ui/uiKit';
@@ -23,6 +23,11 @@ function textButton(name: string, picture: string, color: typeof colors.cream, i
   addPicture(node, picture);
   const text = makeNode('Label', node, -inset / 2 + 4, 0, DEFAULT_WIDTH - inset - 24, DEFAULT_HEIGHT - 8);
   addLabel(text, '', { size: type.small + 2, color, wrap: false, align: HorizontalTextAlignment.LEFT });
+  // The dropdown sizes its buttons to its own width: the text follows, clear of the arrow.
+  const fit = text.addComponent(Widget);
+  fit.isAlignLeft = fit.isAlignRight = true;
+  fit.left = 16;
+  fit.right = inset + 8;
   return node;
 }
 

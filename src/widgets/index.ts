@@ -11,6 +11,7 @@ export { LabelDot } from '../ui/LabelDot';
 export { LabelTime, formatCountdown } from './LabelTime';
 export type { CountdownFormat } from './LabelTime';
 export { SkeletonRemove } from './SkeletonRemove';
+export { SlideToggle, SLIDE_SECONDS } from './SlideToggle';
 export { ToggleButton } from './ToggleButton';
 export { TweenUtils } from './TweenUtils';
 export type { Point2 } from './TweenUtils';
