@@ -13,3 +13,4 @@ import './gifts';
 import './hall';
 import './news';
 import './shop';
+import './invite';
