@@ -6,6 +6,7 @@ import { director, platform } from './engine';
 import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/browser';
 import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
 import { registerNewsGallerySamples } from './engage/news/newsGallery';
+import { registerInviteGallerySamples } from './engage/invite/inviteGallery';
 import { registerGiftGallerySamples } from './economy/giftGallery';
 import { registerAwardGallerySamples } from './hall/award/awardGallery';
 import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
@@ -59,6 +60,7 @@ function start(): void {
   registerPlayerGallerySamples();
   registerAwardGallerySamples();
   registerNewsGallerySamples();
+  registerInviteGallerySamples();
   registerWidgetGallerySamples();
 
   const asked = platform.runtime.queryParams['scene'];

@@ -30,12 +30,9 @@ const DIALOGS_WITHOUT_PREFAB: readonly DUI[] = [
   DUI.ExchangeHistoryDialog,
   DUI.WinOrLoseDialog,
   DUI.MoreBankDialog,
-  DUI.BindPromoterDialog,
   DUI.ActivityDialog,
   DUI.HelpDialog,
   DUI.FBBindDialog,
-  DUI.InviteDialog,
-  DUI.InviteBonusHistoryDialog,
   DUI.GuessColorDialog,
 ];
 
