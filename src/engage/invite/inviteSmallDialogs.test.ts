@@ -36,7 +36,7 @@ describe('InviteBonusHistoryDialog', () => {
     layerManager.open(DUI.InviteBonusHistoryDialog, params);
     await settle();
     return layerManager
-      .popup!.get('prefab/invite/InviteBonusHistoryDialog')[0]!
+      .popup!.get('prefab/invite/InviteBonusHistoryDialog')[0]
       .getComponent(InviteBonusHistoryDialog)!;
   }
 
@@ -75,7 +75,7 @@ describe('BindPromoterDialog', () => {
     api.answers.set(PCMDS.BindingPromot, { errno, errMsg, data });
     layerManager.open(DUI.BindPromoterDialog);
     await settle();
-    const node = layerManager.popup!.get('prefab/spread/BindPromoterDialog')[0]!;
+    const node = layerManager.popup!.get('prefab/spread/BindPromoterDialog')[0];
     const dialog = node.getComponent(BindPromoterDialog)!;
     dialog.refs.edit.string = code;
     tap(dialog.refs.btn_bind);
