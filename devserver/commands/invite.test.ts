@@ -45,7 +45,11 @@ describe('GetMyInvite and binding a recruiter', () => {
     const codeA = await codeOf(a);
     const mine = (await api(PCMDS.GetMyInvite, {}, b.sess)).data;
     expect(mine).toMatchObject({ has_bind_promoter: 0, promoter: '' });
-    expect(mine.share_link).toBe(`${server.url}/pages/invite/?code=${mine.mycode}`);
+    expect(mine.share_link).toBe(new URL(`/pages/invite/?code=${mine.mycode}`, server.url).href);
+    // The link opens the page that leaves the code on the clipboard for the app's first login.
+    const landing = await fetch(mine.share_link);
+    expect(landing.status).toBe(200);
+    expect(await landing.text()).toContain('invite.js');
 
     expect(await bind(b, codeA)).toBe(0);
     expect((await api(PCMDS.GetMyInvite, {}, b.sess)).data).toMatchObject({

@@ -200,7 +200,7 @@ function wholeField(body: CommandBody, key: string, min: number, max: number): n
 }
 
 function shareLink(ctx: CommandContext, code: string): string {
-  return `${ctx.server.url}/pages/invite/?code=${encodeURIComponent(code)}`;
+  return new URL(`/pages/invite/?code=${encodeURIComponent(code)}`, ctx.server.url).href;
 }
 
 registerCommand(

@@ -76,7 +76,7 @@ export const RECRUIT_COLUMNS: readonly Column[] = [
   { name: 'Name', title: 'Nickname', x: -240, width: 190 },
   { name: 'Award', title: 'Top up / Target Bonus', x: -20, width: 250 },
   { name: 'State', title: 'Status', x: 200, width: 190 },
-  { name: 'Profit', title: 'Bonus Top up', x: 375, width: 170 },
+  { name: 'Profit', title: 'Bonus Top up', x: 350, width: 170 },
 ];
 export const RANK_COLUMNS: readonly Column[] = [
   { name: 'Rank', title: 'Peringkat', x: -390, width: 250 },
@@ -305,7 +305,7 @@ export default definePrefab('prefab/invite/InviteDialog', () => {
 
   // ---- recruits ----
   buildHeader(listArea, RECRUIT_COLUMNS, TABLE_WIDTH, 195);
-  const listTipButton = buildQuestionButton(listArea, TABLE_WIDTH / 2 - 32, 195);
+  const listTipButton = buildQuestionButton(listArea, TABLE_WIDTH / 2 - 28, 195);
   const inviteList = buildTable('InviteList', listArea, 0, -30, TABLE_WIDTH, 390, () =>
     buildRow(RECRUIT_COLUMNS, TABLE_WIDTH, ROW_HEIGHT),
   );
