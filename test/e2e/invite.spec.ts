@@ -155,7 +155,7 @@ test('a recruit who arrives with the code is bound, and the recruiter claims the
   await keepScreen(page, 'invite-flow-invite');
 
   // The recruit's phone: the shared page left the code on the clipboard; the first login binds it.
-  const phone = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+  const phone = await browser.newContext({ baseURL: test.info().project.use.baseURL ?? '' });
   const recruitPage = await phone.newPage();
   await recruitPage.goto('/?native=android&inspect');
   await expect.poll(() => shownOpacity(nodeEl(recruitPage, 'btn_guest')), { timeout: 30_000 }).toBe(1);
