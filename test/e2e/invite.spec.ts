@@ -28,6 +28,7 @@ interface InviteWindow {
 }
 
 const DIALOG = 'GUI/LayerDialog/InviteDialog';
+const INVITE = 'InviteDialog/Content';
 
 /** Waits until the dialog at `path` has played its opening. */
 async function shown(page: Page, path: string): Promise<void> {
@@ -83,6 +84,23 @@ test('the gallery shows every tab of the invite dialog and the two small dialogs
     await openSample(page, id);
     await shown(page, DIALOG);
     await keepScreen(page, screen);
+    if (id === 'invite-1') {
+      // The question button pops up the tip; a tap on its backdrop puts it away.
+      await nodeEl(page, `${INVITE}/Body/Invite/ButtonQuestion`).click();
+      await expect(page.getByText('Teman yang diundangi harus akun baru.', { exact: false })).toBeVisible();
+      await page.waitForTimeout(300);
+      await keepScreen(page, 'invite-tip');
+      await page.mouse.click(640, 690);
+      await expect(page.getByText('Teman yang diundangi harus akun baru.', { exact: false })).toBeHidden();
+    }
+    if (id === 'invite-3') {
+      await nodeEl(page, `${INVITE}/Body/List/ButtonQuestion`).click();
+      await expect(page.getByText('Anda bisa ambil bonus jika teman Anda top up~')).toBeVisible();
+      await page.waitForTimeout(300);
+      await keepScreen(page, 'invite-list-tip');
+      await page.mouse.click(640, 690);
+      await expect(page.getByText('Anda bisa ambil bonus jika teman Anda top up~')).toBeHidden();
+    }
     await page.locator(`[data-node-path$="InviteDialog/Content/ButtonClose"]`).click();
     await expect.poll(() => openDialogs(page)).toEqual([]);
   }
@@ -98,8 +116,6 @@ test('the gallery shows every tab of the invite dialog and the two small dialogs
     await expect.poll(() => openDialogs(page)).toEqual([]);
   }
 });
-
-const INVITE = 'InviteDialog/Content';
 
 async function chooseTab(page: Page, tab: number): Promise<void> {
   await nodeEl(page, `${INVITE}/Tabs/Tab${tab}`).click();

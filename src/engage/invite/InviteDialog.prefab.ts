@@ -338,8 +338,8 @@ export default definePrefab('prefab/invite/InviteDialog', () => {
   const loading = makeNode('Loading', body, 0, 0, 72, 72);
   addPicture(loading, pictures.spinner);
   loading.addComponent(Spinner);
-  const inviteTip = buildPopTip('InviteTip', content, INVITE_TIP, -250, 40, 560, 230);
-  const listTip = buildPopTip('ListTip', content, LIST_TIP, 330, 230, 380, 120);
+  const inviteTip = buildPopTip('InviteTip', content, INVITE_TIP, -270, -52, 560, 230);
+  const listTip = buildPopTip('ListTip', content, LIST_TIP, 410, 202, 300, 130);
 
   const dialog = attachController(root, InviteDialog, {
     tabs,
