@@ -318,6 +318,21 @@ export const ADMIN_PAGE = `<!doctype html>
     <button data-get="/admin/sms">Last codes sent</button>
   </section>
   <section>
+    <h2>Invitations</h2>
+    <p class="note">The recruiter's bonus: the award once a recruit's top-ups reach the target, and a percent of every top-up.</p>
+    <form data-form="/admin/invite-config">
+      <label>target, rupiah <input name="mission" type="number" min="1" data-optional></label>
+      <label>award, coins <input name="award" type="number" min="0" data-optional></label>
+      <label>share of top-ups, percent <input name="percent" type="number" min="0" max="100" data-optional></label>
+      <button>Set rules</button>
+    </form>
+    <button data-get="/admin/invite-config">Show rules</button>
+    <form data-form="/admin/invites">
+      <label>player id <input name="mid" type="number"></label>
+      <button>Show recruiter, recruits and open bonus</button>
+    </form>
+  </section>
+  <section>
     <h2>Login award</h2>
     <form data-form="/admin/login-award">
       <label>player id <input name="mid" type="number"></label>

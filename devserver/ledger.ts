@@ -30,6 +30,8 @@ export const OPTYPE = {
   BONUS_117: 10117,
   /** An invitation reward. */
   INVITE: 10102,
+  /** The bonus a recruiter claims from the recruits' sign-ups and top-ups. */
+  INVITE_BONUS: 10103,
   /** A mail's award. */
   MAIL_AWARD: 10116,
   /** A cash-out, and a refused cash-out given back. */

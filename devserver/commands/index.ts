@@ -15,3 +15,4 @@ import './hall';
 import './news';
 import './safebox';
 import './shop';
+import './invite';

@@ -10,6 +10,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { DevServer } from '../DevServer';
 import { changeCoins, OPTYPE } from '../ledger';
+import { topUpMade } from '../topUps';
 import type { StateStore } from '../state';
 import { getAccount, saveAccount } from './accounts';
 
@@ -236,6 +237,13 @@ export function payOrder(
       order.order_no,
     );
     raiseVip(state, order.mid, order.price);
+    topUpMade(state, {
+      mid: order.mid,
+      price: order.price,
+      coins: order.num,
+      ref: `order:${order.order_no}`,
+      at: now,
+    });
     const paid: Order = {
       ...order,
       state: ORDER_STATE.PAID,

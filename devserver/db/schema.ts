@@ -8,7 +8,7 @@ import type { Database } from 'libsql';
 export const APP_MARKER = 'hall-devserver';
 
 /** Layout version this backend writes. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 /**
  * Step N brings a database from version N - 1 to N. Version 1 is the first layout; later
@@ -134,6 +134,39 @@ export const SCHEMA_STEPS: readonly string[] = [
   CREATE INDEX orders_player ON orders (mid, created);
   CREATE UNIQUE INDEX orders_receipt ON orders (receipt) WHERE receipt IS NOT NULL;
   `,
+  // 3: invitations: who recruited whom (looked up by the recruiter for the list and the
+  // ranking), the bonus lines a recruiter earns, and the claims that paid them.
+  `
+  CREATE TABLE invites (
+    mid INTEGER PRIMARY KEY,
+    promoter INTEGER NOT NULL,
+    bound INTEGER NOT NULL,
+    progress INTEGER NOT NULL DEFAULT 0,
+    state INTEGER NOT NULL DEFAULT 0,
+    recharge_profit INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX invites_promoter ON invites (promoter, bound);
+
+  CREATE TABLE invite_bonus (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    mid INTEGER NOT NULL,
+    recruit INTEGER NOT NULL,
+    at INTEGER NOT NULL,
+    kind TEXT NOT NULL CHECK (kind IN ('share', 'recharge')),
+    amount INTEGER NOT NULL CHECK (amount > 0),
+    claim INTEGER
+  );
+  CREATE INDEX invite_bonus_player ON invite_bonus (mid, claim);
+
+  CREATE TABLE invite_claims (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    mid INTEGER NOT NULL,
+    at INTEGER NOT NULL,
+    money INTEGER NOT NULL CHECK (money > 0),
+    state INTEGER NOT NULL DEFAULT 1
+  );
+  CREATE INDEX invite_claims_player ON invite_claims (mid, id);
+  `,
 ];
 
 /** Tables (and their columns) a database of the current version has. */
@@ -166,6 +199,9 @@ export const TABLES: Readonly<Record<string, readonly string[]>> = {
     'finished',
     'receipt',
   ],
+  invites: ['mid', 'promoter', 'bound', 'progress', 'state', 'recharge_profit'],
+  invite_bonus: ['id', 'mid', 'recruit', 'at', 'kind', 'amount', 'claim'],
+  invite_claims: ['id', 'mid', 'at', 'money', 'state'],
 };
 
 /** Tables whose rows are secrets (kept as digests), left out of the admin's data view. */

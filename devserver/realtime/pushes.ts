@@ -16,6 +16,7 @@ import { accountField, intField } from '../commands/adminInput';
 import type { DevServer } from '../DevServer';
 import { HttpError } from '../httpUtil';
 import { changeCoins, OPTYPE } from '../ledger';
+import { topUpMade } from '../topUps';
 import type { PushRequest } from '../Realtime';
 import { hallRealtimeOf } from './HallRealtime';
 
@@ -173,10 +174,17 @@ export async function topUp(server: DevServer, body: Record<string, unknown>): P
     throw new HttpError(400, `into must be 'money' or 'safebox', got ${JSON.stringify(into)}`);
   const type = into === 'money' ? 8 : 2;
   const order_no = `DEV${Date.now()}${String(++orderCounter).padStart(4, '0')}`;
-  const balance = changeCoins(server.state, mid, amount, {
-    optype: OPTYPE.TOP_UP_OTHER,
-    purse: into,
-    ref: `topup:${order_no}`,
+  const ref = `topup:${order_no}`;
+  const balance = server.state.tx(() => {
+    const at = Date.now();
+    const after = changeCoins(server.state, mid, amount, {
+      optype: OPTYPE.TOP_UP_OTHER,
+      purse: into,
+      ref,
+      at,
+    });
+    topUpMade(server.state, { mid, price, coins: amount, ref, at });
+    return after;
   });
   const account = getAccount(server.state, mid);
   const payload = {

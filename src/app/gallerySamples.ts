@@ -3,6 +3,7 @@
 
 import { registerAccountGallerySamples } from '../account/accountGallery';
 import { registerAnnouncementGallerySamples } from '../engage/announcementGallery';
+import { registerInviteGallerySamples } from '../engage/invite/inviteGallery';
 import { registerNewsGallerySamples } from '../engage/news/newsGallery';
 import { registerGiftGallerySamples } from '../economy/giftGallery';
 import { registerHistoryGallerySamples } from '../economy/history/historyGallery';
@@ -32,4 +33,5 @@ export function registerGallery(): void {
   registerPayoutGallerySamples();
   registerSafeboxGallerySamples();
   registerAccountGallerySamples();
+  registerInviteGallerySamples();
 }

@@ -19,11 +19,8 @@ const DIALOGS_WITHOUT_PREFAB: readonly DUI[] = [
   DUI.AmountTipsDialog,
   DUI.ExchangeHistoryDialog,
   DUI.WinOrLoseDialog,
-  DUI.BindPromoterDialog,
   DUI.ActivityDialog,
   DUI.HelpDialog,
-  DUI.InviteDialog,
-  DUI.InviteBonusHistoryDialog,
   DUI.GuessColorDialog,
 ];
 

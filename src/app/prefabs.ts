@@ -27,6 +27,8 @@ export const PREFAB_MODULES: PrefabModules = {
   'prefab/hall/GameEnter': () => import('../hall/tiles/GameEnter.prefab'),
   'prefab/hall/HallScene': () => import('../hall/HallScene.prefab'),
   'prefab/login/MainScene': () => import('./MainScene.prefab'),
+  'prefab/invite/InviteBonusHistoryDialog': () => import('../engage/invite/InviteBonusHistoryDialog.prefab'),
+  'prefab/invite/InviteDialog': () => import('../engage/invite/InviteDialog.prefab'),
   'prefab/news/NewsDialog': () => import('../engage/news/NewsDialog.prefab'),
   'prefab/player_info/PlayerInfoDialog': () => import('../hall/player/PlayerInfoDialog.prefab'),
   'prefab/player_info/VipInfoDialog': () => import('../hall/player/VipInfoDialog.prefab'),
@@ -44,6 +46,7 @@ export const PREFAB_MODULES: PrefabModules = {
   'prefab/shop/SuperGiftDialog2': () => import('../economy/SuperGiftDialog2.prefab'),
   'prefab/shop/SuperGiftDialog3': () => import('../economy/SuperGiftDialog3.prefab'),
   'prefab/shop/WebPage': () => import('../update/WebPage.prefab'),
+  'prefab/spread/BindPromoterDialog': () => import('../engage/invite/BindPromoterDialog.prefab'),
   'prefab/update/UpdateScene': () => import('../update/UpdateScene.prefab'),
   'prefab/web/WebGame': () => import('../update/WebGame.prefab'),
 };

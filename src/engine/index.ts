@@ -77,6 +77,11 @@ export type { TrackEntry, TrackListener } from './ui/Skeleton';
 export { ParticleSystem } from './ui/ParticleSystem';
 export { Camera, RenderTexture } from './ui/Camera';
 export type { ImageRecord } from './ui/Camera';
+export { rasterizeGraphics } from './ui/rasterize';
+export type { PixelRect } from './ui/rasterize';
+export { encodePng } from './ui/png';
+export { offerPngDownload, offeredDownloads } from './platform/pictureDownload';
+export type { OfferedDownload } from './platform/pictureDownload';
 
 export { tween, Tween } from './tween';
 export type { TweenOptions, TweenProps } from './tween';

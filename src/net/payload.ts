@@ -664,3 +664,63 @@ export function decodeStorePurchaseReport(value: unknown): StorePurchaseReport {
     return decodePurchaseFields(undefined);
   }
 }
+
+// ---- invitations ------------------------------------------------------------------------
+
+/** GetMyInvite: the player's own code and link, and the recruiter bound to them. */
+export const decodeMyInvite = record({
+  mycode: str(''),
+  share_link: str(''),
+  has_bind_promoter: bool01,
+  promoter: str(''),
+});
+export type MyInvite = ReturnType<typeof decodeMyInvite>;
+
+/** One day of the bonus summary; a missing date reads as 0 (the epoch). */
+export const decodeInviteBonusDay = record({
+  date: num(0),
+  share_money: num(0),
+  recharge_money: num(0),
+});
+export type InviteBonusDay = ReturnType<typeof decodeInviteBonusDay>;
+
+/** GetInviteBounusList: the unclaimed totals (numbers or numeric text) and the day rows. */
+export const decodeInviteBonusList = record({
+  share_money: num(0),
+  recharge_money: num(0),
+  history: list(decodeInviteBonusDay),
+});
+export type InviteBonusList = ReturnType<typeof decodeInviteBonusList>;
+
+/** GetInviteBonusConfig: the top-up target of a recruit and the award for reaching it. */
+export const decodeInviteBonusConfig = maybeRecord({
+  shareRechargeMission: num(0),
+  shareRechargeAward: num(0),
+});
+export type InviteBonusConfig = NonNullable<ReturnType<typeof decodeInviteBonusConfig>>;
+
+/** One recruit of a GetInviteList page. */
+export const decodeInviteRecruit = record({
+  mid: str(''),
+  nickname: str(''),
+  progress: num(0),
+  state: num(0),
+  recharge_profit: num(0),
+});
+export type InviteRecruit = ReturnType<typeof decodeInviteRecruit>;
+/** A GetInviteList page; anything but a list is an empty page. */
+export const decodeInviteRecruits: Decoder<InviteRecruit[]> = list(decodeInviteRecruit);
+
+/** One GetInviteRank entry: element 0 is the player's own. */
+export const decodeInviteRankEntry = record({
+  mid: str(''),
+  nickname: str(''),
+  award: num(0),
+  direct: num(0),
+});
+export type InviteRankEntry = ReturnType<typeof decodeInviteRankEntry>;
+export const decodeInviteRank: Decoder<InviteRankEntry[]> = list(decodeInviteRankEntry);
+
+/** One claim of the bonus history. */
+export const decodeInviteClaim = record({ date: num(0), money: num(0), state: num(0) });
+export type InviteClaim = ReturnType<typeof decodeInviteClaim>;

@@ -181,7 +181,8 @@ export interface DialogParamsMap {
   [DUI.FBBindDialog]: NoParams;
   [DUI.VipInfoDialog]: NoParams;
   [DUI.InviteDialog]: NoParams;
-  [DUI.InviteBonusHistoryDialog]: NoParams;
+  /** The claim history answer's `data`, handed over whole (a failed answer gives nothing). */
+  [DUI.InviteBonusHistoryDialog]: unknown;
   [DUI.GuessColorDialog]: NoParams;
 }
 

@@ -1,7 +1,12 @@
-// Keeps the calls screens make on a camera. Rendering into a texture and capturing pixels are
-// the presenter's: it installs `Camera.captureHandler`; headless, a capture is an empty image.
+// Keeps the calls screens make on a camera. Reading pixels back is the presenter's when it
+// installs `Camera.captureHandler`; otherwise a capture paints what the Graphics components
+// of the camera's tree draw (see ./rasterize), over white.
 
 import { Component } from '../Component';
+import { Color } from '../math';
+import type { Node } from '../Node';
+import { view } from '../view';
+import { rasterizeGraphics, type PixelRect } from './rasterize';
 
 /** Pixels as RGBA bytes, rows bottom-up. */
 export interface ImageRecord {
@@ -19,11 +24,17 @@ export class RenderTexture {
 
 export class Camera extends Component {
   /** Installed by a presenter that can read pixels back. */
-  static captureHandler: ((camera: Camera) => ImageRecord) | null = null;
+  static captureHandler: ((camera: Camera, rect: PixelRect) => ImageRecord) | null = null;
 
   targetTexture: RenderTexture | null = null;
 
-  capture(): ImageRecord {
-    return Camera.captureHandler?.(this) ?? { width: 0, height: 0, data: new Uint8Array(0) };
+  /** The pixels of `rect` (world space; default the visible view) as this camera renders them. */
+  capture(rect?: PixelRect): ImageRecord {
+    const size = view.getVisibleSize();
+    const area = rect ?? { x: 0, y: 0, width: size.width, height: size.height };
+    if (Camera.captureHandler) return Camera.captureHandler(this, area);
+    let root: Node = this.node;
+    while (root.parent) root = root.parent;
+    return rasterizeGraphics(root, area, Color.WHITE);
   }
 }

@@ -145,8 +145,21 @@ describe('WebView and Camera', () => {
     expect(web.takeScripts()).toEqual([]);
   });
 
-  it('captures an empty image headless', () => {
+  it('captures headless what the Graphics of its tree draw, over white', () => {
     const cam = buildTree({ name: 'Cam', components: [Camera] }).getComponent(Camera)!;
-    expect(cam.capture()).toEqual({ width: 0, height: 0, data: new Uint8Array(0) });
+    const whole = cam.capture();
+    expect([whole.width, whole.height, whole.data.length]).toEqual([1280, 720, 1280 * 720 * 4]);
+    const box = buildTree({ name: 'Box', components: [Graphics] });
+    box.setPosition(10, 10);
+    const g = box.getComponent(Graphics)!;
+    g.fillColor = new Color(255, 0, 0, 255);
+    g.rect(0, 0, 2, 1);
+    g.fill();
+    const at = box.worldPosition;
+    const image = cam.capture({ x: at.x - 1, y: at.y, width: 4, height: 1 });
+    const reds = [...image.data].filter((_, i) => i % 4 === 0);
+    const greens = [...image.data].filter((_, i) => i % 4 === 1);
+    expect(reds).toEqual([255, 255, 255, 255]);
+    expect(greens).toEqual([255, 0, 0, 255]);
   });
 });
