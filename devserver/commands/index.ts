@@ -11,5 +11,6 @@ import './awards';
 import './games';
 import './gifts';
 import './hall';
+import './exchange';
 import './news';
 import './shop';
