@@ -7,6 +7,7 @@ import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/b
 import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
 import { registerNewsGallerySamples } from './engage/news/newsGallery';
 import { registerGiftGallerySamples } from './economy/giftGallery';
+import { registerExchangeGallerySamples } from './economy/exchange/exchangeGallery';
 import { registerAwardGallerySamples } from './hall/award/awardGallery';
 import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
 import { registerHallScene } from './hall/HallScene.prefab';
@@ -54,6 +55,7 @@ function start(): void {
   registerWebScene();
   // First, so that the gift samples are in view when the gallery opens.
   registerGiftGallerySamples();
+  registerExchangeGallerySamples();
   registerAnnouncementGallerySamples();
   registerBroadcastGallerySamples();
   registerPlayerGallerySamples();

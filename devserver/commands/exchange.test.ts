@@ -209,7 +209,8 @@ describe('the operator', () => {
     ['/admin/bind-mobile', { mid: 'self', mobile: '12ab' }, 400],
   ])('%s refuses %j', async (path, body, status) => {
     const guest = await guestLogin(api, 'admin-bad');
-    const sent = { ...body, ...(body.mid === 'self' ? { mid: guest.mid } : {}) };
+    const fields: Record<string, unknown> = body;
+    const sent = { ...fields, ...(fields['mid'] === 'self' ? { mid: guest.mid } : {}) };
     expect((await admin(server.port, path, sent)).status).toBe(status);
     expect(await balance(guest)).toMatchObject({ money: NEW_ACCOUNT_MONEY, usable_conv_amount: 0 });
   });

@@ -15,6 +15,12 @@ export type PlatformName = 'android' | 'mac' | 'ios' | 'other';
 /** Path of the configuration asset in the resources bundle. */
 export const CONFIG_ASSET = 'config/config';
 
+/** A bank or an e-wallet the player can choose: the key sent to the server and its name. */
+export interface PayoutChoice {
+  key: string;
+  label: string;
+}
+
 export interface MobileArea {
   area_id: number | string;
   code: string;
@@ -52,9 +58,10 @@ export class Config {
   getMobileAreaDialog?: string;
   awardConfig?: Record<string, unknown>;
   first_pay?: unknown;
-  bankCardList?: unknown[];
-  walletList?: unknown[];
-  allBankCardList?: unknown[];
+  /** The common banks, every bank, and the e-wallets of the cash-out rules, in their order. */
+  bankCardList?: PayoutChoice[];
+  walletList?: PayoutChoice[];
+  allBankCardList?: PayoutChoice[];
   inviteBonusConfig?: unknown;
 
   /**

@@ -106,6 +106,13 @@ export interface PayDialogParams extends DialogParams {
   order_no?: string;
 }
 
+/** The binding dialogs: the payout account on file (GetBankCardInfo), fields absent when none. */
+export interface PayoutAccountParams extends DialogParams {
+  bank_no?: string;
+  bank_user?: string;
+  bank_cardnum?: string;
+}
+
 /** Every dialog id with the record it is opened with. */
 export interface DialogParamsMap {
   [DUI.Prompt]: PromptParams | void;
@@ -133,12 +140,12 @@ export interface DialogParamsMap {
   [DUI.SuperGiftDialog]: SuperGiftParams | void;
   [DUI.SuperGiftDialog2]: OtherGiftParams;
   [DUI.SuperGiftDialog3]: OtherGiftParams;
-  [DUI.BindBankCardDialog]: NoParams;
-  [DUI.BindWalletDialog]: NoParams;
+  [DUI.BindBankCardDialog]: PayoutAccountParams | void;
+  [DUI.BindWalletDialog]: PayoutAccountParams | void;
   [DUI.GuideBindingDialog]: NoParams;
   [DUI.GoldDialog]: NoParams;
   [DUI.AmountTipsDialog]: NoParams;
-  /** The server's cash-out history answer, handed over whole. */
+  /** The server's cash-out history answer (GetExchangeHistory's `data`), handed over whole. */
   [DUI.ExchangeHistoryDialog]: unknown;
   [DUI.WinOrLoseDialog]: WinOrLoseParams;
   [DUI.MoreBankDialog]: NoParams;
