@@ -51,20 +51,31 @@ describe('feature switches and exchange configuration', () => {
   });
 
   it('GetExchangeConfig fills the exchange fields, lists empty when missing', () => {
-    answer(PCMDS.GetExchangeConfig, 0, { min_out_money: 20000, keep_money: 5000, bank_no: [{ id: 1 }] });
+    answer(PCMDS.GetExchangeConfig, 0, {
+      min_out_money: 20000,
+      keep_money: 5000,
+      bank_no: { BCA: 'BCA', MANDIRI: 'Mandiri' },
+    });
     expect(config.exchange_min_out_money).toBe(20000);
     expect(config.exchange_keep_money).toBe(5000);
-    expect(config.bankCardList).toEqual([{ id: 1 }]);
+    expect(config.bankCardList).toEqual([
+      { key: 'BCA', label: 'BCA' },
+      { key: 'MANDIRI', label: 'Mandiri' },
+    ]);
     expect(config.walletList).toEqual([]);
     expect(config.allBankCardList).toEqual([]);
   });
 
   it('GetExchangeConfig reads amounts sent as text, and a missing bank list is empty too', () => {
-    answer(PCMDS.GetExchangeConfig, 0, { min_out_money: '30000', keep_money: 'x', wallet_no: [{ id: 2 }] });
+    answer(PCMDS.GetExchangeConfig, 0, {
+      min_out_money: '30000',
+      keep_money: 'x',
+      wallet_no: [{ key: 'DANA', label: 'DANA' }],
+    });
     expect(config.exchange_min_out_money).toBe(30000);
     expect(config.exchange_keep_money).toBe(0);
     expect(config.bankCardList).toEqual([]);
-    expect(config.walletList).toEqual([{ id: 2 }]);
+    expect(config.walletList).toEqual([{ key: 'DANA', label: 'DANA' }]);
   });
 
   it('switches sent as text or true are stored as numbers; unreadable ones as 0', () => {
