@@ -4,7 +4,7 @@
 // panel, history and help, with screenshots kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { keepScreen, nodeEl } from './helpers';
+import { PCMDS, admin, dismissGreetings, keepScreen, loginAsGuest, nodeEl, openLoginScreen } from './helpers';
 
 interface Inspector {
   director: { hasScene(name: string): boolean };
@@ -105,4 +105,81 @@ test('the gallery shows the cash-balance help', async ({ page }) => {
   await shown(page, 'GUI/LayerPopUp/AmountTipsDialog');
   await expect(page.getByText('Instruksi Saldo Tunai', { exact: true })).toBeVisible();
   await keepScreen(page, 'exchange-amount-tips');
+});
+
+test('a player with winnings cashes out and is told when the payout is made', async ({ page, request }) => {
+  // The envelope the page's requests carry (app, version, session), read off its own requests.
+  let envelope: Record<string, unknown> = {};
+  page.on('request', (req) => {
+    if (req.method() !== 'POST' || !/\/api$/.test(new URL(req.url()).pathname)) return;
+    const body = JSON.parse(req.postData() ?? '{}') as Record<string, unknown>;
+    if (typeof body['sess'] === 'string' && body['sess'] !== '')
+      envelope = { app: body['app'], ver: body['ver'], sess: body['sess'] };
+  });
+  await openLoginScreen(page);
+  const { mid } = await loginAsGuest(page, request);
+  await dismissGreetings(page);
+  await admin(request, '/admin/winnings', { mid, amount: 200_000, gid: 1 });
+  await admin(request, '/admin/bind-mobile', { mid, mobile: '81298765432' });
+  await expect.poll(() => envelope['sess'] ?? '').not.toBe('');
+  const bind = await request.post('/api', {
+    data: {
+      ...envelope,
+      api: String(PCMDS.ModifyBankCardInfo),
+      type: 1,
+      bank_no: 'BCA',
+      bank_user: 'Budi Santoso',
+      bank_cardnum: '1234567890',
+    },
+  });
+  expect((await bind.json()).errno).toBe(0);
+
+  await nodeEl(page, 'btn_gold').click();
+  await shown(page, GOLD);
+  await expect.poll(() => textOf(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 200,000');
+  // The coins in hand: the new account's, the login award's and the winnings.
+  const before = (await admin<{ balances: Record<string, { money: number }> }>(request, '/admin/data'))
+    .balances[mid].money;
+  const coins = (n: number) => n.toLocaleString('en-US');
+  await expect.poll(() => textOf(page, `${PANEL}/LabelMoney`)).toBe(coins(before));
+  expect(await textOf(page, `${PANEL}/ButtonBindBank/Label`)).toBe('Cek');
+
+  const field = nodeEl(page, 'ExchangePanel/AmountRow/EditAmount').locator('input');
+  await field.click();
+  await field.fill('120,000');
+  await field.blur();
+  await expect(field).toHaveValue('120,000');
+  await keepScreen(page, 'exchange-flow-amount');
+
+  await nodeEl(page, 'ExchangePanel/ButtonExchange').click();
+  await expect(page.getByText('Biaya penarikan 2500', { exact: false })).toBeVisible();
+  await page.waitForTimeout(500); // the prompt's opening
+  await keepScreen(page, 'exchange-flow-fee');
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(page.getByText('Aplikasi penarikan sudah kirim berhasil', { exact: false })).toBeVisible();
+  await expect.poll(() => textOf(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 80,000');
+  expect(await textOf(page, `${PANEL}/LabelMoney`)).toBe(coins(before - 120_000));
+  expect(await textOf(page, `${PANEL}/LabelTotal`)).toBe(coins(before - 120_000));
+  await keepScreen(page, 'exchange-flow-sent');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // One prompt shows at a time: the payout's waits until this one has gone.
+  await expect(page.getByText('Aplikasi penarikan sudah kirim berhasil', { exact: false })).toHaveCount(0);
+
+  const { cashouts } = await admin<{ cashouts: { order_no: string; mid: number; state: number }[] }>(
+    request,
+    '/admin/cashouts',
+  );
+  const mine = cashouts.find((c) => c.mid === mid && c.state === 0);
+  expect(mine).toBeTruthy();
+  await admin(request, '/admin/cashouts', { order_no: mine!.order_no, action: 'pay' });
+  await expect(page.getByText('Selamat lah bos, koin Anda yg aplikasi penukaran sudah masuk.')).toBeVisible();
+  await keepScreen(page, 'exchange-flow-paid');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  // The history lists it as paid.
+  await nodeEl(page, 'ExchangePanel/ButtonHistory').click();
+  await shown(page, HISTORY);
+  await expect(page.getByText(mine!.order_no)).toBeVisible();
+  await expect(page.getByText('Sukses', { exact: true })).toBeVisible();
+  await keepScreen(page, 'exchange-flow-history');
 });

@@ -66,6 +66,10 @@ export const BROADCAST_ITEMS = 10000;
 export const BROADCAST_STEP_SECONDS = 2;
 export const CLICK_SOUND = 'audio/click_button';
 const CASH_BALANCE_TIP = 'conv_amount_tips';
+const PROMPT_PREFAB = 'prefab/common/Prompt';
+/** How long a prompt waits for the one before it to close: tries, seconds apart. */
+const PROMPT_RETRIES = 20;
+const PROMPT_RETRY_SECONDS = 0.1;
 
 /** The panel's nodes, as its builder made them. */
 export interface ExchangePanelRefs {
@@ -300,13 +304,24 @@ export class ExchangePanel extends HttpListenComponent {
   }
 
   private prompt(params: PromptParams & { content: string }, needCancel = false): void {
-    layerManager.open(DUI.Prompt, {
+    const record: PromptParams = {
       title: 'common_prompt_title_sys',
       okWord: 'common_prompt_ok',
       cancelWord: 'common_prompt_cancel',
       needCancel,
       ...params,
-    });
+    };
+    // One prompt at a time: an answer that comes while the last prompt is still closing
+    // (the fee confirmation's OK sends the request) waits for it to go.
+    const show = (triesLeft: number): void => {
+      if (!this.isValid) return;
+      if (layerManager.popup?.has(PROMPT_PREFAB) && triesLeft > 0) {
+        this.scheduleOnce(() => show(triesLeft - 1), PROMPT_RETRY_SECONDS);
+        return;
+      }
+      layerManager.open(DUI.Prompt, record);
+    };
+    show(PROMPT_RETRIES);
   }
 
   // ---- answers ----

@@ -192,7 +192,7 @@ export default definePrefab('prefab/gold/GoldDialog', () => {
     pictures.buttonDark,
     'Riwayat',
     410,
-    196,
+    180,
     200,
     56,
     colors.cream,

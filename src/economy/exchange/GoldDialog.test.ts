@@ -125,11 +125,11 @@ beforeEach(async () => {
   installPlatform({ http });
   opened = [];
   const realOpen = layerManager.open.bind(layerManager) as (id: string, params?: unknown) => string;
-  vi.spyOn(layerManager, 'open').mockImplementation(((id: string, params?: unknown) => {
+  vi.spyOn(layerManager, 'open').mockImplementation((id: string, params?: unknown) => {
     opened.push({ id, params });
     // Prompts are looked at through their params; the dialogs of other screens are not built here.
     return id === DUI.GoldDialog ? realOpen(id, params) : '';
-  }));
+  });
   user.clear();
   user.setInfo(
     {
