@@ -355,6 +355,14 @@ export class ExchangePanel extends HttpListenComponent {
         }
         this.refreshTotal();
         break;
+      case PCMDS.GetUserInfo:
+        // The hall asks for the player's record as the dialog opens; the user is updated
+        // before the screens hear the answer.
+        if (record.errno !== 0) break;
+        this.refreshTotal();
+        this.showBindButtons();
+        this.showPhone();
+        break;
       case PCMDS.BindingMobile:
         if (record.errno !== 0) break;
         user.has_bindmobile = 1;

@@ -160,6 +160,24 @@ describe('the panel', () => {
     ]);
   });
 
+  it("follows the player's record when it arrives after the dialog opened", async () => {
+    user.has_bindmobile = 0;
+    const { dialog } = await open();
+    answers.set(PCMDS.GetUserInfo, {
+      errno: 0,
+      data: {
+        user_info: { has_bindmobile: 1, has_bindwallet: 1 },
+        money: { usable_money: 900, safebox: 100 },
+      },
+    });
+    const { playerManager } = await import('../../session/PlayerManager');
+    playerManager.getUserInfo();
+    await settle();
+    expect(at(dialog, `${PANEL}/LabelTotal`).getComponent(Label)!.string).toBe('1,000');
+    expect(at(dialog, `${PANEL}/Phone/Bound`).active).toBe(true);
+    expect(at(dialog, `${PANEL}/ButtonBindWallet/Label`).getComponent(Label)!.string).toBe('Cek');
+  });
+
   it('"Max" and the typed amount settle by the rules', async () => {
     const { dialog, panel } = await open();
     tap(at(dialog, `${PANEL}/ButtonMax`));
