@@ -4,6 +4,7 @@ import {
   EditBoxEvent,
   Label,
   Prefab,
+  RichText,
   Toggle,
   platform,
   resources,
@@ -233,6 +234,30 @@ describe('the panel', () => {
     expect(prompts().at(-1)?.content).toBe(EXCHANGE_TEXTS.firstOffer(50));
     expect(at(dialog, `${PANEL}/VipWallet`).active).toBe(true);
     expect(at(dialog, `${PANEL}/VipBank`).active).toBe(false);
+  });
+
+  it('the ticker cycles its lines every two seconds, one cycle however often the rules come', async () => {
+    const { panel } = await open({
+      ...BASE_CONFIG,
+      broadcast: [
+        { nickname: 'Budi', vip_level: 0, price: 1000 },
+        { nickname: 'Sari', vip_level: 2, price: 2000 },
+      ],
+    });
+    expect(panel.refs.broadcastList.numItems).toBe(10000);
+    const texts = [...panel.refs.broadcastList.displayItems.entries()]
+      .sort((a, b) => a[0] - b[0])
+      .slice(0, 3)
+      .map(([, item]) => item.getChildByName('content')!.getComponent(RichText)!.string);
+    expect(texts.map((t) => /Bud|Sar/.exec(t)?.[0])).toEqual(['Bud', 'Sar', 'Bud']);
+    expect(panel.broadcastIndex).toBe(2);
+    advance(2.05);
+    expect(panel.broadcastIndex).toBe(3);
+    const { HttpManager } = await import('../../net/HttpManager');
+    HttpManager.instance.execute(PCMDS.GetExchangeConfig, {}, true);
+    await settle();
+    advance(2);
+    expect(panel.broadcastIndex).toBe(4);
   });
 
   it('the bound phone shows the masked number', async () => {
