@@ -160,6 +160,7 @@ test('a player with winnings cashes out and is told when the payout is made', as
   await expect.poll(() => textOf(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 80,000');
   expect(await textOf(page, `${PANEL}/LabelMoney`)).toBe(coins(before - 120_000));
   expect(await textOf(page, `${PANEL}/LabelTotal`)).toBe(coins(before - 120_000));
+  await page.waitForTimeout(500);
   await keepScreen(page, 'exchange-flow-sent');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   // One prompt shows at a time: the payout's waits until this one has gone.
@@ -173,6 +174,7 @@ test('a player with winnings cashes out and is told when the payout is made', as
   expect(mine).toBeTruthy();
   await admin(request, '/admin/cashouts', { order_no: mine!.order_no, action: 'pay' });
   await expect(page.getByText('Selamat lah bos, koin Anda yg aplikasi penukaran sudah masuk.')).toBeVisible();
+  await page.waitForTimeout(500);
   await keepScreen(page, 'exchange-flow-paid');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
