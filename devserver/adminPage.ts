@@ -332,6 +332,39 @@ export const ADMIN_PAGE = `<!doctype html>
       <button>Show recruiter, recruits and open bonus</button>
     </form>
   </section>
+  <section id="cashOut">
+    <h2>Cash-out</h2>
+    <p class="note">Paying tells the player (push 10); refusing gives the coins and the cash balance back (ledger).</p>
+    <button data-get="/admin/cashouts">Cash-outs (in progress first)</button>
+    <form data-form="/admin/cashouts">
+      <label>order number <input name="order_no"></label>
+      <label>answer <select name="action"><option value="pay">pay</option><option value="refuse">refuse</option></select></label>
+      <button>Answer</button>
+    </form>
+    <form data-form="/admin/winnings">
+      <label>player id <input name="mid" type="number"></label>
+      <label>winnings, coins (raise the cash balance too) <input name="amount" type="number" value="200000" min="1"></label>
+      <label>game id (1-8, 1001-1008) <input name="gid" type="number" value="1"></label>
+      <button>Credit winnings</button>
+    </form>
+    <form data-form="/admin/bind-mobile">
+      <label>player id <input name="mid" type="number"></label>
+      <label>phone number (digits) <input name="mobile" value="81234567890"></label>
+      <label>area code <input name="area_id" type="number" value="62"></label>
+      <button>Bind phone</button>
+    </form>
+    <form data-form="/admin/exchange-config">
+      <label>minimum <input name="min_out_money" type="number" data-optional></label>
+      <label>kept balance <input name="keep_money" type="number" data-optional></label>
+      <label>bank from VIP <input name="conv_bank_viplimit" type="number" data-optional></label>
+      <label>e-wallet from VIP <input name="conv_ewallet_viplimit" type="number" data-optional></label>
+      <label>fixed fee <input name="fee_money" type="number" data-optional></label>
+      <label>fee % <input name="fee" type="number" data-optional></label>
+      <label><input type="checkbox" name="first_conv" class="inline"> offer the small first cash-out</label>
+      <button>Set rules</button>
+    </form>
+    <button data-post="/admin/exchange-config" data-body='{"reset":true}'>Back to the default rules</button>
+  </section>
   <section>
     <h2>Login award</h2>
     <form data-form="/admin/login-award">

@@ -1,7 +1,7 @@
 // What the hall asks for around the login: the feature switches (GetModuleOpen), the
-// Facebook registration bonus shown on the login button (GetModuleBefore), the cash-out
-// rules and payout choices (GetExchangeConfig), the phone areas (GetMobileArea) and the
-// device's push token (SumbitPushToken).
+// Facebook registration bonus shown on the login button (GetModuleBefore), the phone areas
+// (GetMobileArea) and the device's push token (SumbitPushToken). The cash-out rules are in
+// exchange.ts.
 //
 //   GET|POST /admin/module-open   { showshop?, shop?, conv?, agent?, feedback?, mobilebind?, safebox?, push? }
 //                                 (0/1 each; players are told with push 7 unless push is false)
@@ -43,44 +43,6 @@ export const HallErrno = {
   BAD_PUSH_TOKEN: -2010430,
 } as const;
 
-/** The cash-out rules. */
-export const EXCHANGE_CONFIG = Object.freeze({
-  min_out_money: 50_000,
-  keep_money: 10_000,
-  conv_bank_viplimit: 0,
-  conv_ewallet_viplimit: 0,
-  fee_money: 2_500,
-  fee: 0,
-});
-
-/** Common banks (the bank dropdown), by the key sent back when binding. */
-export const COMMON_BANKS: Readonly<Record<string, string>> = {
-  BCA: 'BCA',
-  BRI: 'BRI',
-  BNI: 'BNI',
-  MANDIRI: 'Mandiri',
-};
-
-/** Every bank (the full chooser). */
-export const ALL_BANKS: Readonly<Record<string, string>> = {
-  ...COMMON_BANKS,
-  BSI: 'Bank Syariah Indonesia',
-  BTN: 'BTN',
-  CIMB: 'CIMB Niaga',
-  DANAMON: 'Danamon',
-  MAYBANK: 'Maybank',
-  PERMATA: 'Permata',
-  OCBC: 'OCBC NISP',
-  PANIN: 'Panin',
-};
-
-export const WALLETS: Readonly<Record<string, string>> = {
-  DANA: 'DANA',
-  OVO: 'OVO',
-  GOPAY: 'GoPay',
-  SHOPEEPAY: 'ShopeePay',
-};
-
 /** Phone areas: the id is the dialling code, as the phone login keeps it. */
 export const MOBILE_AREAS: readonly { area_id: number; code: string }[] = [
   { area_id: 62, code: '62' },
@@ -89,14 +51,6 @@ export const MOBILE_AREAS: readonly { area_id: number; code: string }[] = [
   { area_id: 65, code: '65' },
   { area_id: 66, code: '66' },
   { area_id: 84, code: '84' },
-];
-
-/** Recent cash-outs of other players, for the cash-out panel's ticker. */
-const EXCHANGE_BROADCAST = [
-  { nickname: 'Budi***', vip_level: 3, price: 150_000 },
-  { nickname: 'Sari***', vip_level: 1, price: 50_000 },
-  { nickname: 'Andi***', vip_level: 5, price: 1_000_000 },
-  { nickname: 'Rina***', vip_level: 2, price: 75_000 },
 ];
 
 /** The switches in force; a demo starts with everything open. */
@@ -110,19 +64,6 @@ export function moduleOpen(state: StateStore): Record<ModuleName, 0 | 1> {
 registerCommand(PCMDS.GetModuleOpen, (ctx) => ({ ...moduleOpen(ctx.state) }), { login: true });
 
 registerCommand(PCMDS.GetModuleBefore, () => ({ regFBMoney: FACEBOOK_REGISTER_MONEY }));
-
-registerCommand(
-  PCMDS.GetExchangeConfig,
-  () => ({
-    ...EXCHANGE_CONFIG,
-    bank_no: { ...COMMON_BANKS },
-    all_bank: { ...ALL_BANKS },
-    wallet_no: { ...WALLETS },
-    broadcast: EXCHANGE_BROADCAST.map((b) => ({ ...b })),
-    first_conv: false,
-  }),
-  { login: true },
-);
 
 registerCommand(PCMDS.GetMobileArea, () => MOBILE_AREAS.map((a) => ({ ...a })));
 

@@ -12,6 +12,7 @@ import './awards';
 import './games';
 import './gifts';
 import './hall';
+import './exchange';
 import './news';
 import './safebox';
 import './shop';

@@ -8,7 +8,7 @@ import type { Database } from 'libsql';
 export const APP_MARKER = 'hall-devserver';
 
 /** Layout version this backend writes. */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 /**
  * Step N brings a database from version N - 1 to N. Version 1 is the first layout; later
@@ -167,6 +167,26 @@ export const SCHEMA_STEPS: readonly string[] = [
   );
   CREATE INDEX invite_claims_player ON invite_claims (mid, id);
   `,
+  // 4: cash-outs, looked up by number, by player (the history) and by state (the admin's
+  // waiting list). At most one per player is in progress: the index refuses a second.
+  `
+  CREATE TABLE cashouts (
+    order_no TEXT PRIMARY KEY,
+    mid INTEGER NOT NULL,
+    type INTEGER NOT NULL,
+    price INTEGER NOT NULL,
+    fee INTEGER NOT NULL,
+    bank_no TEXT NOT NULL,
+    bank_user TEXT NOT NULL,
+    bank_cardnum TEXT NOT NULL,
+    state INTEGER NOT NULL DEFAULT 0,
+    created INTEGER NOT NULL,
+    finished INTEGER
+  ) WITHOUT ROWID;
+  CREATE INDEX cashouts_player ON cashouts (mid, created);
+  CREATE INDEX cashouts_state ON cashouts (state, created);
+  CREATE UNIQUE INDEX cashouts_in_progress ON cashouts (mid) WHERE state = 0;
+  `,
 ];
 
 /** Tables (and their columns) a database of the current version has. */
@@ -202,6 +222,19 @@ export const TABLES: Readonly<Record<string, readonly string[]>> = {
   invites: ['mid', 'promoter', 'bound', 'progress', 'state', 'recharge_profit'],
   invite_bonus: ['id', 'mid', 'recruit', 'at', 'kind', 'amount', 'claim'],
   invite_claims: ['id', 'mid', 'at', 'money', 'state'],
+  cashouts: [
+    'order_no',
+    'mid',
+    'type',
+    'price',
+    'fee',
+    'bank_no',
+    'bank_user',
+    'bank_cardnum',
+    'state',
+    'created',
+    'finished',
+  ],
 };
 
 /** Tables whose rows are secrets (kept as digests), left out of the admin's data view. */

@@ -5,6 +5,7 @@ import { registerAccountGallerySamples } from '../account/accountGallery';
 import { registerAnnouncementGallerySamples } from '../engage/announcementGallery';
 import { registerInviteGallerySamples } from '../engage/invite/inviteGallery';
 import { registerNewsGallerySamples } from '../engage/news/newsGallery';
+import { registerExchangeGallerySamples } from '../economy/exchange/exchangeGallery';
 import { registerGiftGallerySamples } from '../economy/giftGallery';
 import { registerHistoryGallerySamples } from '../economy/history/historyGallery';
 import { registerPayoutGallerySamples } from '../economy/payout/payoutGallery';
@@ -24,6 +25,7 @@ export function registerGallery(): void {
   registerShopGallerySamples();
   registerPayGallerySamples();
   registerHistoryGallerySamples();
+  registerExchangeGallerySamples();
   registerAnnouncementGallerySamples();
   registerBroadcastGallerySamples();
   registerPlayerGallerySamples();

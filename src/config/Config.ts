@@ -15,15 +15,15 @@ export type PlatformName = 'android' | 'mac' | 'ios' | 'other';
 /** Path of the configuration asset in the resources bundle. */
 export const CONFIG_ASSET = 'config/config';
 
-export interface MobileArea {
-  area_id: number | string;
-  code: string;
-}
-
-/** A bank or e-wallet a cash-out can be paid to: the key sent to the server, the name shown. */
+/** A bank or an e-wallet the player can choose: the key sent to the server and its name. */
 export interface PayoutChoice {
   key: string;
   label: string;
+}
+
+export interface MobileArea {
+  area_id: number | string;
+  code: string;
 }
 
 export class Config {

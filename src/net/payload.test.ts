@@ -237,18 +237,26 @@ describe('API answers', () => {
         min_out_money: '50000',
         keep_money: 1000,
         bank_no: null,
-        wallet_no: [{ n: 1 }, { key: 'OVO', label: 'OVO' }],
-        all_bank: { BCA: 'BCA', BSI: 'Bank Syariah Indonesia', X: null, '': 'Tanpa kunci' },
+        // An entry without a key is left out; a keyed record keeps its order.
+        wallet_no: [{ n: 1 }, { key: 'DANA', label: 'DANA' }],
+        all_bank: { BCA: 'BCA', BNI: 'Bank BNI' },
+        fee: 'x',
       }),
     ).toEqual({
       min_out_money: 50000,
       keep_money: 1000,
+      conv_bank_viplimit: 0,
+      conv_ewallet_viplimit: 0,
+      fee_money: 0,
+      fee: 0,
       bank_no: [],
-      wallet_no: [{ key: 'OVO', label: 'OVO' }],
+      wallet_no: [{ key: 'DANA', label: 'DANA' }],
       all_bank: [
         { key: 'BCA', label: 'BCA' },
-        { key: 'BSI', label: 'Bank Syariah Indonesia' },
+        { key: 'BNI', label: 'Bank BNI' },
       ],
+      broadcast: [],
+      first_conv: false,
     });
     expect(decodeRoomAnswer({ has_play: '1', play_gid: '3', play_room_id: 12, room_id: 'x' })).toEqual({
       has_play: true,

@@ -384,42 +384,139 @@ export function announcementType(entry: unknown): number {
 }
 
 /**
- * A keyed collection of banks or e-wallets, in the order sent: a record from key to name
- * (`{ BCA: "BCA", BSI: "Bank Syariah Indonesia" }`), or a list of `{ key, label }`. Entries
- * without a key or a name are dropped, and a key listed twice keeps its first name.
+ * Banks or e-wallets as the cash-out rules list them: a keyed record (key to name), or a
+ * list of names or of { key, label } records. Entries without a key are left out.
  */
-export const decodePayoutChoices: Decoder<PayoutChoice[]> = (value) => {
-  const pairs: [unknown, unknown][] = Array.isArray(value)
-    ? value.filter(isRecord).map((entry) => [entry['key'], entry['label']])
-    : Object.entries(fields(value));
+export function decodePayoutChoices(value: unknown): PayoutChoice[] {
+  const readKey = str('');
   const out: PayoutChoice[] = [];
   const seen = new Set<string>();
-  for (const [rawKey, rawLabel] of pairs) {
-    const key = str()(rawKey).trim();
-    const label = str()(rawLabel);
-    if (key === '' || label === '' || seen.has(key)) continue;
+  // A key listed twice keeps its first name.
+  const add = (key: string, label: string) => {
+    if (key === '' || seen.has(key)) return;
     seen.add(key);
     out.push({ key, label });
+  };
+  if (isRecord(value)) {
+    for (const [key, label] of Object.entries(value)) add(key.trim(), str(key)(label));
+    return out;
+  }
+  if (!Array.isArray(value)) return [];
+  for (const entry of value as unknown[]) {
+    if (isRecord(entry)) {
+      const key = readKey(entry['key'] ?? entry['id'] ?? entry['bank_no']).trim();
+      add(key, str(key)(entry['label'] ?? entry['name']));
+    } else {
+      const key = readKey(entry).trim();
+      add(key, key);
+    }
   }
   return out;
-};
+}
+
+/** A true flag: true, 1, "1" or "true". */
+const flag: Decoder<boolean> = (value) => value === 'true' || bool01(value);
+
+/** One recent cash-out of another player, for the panel's ticker. */
+export interface ExchangeBroadcastEntry {
+  /** Absent: the line shows "Bos". */
+  nickname: string | undefined;
+  vip_level: number;
+  price: number;
+}
 
 /** GetExchangeConfig. */
 export interface ExchangeConfig {
   min_out_money: number;
   keep_money: number;
+  conv_bank_viplimit: number;
+  conv_ewallet_viplimit: number;
+  fee_money: number;
+  fee: number;
   bank_no: PayoutChoice[];
   wallet_no: PayoutChoice[];
   all_bank: PayoutChoice[];
+  broadcast: ExchangeBroadcastEntry[];
+  first_conv: boolean;
 }
 
 export const decodeExchangeConfig: Decoder<ExchangeConfig> = record({
   min_out_money: num(),
   keep_money: num(),
+  conv_bank_viplimit: num(),
+  conv_ewallet_viplimit: num(),
+  fee_money: num(),
+  fee: num(),
   bank_no: decodePayoutChoices,
   wallet_no: decodePayoutChoices,
   all_bank: decodePayoutChoices,
+  broadcast: (value) =>
+    records(value).map((r) => ({
+      nickname: optional(str())(r['nickname']),
+      vip_level: num()(r['vip_level']),
+      price: num()(r['price']),
+    })),
+  first_conv: flag,
 });
+
+/** RequestExchange: the new coins in hand and cash balance (0 when absent). */
+export const decodeExchangeResult: Decoder<{ money: number; conv_money: number }> = record({
+  money: num(),
+  conv_money: num(),
+});
+
+/** One cash-out of the player (GetExchangeHistory). */
+export interface ExchangeRecord {
+  /** Seconds since the epoch. */
+  created_at: number;
+  /** Text as sent; "0" when absent. */
+  order_no: string;
+  price: number;
+  /** 1 bank, anything else e-wallet. */
+  type: number;
+  /** 0 in progress, 1 paid, anything else failed. */
+  state: number;
+}
+
+export const decodeExchangeRecord: Decoder<ExchangeRecord> = record({
+  created_at: num(),
+  order_no: str('0'),
+  price: num(),
+  type: num(),
+  state: num(),
+});
+
+/** GetExchangeHistory: the list itself, or a record holding it as `list` or `data`. */
+export function decodeExchangeHistory(data: unknown): ExchangeRecord[] {
+  const source = Array.isArray(data) ? data : (fields(data)['list'] ?? fields(data)['data']);
+  return records(source).map(decodeExchangeRecord);
+}
+
+/** One change of the coin balance (GetGoldHistory). */
+export interface GoldRecord {
+  /** Seconds since the epoch. */
+  created_at: number;
+  /** The round id as text; absent stays undefined. */
+  playid: string | undefined;
+  change: number;
+  optype: number;
+  gid: number;
+}
+
+/** GetGoldHistory: the number of pages and this page's lines. */
+export function decodeGoldHistory(data: unknown): { pages: number; list: GoldRecord[] } {
+  const d = fields(data);
+  return {
+    pages: int()(d['pages']),
+    list: records(d['list']).map((r) => ({
+      created_at: num()(r['created_at']),
+      playid: optional(str())(r['playid']),
+      change: num()(r['change']),
+      optype: int()(r['optype']),
+      gid: int()(r['gid']),
+    })),
+  };
+}
 
 /** GetSessionRoom and QuickGame: where the player goes. */
 export interface RoomAnswer {

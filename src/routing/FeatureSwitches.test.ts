@@ -51,10 +51,17 @@ describe('feature switches and exchange configuration', () => {
   });
 
   it('GetExchangeConfig fills the exchange fields, lists empty when missing', () => {
-    answer(PCMDS.GetExchangeConfig, 0, { min_out_money: 20000, keep_money: 5000, bank_no: { BRI: 'BRI' } });
+    answer(PCMDS.GetExchangeConfig, 0, {
+      min_out_money: 20000,
+      keep_money: 5000,
+      bank_no: { BCA: 'BCA', MANDIRI: 'Mandiri' },
+    });
     expect(config.exchange_min_out_money).toBe(20000);
     expect(config.exchange_keep_money).toBe(5000);
-    expect(config.bankCardList).toEqual([{ key: 'BRI', label: 'BRI' }]);
+    expect(config.bankCardList).toEqual([
+      { key: 'BCA', label: 'BCA' },
+      { key: 'MANDIRI', label: 'Mandiri' },
+    ]);
     expect(config.walletList).toEqual([]);
     expect(config.allBankCardList).toEqual([]);
   });
@@ -63,7 +70,7 @@ describe('feature switches and exchange configuration', () => {
     answer(PCMDS.GetExchangeConfig, 0, {
       min_out_money: '30000',
       keep_money: 'x',
-      wallet_no: { DANA: 'DANA' },
+      wallet_no: [{ key: 'DANA', label: 'DANA' }],
     });
     expect(config.exchange_min_out_money).toBe(30000);
     expect(config.exchange_keep_money).toBe(0);

@@ -121,11 +121,11 @@ export interface PayQRParams extends DialogParams {
  */
 export interface PayoutAccountParams extends DialogParams {
   /** The bank's or e-wallet's key. */
-  bank_no?: string;
+  bank_no?: string | undefined;
   /** The account holder's name. */
-  bank_user?: string;
+  bank_user?: string | undefined;
   /** The account number, or the e-wallet's phone number. */
-  bank_cardnum?: string;
+  bank_cardnum?: string | undefined;
 }
 
 export interface SafeboxParams extends DialogParams {
@@ -166,7 +166,7 @@ export interface DialogParamsMap {
   [DUI.GuideBindingDialog]: NoParams;
   [DUI.GoldDialog]: NoParams;
   [DUI.AmountTipsDialog]: NoParams;
-  /** The server's cash-out history answer, handed over whole. */
+  /** The server's cash-out history answer (GetExchangeHistory's `data`), handed over whole. */
   [DUI.ExchangeHistoryDialog]: unknown;
   [DUI.WinOrLoseDialog]: WinOrLoseParams;
   [DUI.MoreBankDialog]: NoParams;

@@ -1,0 +1,187 @@
+// The cash-out in the browser: a player with winnings (credited by the admin), a phone
+// bound by the admin and a bank account bound over the API cashes out from the hall, sees
+// the balances fall and the payout prompt once the admin pays; and the gallery's cash-out
+// panel, history and help, with screenshots kept under test-results/e2e/screens/.
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { PCMDS, admin, dismissGreetings, keepScreen, loginAsGuest, nodeEl, openLoginScreen } from './helpers';
+
+interface Inspector {
+  director: { hasScene(name: string): boolean };
+  find(path: string): { scaleX: number; isValid: boolean; activeInHierarchy: boolean } | null;
+  textOf(path: string): string | null;
+}
+
+interface ExchangeWindow {
+  hallEngine: Inspector;
+}
+
+/** Waits until the dialog at `path` has played its opening. */
+async function shown(page: Page, path: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (p) => (window as unknown as ExchangeWindow).hallEngine.find(`${p}/Content`)?.scaleX ?? null,
+          path,
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(1);
+  await page.waitForTimeout(400);
+}
+
+function textOf(page: Page, path: string): Promise<string | null> {
+  return page.evaluate((p) => (window as unknown as ExchangeWindow).hallEngine.textOf(p), path);
+}
+
+/** Whether the sample button's centre is inside the gallery's window (y 150..610). */
+async function inView(page: Page, label: string): Promise<boolean> {
+  const box = await page.getByRole('button', { name: label, exact: true }).boundingBox();
+  return box !== null && box.y + box.height / 2 > 150 && box.y + box.height / 2 < 610;
+}
+
+/** Opens the gallery afresh and the sample `label`, dragging the list until it is in view. */
+async function openSample(page: Page, label: string): Promise<void> {
+  await page.goto('/?scene=GalleryScene&inspect');
+  await page.waitForFunction(
+    () =>
+      (window as unknown as Partial<ExchangeWindow>).hallEngine?.director.hasScene('GalleryScene') === true,
+  );
+  await expect(page.getByText('Galeri Dialog')).toBeVisible({ timeout: 10_000 });
+  for (let i = 0; i < 8 && !(await inView(page, label)); i++) {
+    await page.mouse.move(640, 600);
+    await page.mouse.down();
+    await page.mouse.move(640, 450, { steps: 8 });
+    await page.mouse.move(640, 300, { steps: 8 });
+    await page.mouse.up();
+  }
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+const GOLD = 'GUI/LayerDialog/GoldDialog';
+const PANEL = `${GOLD}/Content/ExchangePanel`;
+const HISTORY = 'GUI/LayerPopUp/ExchangeHistoryDialog';
+
+test('the gallery shows the cash-out panel with its rules and ticker', async ({ page }) => {
+  await openSample(page, 'Tarik uang');
+  await shown(page, GOLD);
+  await expect(page.getByText('TARIK UANG', { exact: true })).toBeVisible();
+  await expect.poll(() => textOf(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 450,000');
+  expect(await textOf(page, `${PANEL}/LabelTotal`)).toBe('1,550,000');
+  // The ticker's lines, with the masked names.
+  await expect(page.getByText('Bud***', { exact: false }).first()).toBeVisible();
+  await page.waitForTimeout(2500);
+  await keepScreen(page, 'exchange-panel');
+});
+
+test('the gallery shows the first-cash-out offer for a player without a phone', async ({ page }) => {
+  await openSample(page, 'Tarik uang: pertama kali');
+  await shown(page, GOLD);
+  await expect(page.getByText('Boss Selamat dapatkan', { exact: false })).toBeVisible();
+  await keepScreen(page, 'exchange-first-offer');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.waitForTimeout(600);
+  await keepScreen(page, 'exchange-panel-unbound');
+});
+
+test('the gallery shows the history, its balance tab and the empty list', async ({ page }) => {
+  await openSample(page, 'Riwayat penarikan');
+  await shown(page, HISTORY);
+  await keepScreen(page, 'exchange-history');
+  await nodeEl(page, 'ExchangeHistoryDialog/Content/Tabs/TabGold').click();
+  await page.waitForTimeout(400);
+  await expect(page.getByText('Super 777')).toBeVisible();
+  await keepScreen(page, 'exchange-history-balance');
+
+  await openSample(page, 'Riwayat penarikan: kosong');
+  await shown(page, HISTORY);
+  await expect(page.getByText('Belum ada catatan')).toBeVisible();
+  await keepScreen(page, 'exchange-history-empty');
+});
+
+test('the gallery shows the cash-balance help', async ({ page }) => {
+  await openSample(page, 'Instruksi saldo tunai');
+  await shown(page, 'GUI/LayerPopUp/AmountTipsDialog');
+  await expect(page.getByText('Instruksi Saldo Tunai', { exact: true })).toBeVisible();
+  await keepScreen(page, 'exchange-amount-tips');
+});
+
+test('a player with winnings cashes out and is told when the payout is made', async ({ page, request }) => {
+  // The envelope the page's requests carry (app, version, session), read off its own requests.
+  let envelope: Record<string, unknown> = {};
+  page.on('request', (req) => {
+    if (req.method() !== 'POST' || !/\/api$/.test(new URL(req.url()).pathname)) return;
+    const body = JSON.parse(req.postData() ?? '{}') as Record<string, unknown>;
+    if (typeof body['sess'] === 'string' && body['sess'] !== '')
+      envelope = { app: body['app'], ver: body['ver'], sess: body['sess'] };
+  });
+  await openLoginScreen(page);
+  const { mid } = await loginAsGuest(page, request);
+  await dismissGreetings(page);
+  await admin(request, '/admin/winnings', { mid, amount: 200_000, gid: 1 });
+  await admin(request, '/admin/bind-mobile', { mid, mobile: '81298765432' });
+  await expect.poll(() => envelope['sess'] ?? '').not.toBe('');
+  const bind = await request.post('/api', {
+    data: {
+      ...envelope,
+      api: String(PCMDS.ModifyBankCardInfo),
+      type: 1,
+      bank_no: 'BCA',
+      bank_user: 'Budi Santoso',
+      bank_cardnum: '1234567890',
+    },
+  });
+  expect((await bind.json()).errno).toBe(0);
+
+  await nodeEl(page, 'btn_gold').click();
+  await shown(page, GOLD);
+  await expect.poll(() => textOf(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 200,000');
+  // The coins in hand: the new account's, the login award's and the winnings.
+  const before = (await admin<{ balances: Record<string, { money: number }> }>(request, '/admin/data'))
+    .balances[mid].money;
+  const coins = (n: number) => n.toLocaleString('en-US');
+  await expect.poll(() => textOf(page, `${PANEL}/LabelMoney`)).toBe(coins(before));
+  expect(await textOf(page, `${PANEL}/ButtonBindBank/Label`)).toBe('Cek');
+
+  const field = nodeEl(page, 'ExchangePanel/AmountRow/EditAmount').locator('input');
+  await field.click();
+  await field.fill('120,000');
+  await field.blur();
+  await expect(field).toHaveValue('120,000');
+  await keepScreen(page, 'exchange-flow-amount');
+
+  await nodeEl(page, 'ExchangePanel/ButtonExchange').click();
+  await expect(page.getByText('Biaya penarikan 2500', { exact: false })).toBeVisible();
+  await page.waitForTimeout(500); // the prompt's opening
+  await keepScreen(page, 'exchange-flow-fee');
+  await page.getByRole('button', { name: 'Konfirmasi' }).click();
+  await expect(page.getByText('Aplikasi penarikan sudah kirim berhasil', { exact: false })).toBeVisible();
+  await expect.poll(() => textOf(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 80,000');
+  expect(await textOf(page, `${PANEL}/LabelMoney`)).toBe(coins(before - 120_000));
+  expect(await textOf(page, `${PANEL}/LabelTotal`)).toBe(coins(before - 120_000));
+  await page.waitForTimeout(500);
+  await keepScreen(page, 'exchange-flow-sent');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // One prompt shows at a time: the payout's waits until this one has gone.
+  await expect(page.getByText('Aplikasi penarikan sudah kirim berhasil', { exact: false })).toHaveCount(0);
+
+  const { cashouts } = await admin<{ cashouts: { order_no: string; mid: number; state: number }[] }>(
+    request,
+    '/admin/cashouts',
+  );
+  const mine = cashouts.find((c) => c.mid === mid && c.state === 0);
+  expect(mine).toBeTruthy();
+  await admin(request, '/admin/cashouts', { order_no: mine!.order_no, action: 'pay' });
+  await expect(page.getByText('Selamat lah bos, koin Anda yg aplikasi penukaran sudah masuk.')).toBeVisible();
+  await page.waitForTimeout(500);
+  await keepScreen(page, 'exchange-flow-paid');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  // The history lists it as paid.
+  await nodeEl(page, 'ExchangePanel/ButtonHistory').click();
+  await shown(page, HISTORY);
+  await expect(page.getByText(mine!.order_no)).toBeVisible();
+  await expect(page.getByText('Sukses', { exact: true })).toBeVisible();
+  await keepScreen(page, 'exchange-flow-history');
+});
