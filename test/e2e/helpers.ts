@@ -4,6 +4,7 @@
 // for tests that flip a switch every player sees.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import jsQR from 'jsqr';
 import { expect, test as base } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEFAULT_ADMIN_TOKEN } from '../../devserver/settings';
@@ -267,3 +268,30 @@ export const privateTest = base.extend<object, { privateServer: PrivateServer }>
   ],
   baseURL: async ({ privateServer }, use) => use(privateServer.url),
 });
+
+/** The text of the QR code the page draws at the node `path`, read from its SVG as drawn. */
+export async function qrOnScreen(page: Page, path: string): Promise<string | null> {
+  const image = await page.evaluate(async (p) => {
+    const el = document.querySelector(`[data-node-path$="/${p}"]`) as HTMLElement;
+    const svg = el.querySelector('svg')!;
+    const size = el.offsetWidth;
+    const copy = svg.cloneNode(true) as SVGSVGElement;
+    copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+    copy.setAttribute('width', String(size));
+    copy.setAttribute('height', String(el.offsetHeight));
+    const img = new Image();
+    img.src =
+      'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(new XMLSerializer().serializeToString(copy));
+    await img.decode();
+    const pad = 24;
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = size + 2 * pad;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.drawImage(img, pad, pad, size, el.offsetHeight);
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: data.width, height: data.height, data: Array.from(data.data) };
+  }, path);
+  return jsQR(new Uint8ClampedArray(image.data), image.width, image.height)?.data ?? null;
+}

@@ -5,8 +5,8 @@
 // dialogs, with screenshots kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import jsQR from 'jsqr';
 import {
+  qrOnScreen,
   admin,
   dismissGreetings,
   keepScreen,
@@ -120,33 +120,6 @@ test('the gallery shows every tab of the invite dialog and the two small dialogs
 async function chooseTab(page: Page, tab: number): Promise<void> {
   await nodeEl(page, `${INVITE}/Tabs/Tab${tab}`).click();
   await page.waitForTimeout(400);
-}
-
-/** The text of the QR code the page draws at the node `path`, read from its SVG as drawn. */
-async function qrOnScreen(page: Page, path: string): Promise<string | null> {
-  const image = await page.evaluate(async (p) => {
-    const el = document.querySelector(`[data-node-path$="/${p}"]`) as HTMLElement;
-    const svg = el.querySelector('svg')!;
-    const size = el.offsetWidth;
-    const copy = svg.cloneNode(true) as SVGSVGElement;
-    copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
-    copy.setAttribute('width', String(size));
-    copy.setAttribute('height', String(el.offsetHeight));
-    const img = new Image();
-    img.src =
-      'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(new XMLSerializer().serializeToString(copy));
-    await img.decode();
-    const pad = 24;
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = size + 2 * pad;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#fff';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(img, pad, pad, size, el.offsetHeight);
-    const data = ctx.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: data.width, height: data.height, data: Array.from(data.data) };
-  }, path);
-  return jsQR(new Uint8ClampedArray(image.data), image.width, image.height)?.data ?? null;
 }
 
 test('a recruit who arrives with the code is bound, and the recruiter claims the bonus of their top-up once', async ({

@@ -1,6 +1,6 @@
 // The shop in the browser against the development backend: a new guest buys coins through
 // the bank channel's payment page and sees the coin notice, the balance and the VIP rise;
-// the first-top-up pack paid by QR; and on the simulated phone, with only Google Play
+// the first-top-up pack paid by QR (the code on screen leads to the order's page); and on the simulated phone, with only Google Play
 // open, a purchase through the store's sheet that is delivered and consumed. Screens kept
 // under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
@@ -15,6 +15,7 @@ import {
   openDialogs,
   openLoginScreen,
   privateTest,
+  qrOnScreen,
   SCENE,
   shownOpacity,
 } from './helpers';
@@ -138,6 +139,9 @@ test('the first-top-up pack from "1st Top up", paid by QR through the channel ch
   const order = orders.orders.find((o) => o.mode === 'qr');
   expect(order).toBeTruthy();
   await expect(qr.getByText(`Nomor Pesanan: ${order!.order_no}`)).toBeVisible();
+  // The code on screen leads to the order's own payment page.
+  const scanned = await qrOnScreen(page, 'PayQRDialog/Content/Panel/Card/sprite_QR');
+  expect(scanned).toMatch(new RegExp(`/pages/pay/order/${order!.order_no}\\?key=\\w+$`));
   await keepScreen(page, 'shop-qr-order');
 
   await nodeEl(page, 'PayQRDialog/Content/Panel/ButtonOpen').click();

@@ -5,6 +5,7 @@ import { definePrefab } from '../../engine';
 import { attachController } from '../../ui/attachController';
 import { colors, pictures, type } from '../../ui/theme';
 import { addCloseButton, addLabel, addPicture, makeButton, makeDialogFrame, makeNode } from '../../ui/uiKit';
+import { QRCodeGraphics } from '../../widgets/QRCodeGraphics';
 import { PAY_QR_HINT, PAY_QR_OPEN_TEXT, PAY_QR_TITLE, PayQRDialog } from './PayQRDialog';
 
 export const PAY_QR_WIDTH = 640;
@@ -26,7 +27,7 @@ export default definePrefab('prefab/shop/PayQRDialog', () => {
   });
   const card = makeNode('Card', panel, 0, -5, QR_SIZE + 30, QR_SIZE + 30);
   addPicture(card, 'image/shop/qr_frame');
-  const qr = makeNode('sprite_QR', card, 0, 0, QR_SIZE, QR_SIZE);
+  const qr = makeNode('sprite_QR', card, 0, 0, QR_SIZE, QR_SIZE).addComponent(QRCodeGraphics);
   const code = addLabel(makeNode('LabelCode', card, 0, 0, QR_SIZE - 20, 60), '', {
     size: 24,
     color: colors.goldInk,

@@ -1,6 +1,6 @@
-// A QR order (dialog id "PayQRDialog"): the code the player scans with the e-wallet app,
-// the amount and the order number; "Buka Halaman Pembayaran" opens the same payment page
-// on this phone instead.
+// A QR order (dialog id "PayQRDialog"): the code of the order's payment page, which the
+// player scans with the e-wallet app, the amount and the order number; "Buka Halaman
+// Pembayaran" opens the same page on this phone instead.
 
 import type { Label, Node } from '../../engine';
 import { StringFormat } from '../../foundation/StringFormat';
@@ -10,6 +10,7 @@ import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
 import { UITool } from '../../ui/UITool';
 import { checkWebAddress } from '../../ui/webAddress';
+import { QRCodeGraphics } from '../../widgets/QRCodeGraphics';
 
 export const PAY_QR_TITLE = 'Bayar dengan QR';
 export const PAY_QR_HINT = 'Open OVO and Snap QR';
@@ -18,8 +19,8 @@ export const PAY_QR_OPEN_TEXT = 'Buka Halaman Pembayaran';
 
 export interface PayQRDialogRefs {
   /** Where the code is drawn. */
-  sprite_QR: Node;
-  /** Shown in the code's place: the order number. */
+  sprite_QR: QRCodeGraphics;
+  /** Shown in the code's place when the order has no page to lead to. */
   label_code: Label;
   label_num: Label;
   label_order: Label;
@@ -36,11 +37,15 @@ export class PayQRDialog extends Dialog {
     const p = fields(params);
     this.orderNo = str()(p['order_no']);
     this.payUrl = str()(p['pay_url']);
-    const { label_code, label_num, label_order, btn_open } = this.refs;
+    const { sprite_QR, label_code, label_num, label_order, btn_open } = this.refs;
     label_num.string = 'Rp' + StringFormat.numberConvertPermil(num()(p['price']));
     label_order.string = PAY_QR_ORDER_TEXT + this.orderNo;
+    const page = checkWebAddress(this.payUrl);
+    btn_open.active = page !== null;
+    sprite_QR.node.active = page !== null;
+    label_code.node.active = page === null;
     label_code.string = this.orderNo;
-    btn_open.active = checkWebAddress(this.payUrl) !== null;
+    if (page !== null) sprite_QR.setUrl(page);
   }
 
   override onShowed(params: unknown): void {

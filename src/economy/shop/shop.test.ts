@@ -12,6 +12,7 @@ import { shopManager } from '../../services/ShopManager';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
 import { flush, setUpUI } from '../../ui/testSupport';
+import { QRCodeGraphics } from '../../widgets/QRCodeGraphics';
 import { PaymentDialog } from './PaymentDialog';
 import { ShopDialog, ShopItem } from './ShopDialog';
 
@@ -214,6 +215,7 @@ describe('the channel chooser', () => {
     const qrNode = layerManager.popup!.get('prefab/shop/PayQRDialog')[0];
     const texts = qrNode.getComponentsInChildren(Label).map((l) => l.string);
     expect(texts).toEqual(expect.arrayContaining(['Rp50,000', 'Nomor Pesanan: Q7', 'Open OVO and Snap QR']));
+    expect(qrNode.getComponentInChildren(QRCodeGraphics)!.url).toBe('/pages/pay/order/Q7');
   });
 
   it('a goods without channels says so', async () => {
