@@ -1,10 +1,10 @@
-// The cash-out in the browser: a player with winnings (credited by the admin), a phone
-// bound by the admin and a bank account bound over the API cashes out from the hall, sees
-// the balances fall and the payout prompt once the admin pays; and the gallery's cash-out
+// The cash-out in the browser: a player with winnings (credited by the admin) binds a phone
+// and a bank account from the cash-out panel's own buttons (through the confirmation
+// prompt), cashes out, sees the balances fall and the payout prompt once the admin pays; and the gallery's cash-out
 // panel, history and help, with screenshots kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { PCMDS, admin, dismissGreetings, keepScreen, loginAsGuest, nodeEl, openLoginScreen } from './helpers';
+import { admin, dismissGreetings, keepScreen, loginAsGuest, nodeEl, openLoginScreen } from './helpers';
 
 interface Inspector {
   director: { hasScene(name: string): boolean };
@@ -108,41 +108,49 @@ test('the gallery shows the cash-balance help', async ({ page }) => {
 });
 
 test('a player with winnings cashes out and is told when the payout is made', async ({ page, request }) => {
-  // The envelope the page's requests carry (app, version, session), read off its own requests.
-  let envelope: Record<string, unknown> = {};
-  page.on('request', (req) => {
-    if (req.method() !== 'POST' || !/\/api$/.test(new URL(req.url()).pathname)) return;
-    const body = JSON.parse(req.postData() ?? '{}') as Record<string, unknown>;
-    if (typeof body['sess'] === 'string' && body['sess'] !== '')
-      envelope = { app: body['app'], ver: body['ver'], sess: body['sess'] };
-  });
   await openLoginScreen(page);
   const { mid } = await loginAsGuest(page, request);
   await dismissGreetings(page);
   await admin(request, '/admin/winnings', { mid, amount: 200_000, gid: 1 });
-  await admin(request, '/admin/bind-mobile', { mid, mobile: '81298765432' });
-  await expect.poll(() => envelope['sess'] ?? '').not.toBe('');
-  const bind = await request.post('/api', {
-    data: {
-      ...envelope,
-      api: String(PCMDS.ModifyBankCardInfo),
-      type: 1,
-      bank_no: 'BCA',
-      bank_user: 'Budi Santoso',
-      bank_cardnum: '1234567890',
-    },
-  });
-  expect((await bind.json()).errno).toBe(0);
-
   await nodeEl(page, 'btn_gold').click();
   await shown(page, GOLD);
+  // No phone yet: the panel's "Verifikasi Telepon" opens the binding dialog; the backend's
+  // answer carries the code, which the dialog fills in.
+  await nodeEl(page, 'ExchangePanel/Phone/Unbound').click();
+  await shown(page, 'GUI/LayerPopUp/BindMobileDialog');
+  const mobile = '81' + String(Math.floor(Math.random() * 1e9)).padStart(9, '0');
+  await nodeEl(page, 'BindMobileDialog/Content/FieldNumber/Edit').locator('input').fill(mobile);
+  await nodeEl(page, 'BindMobileDialog/Content/btn_get').click();
+  await expect
+    .poll(() => textOf(page, 'GUI/LayerPopUp/BindMobileDialog/Content/FieldCode/Edit'))
+    .toMatch(/^\d{6}$/);
+  await nodeEl(page, 'BindMobileDialog/Content/btn_bind').click();
+  await expect(nodeEl(page, 'GUI/LayerPopUp/BindMobileDialog')).toHaveCount(0);
+  await expect(nodeEl(page, 'ExchangePanel/Phone/Bound')).toBeVisible();
+  // No bank account yet: the panel's bind button opens the bank dialog with nothing on file.
+  await nodeEl(page, 'ExchangePanel/ButtonBindBank').click();
+  const bank = 'GUI/LayerPopUp/BindBankCardDialog';
+  await shown(page, bank);
+  await nodeEl(page, 'BankDropdown/TitleContainer/Title').click();
+  await page.getByRole('button', { name: 'Mandiri' }).click();
+  await page.getByPlaceholder('Nama pemilik rekening').fill('Budi Santoso');
+  await page.getByPlaceholder('Nomor rekening').fill('1234-5678 90');
+  await page.getByPlaceholder('Nomor rekening').press('Enter');
+  await page.waitForTimeout(400); // the dropdown folds
+  await nodeEl(page, 'BindBankCardDialog/Content/Panel/ButtonBind').click();
+  // The confirmation repeats the entries; its OK binds them.
+  await expect(page.getByText('Nomor Kartu Bank: 1234567890', { exact: false })).toBeVisible();
+  await page.waitForTimeout(500); // the prompt's opening
+  await keepScreen(page, 'exchange-flow-bind-confirm');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(nodeEl(page, bank)).toHaveCount(0);
+  await expect.poll(() => textOf(page, `${PANEL}/ButtonBindBank/Label`)).toBe('Cek');
   await expect.poll(() => textOf(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 200,000');
   // The coins in hand: the new account's, the login award's and the winnings.
   const before = (await admin<{ balances: Record<string, { money: number }> }>(request, '/admin/data'))
     .balances[mid].money;
   const coins = (n: number) => n.toLocaleString('en-US');
   await expect.poll(() => textOf(page, `${PANEL}/LabelMoney`)).toBe(coins(before));
-  expect(await textOf(page, `${PANEL}/ButtonBindBank/Label`)).toBe('Cek');
 
   const field = nodeEl(page, 'ExchangePanel/AmountRow/EditAmount').locator('input');
   await field.click();
