@@ -6,6 +6,8 @@ import { director, platform } from './engine';
 import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/browser';
 import { registerAnnouncementGallerySamples } from './engage/announcementGallery';
 import { registerNewsGallerySamples } from './engage/news/newsGallery';
+import { registerActivityGallerySamples } from './engage/activity/activityGallery';
+import { registerFeedbackGallerySamples } from './engage/feedback/feedbackGallery';
 import { registerGiftGallerySamples } from './economy/giftGallery';
 import { registerAwardGallerySamples } from './hall/award/awardGallery';
 import { registerBroadcastGallerySamples } from './kit/broadcastGallery';
@@ -59,6 +61,8 @@ function start(): void {
   registerPlayerGallerySamples();
   registerAwardGallerySamples();
   registerNewsGallerySamples();
+  registerActivityGallerySamples();
+  registerFeedbackGallerySamples();
   registerWidgetGallerySamples();
 
   const asked = platform.runtime.queryParams['scene'];

@@ -7,13 +7,6 @@ import { PREFAB_MODULES, registerClientResources } from './prefabs';
 // Dialog ids whose prefab is not built yet. Building one means taking it off this list; a new
 // id without a prefab fails below until it is listed here.
 const DIALOGS_WITHOUT_PREFAB: readonly DUI[] = [
-  DUI.FeedbackDialog,
-  DUI.FeedbackTalkDialog,
-  DUI.FeedbackTemplate1,
-  DUI.FeedbackTemplate2,
-  DUI.FeedbackTemplate3,
-  DUI.FeedbackTemplate4,
-  DUI.TopImage,
   DUI.SafeboxDialog,
   DUI.BindMobileDialog,
   DUI.LoginDialog,
@@ -31,7 +24,6 @@ const DIALOGS_WITHOUT_PREFAB: readonly DUI[] = [
   DUI.WinOrLoseDialog,
   DUI.MoreBankDialog,
   DUI.BindPromoterDialog,
-  DUI.ActivityDialog,
   DUI.HelpDialog,
   DUI.FBBindDialog,
   DUI.InviteDialog,

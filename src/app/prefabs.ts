@@ -5,6 +5,7 @@
 import { registerPrefabModules, registerResources, type PrefabModules } from '../resources';
 
 export const PREFAB_MODULES: PrefabModules = {
+  'prefab/activity/ActivityDialog': () => import('../engage/activity/ActivityDialog.prefab'),
   'prefab/common/ButtonDropdownList': () => import('../widgets/ButtonDropdownList.prefab'),
   'prefab/common/Coin': () => import('../ui/Coin.prefab'),
   'prefab/common/GetGoldParticle': () => import('../ui/GetGoldParticle.prefab'),
@@ -13,6 +14,13 @@ export const PREFAB_MODULES: PrefabModules = {
   'prefab/common/Prompt': () => import('../ui/Prompt.prefab'),
   'prefab/debug/ErrorDialog': () => import('./ErrorDialog.prefab'),
   'prefab/debug/ResourceProbe': () => import('./ResourceProbe.prefab'),
+  'prefab/feedback/FeedbackDialog': () => import('../engage/feedback/FeedbackDialog.prefab'),
+  'prefab/feedback/FeedbackTalkDialog': () => import('../engage/feedback/FeedbackTalkDialog.prefab'),
+  'prefab/feedback/FeedbackTemplate1': () => import('../engage/feedback/FeedbackTemplate1.prefab'),
+  'prefab/feedback/FeedbackTemplate2': () => import('../engage/feedback/FeedbackTemplate2.prefab'),
+  'prefab/feedback/FeedbackTemplate3': () => import('../engage/feedback/FeedbackTemplate3.prefab'),
+  'prefab/feedback/FeedbackTemplate4': () => import('../engage/feedback/FeedbackTemplate4.prefab'),
+  'prefab/feedback/TopImage': () => import('../engage/feedback/TopImage.prefab'),
   'prefab/gold/LoginAwardDialog': () => import('../hall/award/LoginAwardDialog.prefab'),
   'prefab/guide/GuideBindingDialog': () => import('../hall/award/GuideBindingDialog.prefab'),
   'prefab/guide/NewUserGuideDialog': () => import('../hall/award/NewUserGuideDialog.prefab'),
