@@ -49,6 +49,7 @@ import { serveStatic } from './staticFiles';
 import { StateStore } from './state';
 import { defaultPackageConfig, PACKAGE_CONFIG_PATH } from './update/packagePublisher';
 import { servePayPage } from './payPage';
+import { serveFeedbackPicture } from './feedbackPictures';
 import { webGamePage } from './webGamePages';
 import { errorDetail, errorText } from '../src/engine/errorText';
 
@@ -447,6 +448,7 @@ export class DevServer {
       await this.routeAdmin(req, res, path);
       return;
     }
+    if (serveFeedbackPicture(this, req, res, path)) return;
     if (await servePayPage(this, req, res, path)) return;
     const gamePage = webGamePage(path, this.dirs.pages);
     if (gamePage !== null) {

@@ -13,3 +13,5 @@ import './gifts';
 import './hall';
 import './news';
 import './shop';
+import './activity';
+import './feedback';
