@@ -89,7 +89,7 @@ export function buildTextPage(): Node {
     'Button',
     root,
     pictures.buttonGold,
-    '',
+    'Ikuti',
     PAGE_WIDTH / 2 - 150,
     -PAGE_HEIGHT / 2 + 48,
     240,
