@@ -3,13 +3,11 @@
 // list. The sample answer is handed to the dialog as the server's; its pictures are served
 // by the development backend under /pages/activity/.
 
-import { PCMDS } from '../../net/PCMDS';
 import type { ActivityRecord } from '../../net/payload';
-import { Message } from '../../shell/Message';
-import { EngineMessage } from '../../shell/messages';
 import { registerGallerySample } from '../../ui/gallery';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
+import { ActivityDialog } from './ActivityDialog';
 
 const DAY = 86_400;
 const START = 1_767_225_600;
@@ -51,14 +49,11 @@ export const SAMPLE_ACTIVITIES: readonly ActivityRecord[] = [
 function openWith(list: readonly ActivityRecord[]): () => void {
   return () => {
     layerManager.open(DUI.ActivityDialog, undefined, {
-      onShowed: () =>
-        Message.dispatchEvent(EngineMessage.HTTP_DATA, {
-          command: PCMDS.GetActivityInfo,
-          errno: 0,
-          errMsg: '',
-          data: { activity: list },
-          requestData: {},
-        }),
+      // Handed over as the server's answer once the dialog is up (the gallery has no session to ask with).
+      onAdded: (node) => {
+        const dialog = node.getComponent(ActivityDialog);
+        dialog?.scheduleOnce(() => dialog.showList([...list]), 0.4);
+      },
     });
   };
 }
@@ -66,7 +61,7 @@ function openWith(list: readonly ActivityRecord[]): () => void {
 export function registerActivityGallerySamples(): void {
   registerGallerySample({
     id: 'activity',
-    label: 'Event',
+    label: 'Event: semua halaman',
     dialog: DUI.ActivityDialog,
     open: openWith(SAMPLE_ACTIVITIES),
   });

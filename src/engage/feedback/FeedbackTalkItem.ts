@@ -13,6 +13,7 @@ import { Component } from '../../engine';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
 import { UITool } from '../../ui/UITool';
+import { colors } from '../../ui/theme';
 
 export const TALK_TIME_FORMAT = 'yyyy-MM-dd hh:mm:ss';
 
@@ -60,6 +61,7 @@ export class FeedbackTalkItem extends Component {
     r.text.horizontalAlign = align;
     r.time.horizontalAlign = align;
     r.text.string = message.content;
+    r.text.color = (mine ? colors.goldInk : colors.cream).clone();
     r.time.string = StringFormat.format(message.created_at * 1000, TALK_TIME_FORMAT);
     r.btn_img.setPosition(r.layout.pictureX[side], r.btn_img.position.y);
     r.btn_img.active = false;

@@ -20,16 +20,16 @@ export const TOP_UP_NOTES = [
 
 export default definePrefab('prefab/feedback/FeedbackTemplate1', () => {
   const { root, block, content, close } = buildFormFrame('FeedbackTemplate1');
-  caption(content, 'CaptionOrder', 'Nomor Pesanan(Boleh copy di catatan Top-up):', 200, true);
-  const order = fieldBox(content, 'editbox_order', 200, 60, { maxLength: FIELD_LIMITS.order });
-  caption(content, 'CaptionReport', 'Laporan:', 80, true);
-  const des = fieldBox(content, 'editbox_des', 80, 140, {
+  caption(content, 'CaptionOrder', 'Nomor Pesanan(Boleh copy di catatan Top-up):', 175, true);
+  const order = fieldBox(content, 'editbox_order', 175, 60, { maxLength: FIELD_LIMITS.order });
+  caption(content, 'CaptionReport', 'Laporan:', 60, true);
+  const des = fieldBox(content, 'editbox_des', 60, 130, {
     maxLength: FIELD_LIMITS.description,
     multiline: true,
   });
-  caption(content, 'CaptionPicture', 'Unggah screenshot Top-up:', -70, true);
-  const img = pictureButton(content, -70);
-  pictureNotes(content, -70, TOP_UP_NOTES);
+  caption(content, 'CaptionPicture', 'Unggah screenshot Top-up:', -90, true);
+  const img = pictureButton(content, -90);
+  pictureNotes(content, -90, TOP_UP_NOTES);
   const { submit } = formFooter(content);
   const form = attachController(root, FeedbackTemplate1, {
     editbox_order: order,

@@ -14,15 +14,15 @@ import { FeedbackTemplate2 } from './FeedbackTemplate2';
 
 export default definePrefab('prefab/feedback/FeedbackTemplate2', () => {
   const { root, block, content, close } = buildFormFrame('FeedbackTemplate2');
-  caption(content, 'CaptionOrder', 'Nomor Pesanan(Boleh copy di catatan Top-up):', 200, true);
-  const order = fieldBox(content, 'editbox_order', 200, 60, { maxLength: FIELD_LIMITS.order });
-  caption(content, 'CaptionReport', 'Laporan:', 80, true);
-  const des = fieldBox(content, 'editbox_des', 80, 140, {
+  caption(content, 'CaptionOrder', 'Nomor Pesanan(Boleh copy di catatan Top-up):', 175, true);
+  const order = fieldBox(content, 'editbox_order', 175, 60, { maxLength: FIELD_LIMITS.order });
+  caption(content, 'CaptionReport', 'Laporan:', 60, true);
+  const des = fieldBox(content, 'editbox_des', 60, 130, {
     maxLength: FIELD_LIMITS.description,
     multiline: true,
   });
-  caption(content, 'CaptionPicture', 'Unggah screenshot Top-up:', -70, false);
-  const img = pictureButton(content, -70);
+  caption(content, 'CaptionPicture', 'Unggah screenshot Top-up:', -90, false);
+  const img = pictureButton(content, -90);
   const { submit } = formFooter(content);
   const form = attachController(root, FeedbackTemplate2, {
     editbox_order: order,

@@ -45,21 +45,21 @@ function choice(parent: Node, name: string, text: string, x: number, checked: bo
 
 export default definePrefab('prefab/feedback/FeedbackTemplate4', () => {
   const { root, block, content, close } = buildFormFrame('FeedbackTemplate4');
-  caption(content, 'CaptionKind', 'Klasifikasi lainnya:', 210, false);
-  const group = makeNode('Kinds', content, 0, 210, 0, 56);
+  caption(content, 'CaptionKind', 'Klasifikasi lainnya:', 180, false);
+  const group = makeNode('Kinds', content, 0, 180, 0, 56);
   group.addComponent(ToggleContainer).allowSwitchOff = false;
   const bug = choice(group, 'toggle_bug', OTHER_KINDS[0], FIELD_LEFT + 28, true);
   const other = choice(group, 'toggle_other', OTHER_KINDS[1], FIELD_LEFT + 200, false);
-  const timeRow = makeNode('TimeRow', content, 0, 135, 0, 56);
+  const timeRow = makeNode('TimeRow', content, 0, 112, 0, 56);
   caption(timeRow, 'CaptionTime', 'Waktu yg terjadi:', 0, false);
   const time = fieldBox(timeRow, 'editbox_time', 0, 56, { maxLength: FIELD_LIMITS.time });
-  caption(content, 'CaptionReport', 'Laporan:', 30, true);
-  const des = fieldBox(content, 'editbox_des', 30, 120, {
+  caption(content, 'CaptionReport', 'Laporan:', 20, true);
+  const des = fieldBox(content, 'editbox_des', 20, 110, {
     maxLength: FIELD_LIMITS.description,
     multiline: true,
   });
-  caption(content, 'CaptionPicture', 'Unggah screenshot Top-up:', -105, false);
-  const img = pictureButton(content, -105);
+  caption(content, 'CaptionPicture', 'Unggah screenshot Top-up:', -100, false);
+  const img = pictureButton(content, -100);
   const { submit } = formFooter(content);
   const form = attachController(root, FeedbackTemplate4, {
     toggle_bug: bug,

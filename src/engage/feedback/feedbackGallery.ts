@@ -4,13 +4,11 @@
 
 import { SpriteFrame } from '../../engine';
 import { config } from '../../config/Config';
-import { PCMDS } from '../../net/PCMDS';
 import type { FeedbackMessage, FeedbackQA } from '../../net/payload';
-import { Message } from '../../shell/Message';
-import { EngineMessage } from '../../shell/messages';
 import { registerGallerySample } from '../../ui/gallery';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
+import { FeedbackTalkDialog } from './FeedbackTalkDialog';
 
 export const SAMPLE_QA: Readonly<Record<number, readonly FeedbackQA[]>> = {
   1: [
@@ -105,14 +103,15 @@ export function registerFeedbackGallerySamples(): void {
   );
   sample('feedback-talk', 'Service: percakapan', DUI.FeedbackTalkDialog, () => {
     layerManager.open(DUI.FeedbackTalkDialog, undefined, {
-      onShowed: () =>
-        Message.dispatchEvent(EngineMessage.HTTP_DATA, {
-          command: PCMDS.GetFeedbackList,
-          errno: 0,
-          errMsg: '',
-          data: SAMPLE_MESSAGES,
-          requestData: {},
-        }),
+      // Handed over as the server's answer (the gallery has no conversation to ask for).
+      onAdded: (node) => {
+        const talk = node.getComponent(FeedbackTalkDialog);
+        talk?.scheduleOnce(
+          () =>
+            SAMPLE_MESSAGES.forEach((m, i) => talk.addMessage({ ...m }, i === SAMPLE_MESSAGES.length - 1)),
+          0.4,
+        );
+      },
     });
   });
   sample('feedback-picture', 'Service: gambar', DUI.TopImage, () => {
