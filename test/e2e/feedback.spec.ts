@@ -117,15 +117,17 @@ test('a report with a picture from the login screen reaches the staff, text kept
   await keepScreen(page, 'feedback-form-account-filled');
   await nodeEl(page, 'FeedbackTemplate3/Content/btn_submit').click();
   await expect(page.getByText('Masalah Anda sudah kirim berhasil', { exact: false })).toBeVisible();
+  // The form closes behind the prompt: the picture once both have settled.
+  await page.waitForTimeout(800);
   await keepScreen(page, 'feedback-form-sent');
 
   const uuid = await page.evaluate(() => localStorage.getItem('uuid'));
   const [conversation] = await conversations(request);
-  expect(conversation!.owner).toBe(`uuid:${uuid}`);
-  expect(conversation!.last.content).toBe(
+  expect(conversation.owner).toBe(`uuid:${uuid}`);
+  expect(conversation.last.content).toBe(
     `Akun\nWaktu yg terjadi\nkemarin malam\nNomor HP\n+6281234567\nLaporan\n${text}`,
   );
-  const picture = await request.get(conversation!.last.image);
+  const picture = await request.get(conversation.last.image);
   expect(picture.headers()['content-type']).toBe('image/png');
   expect((await picture.body()).equals(shot)).toBe(true);
 
@@ -136,9 +138,9 @@ test('a report with a picture from the login screen reaches the staff, text kept
     alerted = true;
     void d.dismiss();
   });
-  await replyOnAdminPage(staff, conversation!.owner, 'Kami bantu pulihkan, mohon tunggu.');
+  await replyOnAdminPage(staff, conversation.owner, 'Kami bantu pulihkan, mohon tunggu.');
   const thread = staff.locator('#fbThread');
-  await expect(thread.locator('.msg.player p')).toHaveText(conversation!.last.content);
+  await expect(thread.locator('.msg.player p')).toHaveText(conversation.last.content);
   await expect(thread.locator('.msg.player img')).toHaveCount(1);
   expect(await thread.locator('b:text("tolong")').count()).toBe(0);
   await expect(thread.locator('.msg.staff p')).toHaveText('Kami bantu pulihkan, mohon tunggu.');

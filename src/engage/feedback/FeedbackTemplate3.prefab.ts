@@ -50,7 +50,7 @@ export default definePrefab('prefab/feedback/FeedbackTemplate3', () => {
     content,
     'editbox_phone',
     FIELD_LEFT + CODE_WIDTH + 12,
-    135,
+    112,
     FIELD_WIDTH - CODE_WIDTH - 12,
     56,
     {
