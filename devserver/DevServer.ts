@@ -51,6 +51,7 @@ import { defaultPackageConfig, PACKAGE_CONFIG_PATH } from './update/packagePubli
 import { servePayPage } from './payPage';
 import { storeCatalogue } from './commands/shop';
 import { STORE_CATALOGUE_PATH } from '../src/engine/platform/android/SimulatedAndroid';
+import { serveFeedbackPicture } from './feedbackPictures';
 import { webGamePage } from './webGamePages';
 import { errorDetail, errorText } from '../src/engine/errorText';
 
@@ -449,6 +450,7 @@ export class DevServer {
       await this.routeAdmin(req, res, path);
       return;
     }
+    if (serveFeedbackPicture(this, req, res, path)) return;
     if (await servePayPage(this, req, res, path)) return;
     if (path === STORE_CATALOGUE_PATH) {
       sendJson(res, 200, storeCatalogue(this.state));

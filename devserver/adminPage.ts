@@ -149,6 +149,12 @@ export const ADMIN_PAGE = `<!doctype html>
   pre.result.ok { border-left-color: #5ac26a; }
   pre.result.failed { border-left-color: #e0605a; }
   pre#out { max-height: 320px; }
+  .thread { max-height: 320px; overflow: auto; margin: 8px 0; }
+  .msg { border-radius: 6px; padding: 6px 10px; margin: 4px 0; max-width: 80%; white-space: pre-wrap; }
+  .msg p { margin: 4px 0 0; }
+  .msg img { max-width: 240px; max-height: 160px; display: block; margin-top: 6px; }
+  .msg.player { background: #3a3445; margin-left: auto; }
+  .msg.staff { background: #2b3a55; }
 </style>
 </head>
 <body>
@@ -365,6 +371,41 @@ export const ADMIN_PAGE = `<!doctype html>
     </form>
     <button data-post="/admin/exchange-config" data-body='{"reset":true}'>Back to the default rules</button>
   </section>
+  <section id="feedback">
+    <h2>Customer service</h2>
+    <p class="note">Conversations by owner: "mid:&lt;player id&gt;" after login, "uuid:&lt;device id&gt;" from the login screen. A reply reaches a logged-in player at once (push 6).</p>
+    <button data-get="/admin/feedback">Conversations</button>
+    <label>conversation <input id="fbOwner" placeholder="mid:10001"></label>
+    <button id="fbOpen" type="button">Open</button>
+    <div id="fbThread" class="thread"></div>
+    <form data-form="/admin/feedback/reply" id="fbReply">
+      <input type="hidden" name="owner" id="fbReplyOwner">
+      <label>reply <textarea name="content" rows="2">Halo bos, laporan Anda sedang kami periksa.</textarea></label>
+      <button>Send the reply</button>
+    </form>
+  </section>
+  <section>
+    <h2>Feedback questions</h2>
+    <button data-get="/admin/feedback/qa">Show</button>
+    <form data-form="/admin/feedback/qa">
+      <label>type (1 top-up, 2 cash-out, 3 account, 4 other) <input name="type" type="number" value="1"></label>
+      <label>questions (JSON list of { q, a })
+        <textarea name="list" data-kind="json" rows="4">[{ "q": "Sudah bayar tapi koin belum masuk?", "a": "Kirim screenshot pembayaran lewat Feedback." }]</textarea></label>
+      <button>Replace</button>
+    </form>
+    <button data-post="/admin/feedback/qa" data-body='{"reset":true}'>Back to the default questions</button>
+  </section>
+  <section>
+    <h2>Activities</h2>
+    <p class="note">Pages: type 1 text, 2 picture, other progress. btn_type: 0 none, 101 quick game (game_id), 1001 shop, 1002 cash-out, 1003 web page (url), 1004 feedback. Times in Unix seconds; 0 = open.</p>
+    <button data-get="/admin/activities">Show</button>
+    <form data-form="/admin/activities">
+      <label>list (JSON list of { type, title, img?, body?, btn_type?, btn_text?, game_id?, url?, start_time?, end_time? })
+        <textarea name="list" data-kind="json" rows="6">[{ "type": 2, "title": "Bonus Top-up 50%", "img": "/pages/activity/banner_topup.svg", "btn_type": 1001 }, { "type": 1, "title": "Turnamen", "body": "Main dan menang!", "btn_type": 1004, "btn_text": "Tanya" }]</textarea></label>
+      <button>Replace</button>
+    </form>
+    <button data-post="/admin/activities" data-body='{"reset":true}'>Back to the default activities</button>
+  </section>
   <section>
     <h2>Login award</h2>
     <form data-form="/admin/login-award">
@@ -457,6 +498,35 @@ export const ADMIN_PAGE = `<!doctype html>
     }
     call(form, 'POST', form.dataset.form, body);
   }));
+  // The conversation viewer: every text goes in as text (textContent), never as markup.
+  const fbOwner = document.getElementById('fbOwner');
+  const fbThread = document.getElementById('fbThread');
+  async function openThread() {
+    const owner = fbOwner.value.trim();
+    document.getElementById('fbReplyOwner').value = owner;
+    fbThread.replaceChildren();
+    const res = await fetch('/admin/feedback/conversation?owner=' + encodeURIComponent(owner), { headers: { Authorization: 'Bearer ' + token } });
+    const answer = await res.json().catch(() => ({}));
+    if (!res.ok) { show(fbThread, res.status + ' ' + (answer.error ?? ''), false); return; }
+    for (const m of answer.messages ?? []) {
+      const row = document.createElement('div');
+      row.className = 'msg ' + (m.is_answer ? 'staff' : 'player');
+      const who = document.createElement('b');
+      who.textContent = (m.is_answer ? 'service' : 'player') + ' · ' + new Date(m.created_at * 1000).toLocaleString();
+      const text = document.createElement('p');
+      text.textContent = m.content;
+      row.append(who, text);
+      if (typeof m.image === 'string' && m.image.startsWith(location.origin + '/feedback/pictures/')) {
+        const img = document.createElement('img');
+        img.src = m.image;
+        img.alt = 'picture';
+        row.append(img);
+      }
+      fbThread.append(row);
+    }
+  }
+  document.getElementById('fbOpen').addEventListener('click', () => { openThread(); });
+  document.getElementById('fbReply').addEventListener('submit', () => { setTimeout(openThread, 300); });
   call(document.getElementById('out'), 'GET', '/admin/state');
 </script>
 </body>

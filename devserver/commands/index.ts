@@ -17,3 +17,5 @@ import './news';
 import './safebox';
 import './shop';
 import './invite';
+import './activity';
+import './feedback';

@@ -8,7 +8,7 @@ import type { Database } from 'libsql';
 export const APP_MARKER = 'hall-devserver';
 
 /** Layout version this backend writes. */
-export const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 5;
 
 /**
  * Step N brings a database from version N - 1 to N. Version 1 is the first layout; later
@@ -187,6 +187,29 @@ export const SCHEMA_STEPS: readonly string[] = [
   CREATE INDEX cashouts_state ON cashouts (state, created);
   CREATE UNIQUE INDEX cashouts_in_progress ON cashouts (mid) WHERE state = 0;
   `,
+  // 5: customer-service conversations, looked up by their owner (an account or a device),
+  // and the pictures sent with them, looked up by their unguessable address.
+  `
+  CREATE TABLE feedback_messages (
+    id INTEGER PRIMARY KEY,
+    owner TEXT NOT NULL,
+    mid INTEGER,
+    type INTEGER NOT NULL,
+    content TEXT NOT NULL,
+    picture TEXT,
+    is_answer INTEGER NOT NULL DEFAULT 0,
+    created INTEGER NOT NULL
+  );
+  CREATE INDEX feedback_messages_owner ON feedback_messages (owner, id);
+
+  CREATE TABLE feedback_pictures (
+    token TEXT PRIMARY KEY,
+    owner TEXT NOT NULL,
+    mime TEXT NOT NULL,
+    bytes BLOB NOT NULL,
+    created INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  `,
 ];
 
 /** Tables (and their columns) a database of the current version has. */
@@ -235,10 +258,19 @@ export const TABLES: Readonly<Record<string, readonly string[]>> = {
     'created',
     'finished',
   ],
+  feedback_messages: ['id', 'owner', 'mid', 'type', 'content', 'picture', 'is_answer', 'created'],
+  feedback_pictures: ['token', 'owner', 'mime', 'bytes', 'created'],
 };
 
 /** Tables whose rows are secrets (kept as digests), left out of the admin's data view. */
-export const SECRET_TABLES: readonly string[] = ['sessions', 'auto_logins', 'facebook_tokens', 'sms_codes'];
+export const SECRET_TABLES: readonly string[] = [
+  'sessions',
+  'auto_logins',
+  'facebook_tokens',
+  'sms_codes',
+  // A picture's token is its address: whoever has it may load the picture.
+  'feedback_pictures',
+];
 
 /** A database that cannot be used as it is. */
 export class StateFileError extends Error {

@@ -2,7 +2,9 @@
 // page asks for the gallery, so no player's page carries the samples.
 
 import { registerAccountGallerySamples } from '../account/accountGallery';
+import { registerActivityGallerySamples } from '../engage/activity/activityGallery';
 import { registerAnnouncementGallerySamples } from '../engage/announcementGallery';
+import { registerFeedbackGallerySamples } from '../engage/feedback/feedbackGallery';
 import { registerInviteGallerySamples } from '../engage/invite/inviteGallery';
 import { registerNewsGallerySamples } from '../engage/news/newsGallery';
 import { registerExchangeGallerySamples } from '../economy/exchange/exchangeGallery';
@@ -36,4 +38,6 @@ export function registerGallery(): void {
   registerSafeboxGallerySamples();
   registerAccountGallerySamples();
   registerInviteGallerySamples();
+  registerActivityGallerySamples();
+  registerFeedbackGallerySamples();
 }

@@ -7,16 +7,8 @@ import { PREFAB_MODULES, registerClientResources } from './prefabs';
 // Dialog ids whose prefab is not built yet. Building one means taking it off this list; a new
 // id without a prefab fails below until it is listed here.
 const DIALOGS_WITHOUT_PREFAB: readonly DUI[] = [
-  DUI.FeedbackDialog,
-  DUI.FeedbackTalkDialog,
-  DUI.FeedbackTemplate1,
-  DUI.FeedbackTemplate2,
-  DUI.FeedbackTemplate3,
-  DUI.FeedbackTemplate4,
-  DUI.TopImage,
   DUI.PayHorizontalDialog,
   DUI.WinOrLoseDialog,
-  DUI.ActivityDialog,
   DUI.HelpDialog,
   DUI.GuessColorDialog,
 ];

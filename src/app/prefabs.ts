@@ -5,6 +5,7 @@
 import { registerPrefabModules, registerResources, type PrefabModules } from '../resources';
 
 export const PREFAB_MODULES: PrefabModules = {
+  'prefab/activity/ActivityDialog': () => import('../engage/activity/ActivityDialog.prefab'),
   'prefab/common/ButtonDropdownList': () => import('../widgets/ButtonDropdownList.prefab'),
   'prefab/common/Coin': () => import('../ui/Coin.prefab'),
   'prefab/common/GetGoldParticle': () => import('../ui/GetGoldParticle.prefab'),
@@ -15,7 +16,14 @@ export const PREFAB_MODULES: PrefabModules = {
   'prefab/debug/ResourceProbe': () => import('./ResourceProbe.prefab'),
   'prefab/fbbind/FbBindDialog': () => import('../account/FBBindDialog.prefab'),
   'prefab/feedback/BindMobileDialog': () => import('../account/BindMobileDialog.prefab'),
+  'prefab/feedback/FeedbackDialog': () => import('../engage/feedback/FeedbackDialog.prefab'),
+  'prefab/feedback/FeedbackTalkDialog': () => import('../engage/feedback/FeedbackTalkDialog.prefab'),
+  'prefab/feedback/FeedbackTemplate1': () => import('../engage/feedback/FeedbackTemplate1.prefab'),
+  'prefab/feedback/FeedbackTemplate2': () => import('../engage/feedback/FeedbackTemplate2.prefab'),
+  'prefab/feedback/FeedbackTemplate3': () => import('../engage/feedback/FeedbackTemplate3.prefab'),
+  'prefab/feedback/FeedbackTemplate4': () => import('../engage/feedback/FeedbackTemplate4.prefab'),
   'prefab/feedback/LoginDialog': () => import('../account/LoginDialog.prefab'),
+  'prefab/feedback/TopImage': () => import('../engage/feedback/TopImage.prefab'),
   'prefab/gold/AmountTipsDialog': () => import('../economy/exchange/AmountTipsDialog.prefab'),
   'prefab/gold/BindBankCardDialog': () => import('../economy/payout/BindBankCardDialog.prefab'),
   'prefab/gold/BindWalletDialog': () => import('../economy/payout/BindWalletDialog.prefab'),

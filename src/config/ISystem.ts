@@ -142,8 +142,26 @@ export class ISystem {
     return 0;
   }
 
+  /**
+   * Asks the player for a picture: the app's picker on Android (its answer comes back through
+   * `onUploadHeadImageCallback`), the platform's chooser elsewhere. Either way a chosen picture
+   * arrives as SET_PICK_IMAGE with its path and its bytes as Base64; a cancel raises nothing.
+   */
   static pickImageFromLocal(): void {
-    if (isNativeAndroid()) callNative('AppActivity', 'pickImageFromLocal', Sig.VOID);
+    if (isNativeAndroid()) {
+      callNative('AppActivity', 'pickImageFromLocal', Sig.VOID);
+      return;
+    }
+    void platform.picker.pick().then(
+      (picked) => {
+        if (picked && picked.base64 !== '')
+          Message.dispatchEvent(MainMessage.SET_PICK_IMAGE, {
+            path: picked.name,
+            imageBase64: picked.base64,
+          });
+      },
+      () => undefined,
+    );
   }
 
   static copyToClipboard(value: string): void {

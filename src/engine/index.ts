@@ -102,6 +102,8 @@ export type {
   SocketFactory,
   WritableFolder,
   RuntimeInfo,
+  PicturePicker,
+  PickedPicture,
 } from './platform';
 
 // ---- Content, hot update and game packages (content/, hotupdate/, bundles/) ----

@@ -821,3 +821,74 @@ export const decodeInviteRank: Decoder<InviteRankEntry[]> = list(decodeInviteRan
 /** One claim of the bonus history. */
 export const decodeInviteClaim = record({ date: num(0), money: num(0), state: num(0) });
 export type InviteClaim = ReturnType<typeof decodeInviteClaim>;
+// ---- activities and feedback ------------------------------------------------------------
+
+/** One activity of GetActivityInfo: its page kind, tab text, picture, text and jump. */
+export interface ActivityRecord {
+  /** 1 text page, 2 picture page, anything else the progress page. */
+  type: number;
+  title: string;
+  img: string;
+  body: string;
+  /** Jump kind of the hall's jump table; 0 for none. */
+  btn_type: number;
+  btn_text: string;
+  game_id: number;
+  url: string;
+  /** Unix seconds. */
+  start_time: number;
+  end_time: number;
+}
+
+const decodeActivityRecord: Decoder<ActivityRecord> = record({
+  type: int(),
+  title: str(),
+  img: str(),
+  body: str(),
+  btn_type: int(),
+  btn_text: str(),
+  game_id: int(),
+  url: str(),
+  start_time: num(),
+  end_time: num(),
+});
+
+/** GetActivityInfo: the `activity` list, records only; empty when absent. */
+export function decodeActivityList(data: unknown): ActivityRecord[] {
+  return records(fields(data)['activity']).map(decodeActivityRecord);
+}
+
+/** One question and its answer of GetFeedbackQA. */
+export interface FeedbackQA {
+  q: string;
+  a: string;
+}
+
+/** GetFeedbackQA: the questions of one type, records only; undefined when no list came. */
+export function decodeFeedbackQA(data: unknown): FeedbackQA[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return records(data).map(record({ q: str(), a: str() }));
+}
+
+/** One message of the customer-service conversation. */
+export interface FeedbackMessage {
+  content: string;
+  /** Unix seconds; 0 when missing. */
+  created_at: number;
+  /** A picture address, or '' for none. */
+  image: string;
+  /** 0 written by the player, anything else by the service. */
+  is_answer: number;
+}
+
+export const decodeFeedbackMessage: Decoder<FeedbackMessage> = record({
+  content: str(),
+  created_at: num(),
+  image: str(),
+  is_answer: int(),
+});
+
+/** GetFeedbackList(NoLogin): the messages in order, records only. */
+export function decodeFeedbackList(data: unknown): FeedbackMessage[] {
+  return records(data).map(decodeFeedbackMessage);
+}

@@ -14,6 +14,7 @@ import { WebStorage } from './WebStorage';
 import { SealedStorage, pageSealingKey } from './SealedStorage';
 import { floatButton } from './FloatButton';
 import { installPlatform, platform, type PicturePreloader, type PictureSize } from './index';
+import type { PickedPicture, PicturePicker } from './index';
 import type { KeyValueStorage, PlatformParts, RuntimeInfo, WritableFolder } from './index';
 import { errorText } from '../errorText';
 
@@ -48,6 +49,50 @@ class BrowserPicturePreload implements PicturePreloader {
   }
 }
 
+/** Largest picture the chooser reads, bytes; a bigger file is handed on empty-handed. */
+const MAX_PICKED_PICTURE_BYTES = 8 * 1024 * 1024;
+
+/**
+ * The page's file chooser for PNG and JPEG pictures. Call it from a tap: the browser shows
+ * a chooser only in answer to the player's own gesture. A chooser closed without a file
+ * settles with null (the `cancel` event), as does a file that cannot be read.
+ */
+class BrowserPicturePicker implements PicturePicker {
+  pick(): Promise<PickedPicture | null> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/png,image/jpeg';
+      input.style.display = 'none';
+      let settled = false;
+      const finish = (picked: PickedPicture | null): void => {
+        if (settled) return;
+        settled = true;
+        input.remove();
+        resolve(picked);
+      };
+      input.addEventListener('cancel', () => finish(null));
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file || file.size > MAX_PICKED_PICTURE_BYTES) {
+          finish(null);
+          return;
+        }
+        const reader = new FileReader();
+        reader.onload = () => {
+          const url = typeof reader.result === 'string' ? reader.result : '';
+          const comma = url.indexOf(',');
+          finish(comma < 0 ? null : { name: file.name, base64: url.slice(comma + 1) });
+        };
+        reader.onerror = () => finish(null);
+        reader.readAsDataURL(file);
+      });
+      document.body.appendChild(input);
+      input.click();
+    });
+  }
+}
+
 export interface InstalledBrowserPlatform {
   /** Settles once the protected store has read its values: wait for it before the client starts. */
   readonly ready: Promise<void>;
@@ -76,6 +121,7 @@ export function installBrowserPlatform(): InstalledBrowserPlatform {
     audio,
     runtime,
     pictures: new BrowserPicturePreload(),
+    picker: new BrowserPicturePicker(),
   };
   const restore = installPlatform(parts);
   const removers: (() => void)[] = [() => audio.dispose()];

@@ -178,6 +178,25 @@ export class NoPicturePreload implements PicturePreloader {
   }
 }
 
+/** A picture the player chose from the device: its file name and its bytes as Base64. */
+export interface PickedPicture {
+  name: string;
+  base64: string;
+}
+
+/** Lets the player choose a picture from the device (a file chooser in the browser). */
+export interface PicturePicker {
+  /** The chosen picture, or null when the player gave none (cancelled, unreadable, no chooser). */
+  pick(): Promise<PickedPicture | null>;
+}
+
+/** No chooser headless: every pick comes back empty unless a test installs its own picker. */
+export class NoPicturePicker implements PicturePicker {
+  pick(): Promise<PickedPicture | null> {
+    return Promise.resolve(null);
+  }
+}
+
 // ---------------------------------------------------------------------------------------
 // The registry
 
@@ -194,6 +213,7 @@ export interface PlatformParts {
   app: AppEvents;
   errors: ErrorHooks;
   pictures: PicturePreloader;
+  picker: PicturePicker;
 }
 
 function defaultParts(): PlatformParts {
@@ -210,6 +230,7 @@ function defaultParts(): PlatformParts {
     app: new AppEvents(),
     errors: new ErrorHooks({ expose: (name, fn) => platform.native.registerCallback(name, fn) }),
     pictures: new NoPicturePreload(),
+    picker: new NoPicturePicker(),
   };
 }
 
@@ -249,6 +270,9 @@ export const platform: Readonly<PlatformParts> = {
   },
   get pictures() {
     return current.pictures;
+  },
+  get picker() {
+    return current.picker;
   },
 };
 
