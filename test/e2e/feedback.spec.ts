@@ -203,8 +203,6 @@ test('a player talks with the staff from an activity, and the reply arrives live
 });
 
 test('an activity picture sends the player to the shop', async ({ page, request }) => {
-  const logs: string[] = [];
-  page.on('console', (m) => logs.push(m.text()));
   await openLoginScreen(page);
   await loginAsGuest(page, request);
   await dismissGreetings(page);
@@ -213,13 +211,8 @@ test('an activity picture sends the player to the shop', async ({ page, request 
   await nodeEl(page, 'ActivityDialog/Content/Body/Panel/Page_0/Picture').click();
   // The hall's jump clears the dialogs and opens the shop by id.
   await expect.poll(() => active(page, dialog)).toBe(false);
-  await expect
-    .poll(
-      async () =>
-        (await openDialogs(page)).includes('LayerDialog/ShopDialog') ||
-        logs.some((l) => l.includes('prefab/shop/ShopDialog') || (/jump/.test(l) && /1001/.test(l))),
-    )
-    .toBe(true);
+  await expect.poll(() => openDialogs(page)).toEqual(['LayerPopUp/ShopDialog']);
+  await expect(nodeEl(page, 'ShopDialog/Content/Panel/ButtonHistory')).toBeVisible();
 });
 
 test.describe('the gallery', () => {
