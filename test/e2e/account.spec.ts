@@ -1,6 +1,7 @@
 // The account dialogs in the browser: a guest binds a phone number with the code the admin
 // page lists and gets the bind award, logs out from the settings and lands on the login
-// screen without a reconnect prompt, logs in again with the phone and a code into the same
+// screen without a reconnect prompt, logs in again (customer service, account recovery) with
+// the phone and a code into the same
 // account; a guest on the Android app binds Facebook. Screenshots of the phone login, the
 // phone binding, the Facebook binding and the settings are kept under
 // test-results/e2e/screens/.
@@ -91,6 +92,8 @@ test('a guest binds a phone, logs out from the settings and logs in again with p
   page,
   request,
 }) => {
+  // Bind, log out, then back in through customer service: three screens' worth of steps.
+  test.setTimeout(60_000);
   await openLoginScreen(page);
   const account = await loginAsGuest(page, request);
   await dismissGreetings(page);
@@ -135,15 +138,13 @@ test('a guest binds a phone, logs out from the settings and logs in again with p
   expect(await openDialogs(page)).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('auto_login_expire'))).toBeNull();
 
-  // The login scene opens the phone login on its phone-login event (the feedback dialog's
-  // account recovery raises it); the test raises it on the scene's controller.
-  await page.evaluate(() => {
-    const scene = (window as unknown as AccountWindow).hallEngine.director.getScene();
-    const main = scene?.children
-      .flatMap((n) => n.components)
-      .find((c) => typeof c['showLoginScreen'] === 'function');
-    (main?.['dispatchEvent'] as (name: string) => void).call(main, 'MainMessage.SHOW_DIALOG_LOGIN');
-  });
+  // Customer service on the login screen, its account recovery, then "Kode verifikasi HP".
+  await nodeEl(page, 'btn_feedback').click();
+  await shown(page, 'GUI/LayerDialog/FeedbackDialog');
+  await nodeEl(page, 'ButtonRecover').click();
+  await expect(page.getByText('Silakan memilih cara memulihkan akun')).toBeVisible();
+  await page.waitForTimeout(400); // the prompt's opening
+  await page.getByRole('button', { name: 'Kode verifikasi HP' }).click();
   await shown(page, 'GUI/LayerPopUp/LoginDialog');
   await expect(page.getByText('Login kode verifikasi')).toBeVisible();
   const code = await askCode(page, 'LoginDialog', mobile);
