@@ -1,10 +1,9 @@
 // The account dialogs in the browser: a guest binds a phone number with the code the admin
 // page lists and gets the bind award, logs out from the settings and lands on the login
 // screen without a reconnect prompt, logs in again (customer service, account recovery) with
-// the phone and a code into the same
-// account; a guest on the Android app binds Facebook. Screenshots of the phone login, the
-// phone binding, the Facebook binding and the settings are kept under
-// test-results/e2e/screens/.
+// the phone and a code into the same account; a guest on the Android app binds Facebook.
+// Screenshots of the phone login, the phone binding, the Facebook binding and the settings
+// are kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
