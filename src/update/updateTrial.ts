@@ -115,7 +115,9 @@ async function failOnTime(): Promise<void> {
   const trial = running;
   if (!trial) return;
   stopWatch();
-  Logger.erroring(`content ${trial.version} did not reach ${MAIN_SCENE_NAME} in ${MAIN_SCENE_LIMIT_SECONDS} s`);
+  Logger.erroring(
+    `content ${trial.version} did not reach ${MAIN_SCENE_NAME} in ${MAIN_SCENE_LIMIT_SECONDS} s`,
+  );
   const current = await readTrial(platform.files);
   if (current && !current.outcome && !current.reached)
     await writeTrial(platform.files, { ...current, reason: 'timeout' });
@@ -142,7 +144,11 @@ export async function markUpdateGood(): Promise<void> {
  * Before the restart into `version`: the trial remembers the last good version and its
  * search paths (those of the version in use, unless it is itself still on trial).
  */
-export async function beginUpdateTrial(version: string, currentVersion: string, storage: string): Promise<void> {
+export async function beginUpdateTrial(
+  version: string,
+  currentVersion: string,
+  storage: string,
+): Promise<void> {
   const base = running;
   await beginTrial(platform.files, {
     version,

@@ -78,8 +78,6 @@ export function checkBudget(dist: string, paths: readonly string[], budget: Size
 
 /** The figure and the largest files, for the test's output. */
 export function describeVerdict(verdict: BudgetVerdict, top = 8): string {
-  const lines = verdict.files
-    .slice(0, top)
-    .map((f) => `  ${String(f.brotliBytes).padStart(8)}  ${f.path}`);
+  const lines = verdict.files.slice(0, top).map((f) => `  ${String(f.brotliBytes).padStart(8)}  ${f.path}`);
   return [verdict.summary, ...lines].join('\n');
 }

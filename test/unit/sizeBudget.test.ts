@@ -20,7 +20,13 @@ function build(files: Record<string, string | Uint8Array>): string {
   return dir;
 }
 
-const LOADED = ['/index.html', '/assets/index.js', '/assets/index.css', '/assets/logo.svg', '/assets/index.js'];
+const LOADED = [
+  '/index.html',
+  '/assets/index.js',
+  '/assets/index.css',
+  '/assets/logo.svg',
+  '/assets/index.js',
+];
 
 describe('size budget', () => {
   it('passes a build within the budget and fails one that grows past it', () => {
@@ -37,7 +43,10 @@ describe('size budget', () => {
     expect(checkBudget(small, LOADED, budget).ok).toBe(true);
 
     // The same build with a script that grew by incompressible data.
-    writeFileSync(join(small, 'assets/index.js'), script + `export const blob = "${randomBytes(400).toString('base64')}";`);
+    writeFileSync(
+      join(small, 'assets/index.js'),
+      script + `export const blob = "${randomBytes(400).toString('base64')}";`,
+    );
     const grown = checkBudget(small, LOADED, budget);
     expect(grown.ok).toBe(false);
     expect(grown.brotliBytes).toBeGreaterThan(budget.startupBrotliBytes);
