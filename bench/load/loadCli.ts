@@ -1,5 +1,5 @@
 // The load generator: `npm run load -- --players N --minutes M [--scenario guests|returning]
-// [--base http://127.0.0.1:PORT/] [--workers W]`. N players run the client's own code in
+// [--base http://127.0.0.1:PORT/] [--workers W] [--ramp SECONDS]`. N players run the client's own code in
 // worker threads (a share each, see loadWorker.ts) against one backend on loopback: login,
 // hall login, heartbeats, mailbox, login award, a purchase through the payment page. A
 // progress line while it runs; at the end logins per second, answer latency p50 / p99 per
@@ -51,7 +51,7 @@ async function main(): Promise<void> {
   } catch (err) {
     console.error(`load: ${(err as Error).message}`);
     console.error(
-      'usage: npm run load -- --players N --minutes M [--scenario guests|returning] [--base http://127.0.0.1:PORT/] [--workers W]',
+      'usage: npm run load -- --players N --minutes M [--scenario guests|returning] [--base http://127.0.0.1:PORT/] [--workers W] [--ramp SECONDS]',
     );
     process.exit(2);
   }
@@ -61,14 +61,15 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const durationMs = Math.round(options.minutes * 60_000);
-  // Logins are spread over the first part of the run, at most 20 s.
-  const rampMs = Math.min(20_000, durationMs / 3);
+  const rampMs = options.rampSeconds * 1000;
   const startedAt = Date.now() + 500;
   console.log(
     `load: ${options.players} players (${options.scenario}) for ${options.minutes} min against ${options.base}, ` +
       `${options.workers} worker threads (the client's managers are process-wide singletons: a share of the players per thread)`,
   );
 
+  // Names this run's guest devices apart from earlier runs'.
+  const run = Date.now().toString(36);
   const progress = new Map<number, Counts>();
   const finals: Extract<WorkerReport, { type: 'done' }>[] = [];
   const workers = Array.from({ length: options.workers }, (_, worker) => {
@@ -82,6 +83,7 @@ async function main(): Promise<void> {
         startedAt,
         rampMs,
         totalPlayers: options.players,
+        run,
       },
     });
     return new Promise<void>((resolve) => {

@@ -12,6 +12,8 @@ export interface LoadOptions {
   /** The backend's address, with a trailing '/'. */
   base: string;
   workers: number;
+  /** Seconds over which the logins are spread; default a third of the run, at most 20. */
+  rampSeconds: number;
   adminToken: string;
 }
 
@@ -60,10 +62,10 @@ export function parseLoadArgs(
 ): LoadOptions {
   const given = new Map<string, string>();
   for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i]!;
+    const arg = argv[i];
     if (!arg.startsWith('--')) throw new Error(`unexpected argument ${arg}`);
     const [name, inline] = arg.slice(2).split('=', 2) as [string, string | undefined];
-    if (!['players', 'minutes', 'scenario', 'base', 'workers', 'admin-token'].includes(name))
+    if (!['players', 'minutes', 'scenario', 'base', 'workers', 'ramp', 'admin-token'].includes(name))
       throw new Error(`unknown option --${name}`);
     const value = inline ?? argv[++i];
     if (value === undefined) throw new Error(`--${name} needs a value`);
@@ -77,9 +79,13 @@ export function parseLoadArgs(
   const workers = given.has('workers')
     ? numberOption('workers', given.get('workers'), 1, 64, true)
     : Math.max(1, Math.min(players, cpus, 8));
+  const rampSeconds = given.has('ramp')
+    ? numberOption('ramp', given.get('ramp'), 0, minutes * 60, false)
+    : Math.min(20, (minutes * 60) / 3);
   return {
     players,
     minutes,
+    rampSeconds,
     scenario: scenario as Scenario,
     base: checkLoopback(given.get('base') ?? defaultBase(env)),
     workers: Math.min(workers, players),
@@ -144,7 +150,7 @@ export function addCounts(a: Counts, b: Counts): Counts {
 export function percentile(sorted: readonly number[], p: number): number {
   if (sorted.length === 0) return NaN;
   const rank = Math.min(sorted.length, Math.max(1, Math.ceil(p * sorted.length)));
-  return sorted[rank - 1]!;
+  return sorted[rank - 1];
 }
 
 /** The closing table of latencies: one row per name, p50 and p99 in ms. */
@@ -155,7 +161,7 @@ export function latencyTable(samples: Samples): string[] {
     `${'answer latency'.padEnd(width)}  ${'count'.padStart(7)}  ${'p50 ms'.padStart(8)}  ${'p99 ms'.padStart(8)}`,
   ];
   for (const name of names) {
-    const sorted = [...samples[name]!].sort((a, b) => a - b);
+    const sorted = [...samples[name]].sort((a, b) => a - b);
     rows.push(
       `${name.padEnd(width)}  ${String(sorted.length).padStart(7)}  ${percentile(sorted, 0.5).toFixed(1).padStart(8)}  ${percentile(sorted, 0.99).toFixed(1).padStart(8)}`,
     );

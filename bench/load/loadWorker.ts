@@ -26,7 +26,7 @@ import { Message } from '../../src/shell/Message';
 import { EngineMessage } from '../../src/shell/messages';
 import { SCRIPT_VERSION } from '../../src/shell/settings';
 import { UUID_KEY, loginManager } from '../../src/session/LoginManager';
-import { emptyCounts, type Counts, type Samples, type Scenario, type WorkerReport } from './loadShared';
+import { emptyCounts, type Samples, type Scenario, type WorkerReport } from './loadShared';
 
 interface WorkerInput {
   worker: number;
@@ -172,10 +172,12 @@ async function runPlayer(index: number): Promise<void> {
   counts.loginsStarted += 1;
   counts.firstLoginAt = Math.min(counts.firstLoginAt, sinceStart());
   const login = await call('', PCMDS.AccountLogin, {}, () => {
-    if (input.scenario === 'returning') {
-      platform.storage.setItem(UUID_KEY, `load-${index}`);
-      loginManager.guestLogin(false);
-    } else loginManager.guestLogin(true);
+    // A device id per player: the page's fresh guest id is the millisecond clock, which
+    // players logging in within one millisecond would share (one account, sessions ending
+    // each other). Returning players keep theirs from run to run.
+    const device = input.scenario === 'returning' ? `load-${index}` : `load-${input.run}-${index}`;
+    platform.storage.setItem(UUID_KEY, device);
+    loginManager.guestLogin(false);
   });
   if (login.errno !== 0) return;
   const answer = decodeLoginAnswer(login.data);

@@ -73,6 +73,8 @@ test('a version that throws at start is rolled back, refused, and a later good o
     // The entry script is the shipped one again, not the failed version's.
     const served = await page.evaluate((path) => fetch(path).then((r) => r.text()), entry!);
     expect(served).not.toContain('boot failure');
+    // The login buttons fade in: the picture is taken once they are in.
+    await page.waitForTimeout(1500);
     await keepScreen(page, 'rollback-login-on-previous-version');
     await expect
       .poll(() => reportsOf('1.1.3.17'))
