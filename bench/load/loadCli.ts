@@ -62,7 +62,8 @@ async function main(): Promise<void> {
   }
   const durationMs = Math.round(options.minutes * 60_000);
   const rampMs = options.rampSeconds * 1000;
-  const startedAt = Date.now() + 500;
+  // The threads start (and compile the client) before the first login is due.
+  const startedAt = Date.now() + 2000 + 150 * options.workers;
   console.log(
     `load: ${options.players} players (${options.scenario}) for ${options.minutes} min against ${options.base}, ` +
       `${options.workers} worker threads (the client's managers are process-wide singletons: a share of the players per thread)`,
