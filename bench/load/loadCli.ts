@@ -30,14 +30,24 @@ interface BackendStats {
   connections: number;
 }
 
+/** Why the figures could not be read, when they could not. */
+let statsProblem = '';
+
 async function backendStats(options: LoadOptions): Promise<BackendStats | null> {
   try {
     const res = await fetch(new URL('admin/stats', options.base), {
       headers: { Authorization: `Bearer ${options.adminToken || DEFAULT_ADMIN_TOKEN}` },
     });
-    if (!res.ok) return null;
+    if (!res.ok) {
+      statsProblem =
+        res.status === 401 || res.status === 403
+          ? `admin/stats refused the admin token (give it with --admin-token or HALL_ADMIN_TOKEN)`
+          : `admin/stats answered ${res.status}`;
+      return null;
+    }
     return (await res.json()) as BackendStats;
-  } catch {
+  } catch (err) {
+    statsProblem = `no backend answers at ${options.base} (${(err as Error).message}); start it with npm start`;
     return null;
   }
 }
@@ -57,7 +67,7 @@ async function main(): Promise<void> {
   }
   const before = await backendStats(options);
   if (!before) {
-    console.error(`load: no backend answers at ${options.base} (admin/stats); start it with npm start`);
+    console.error(`load: ${statsProblem}`);
     process.exit(2);
   }
   const durationMs = Math.round(options.minutes * 60_000);
