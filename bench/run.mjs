@@ -45,5 +45,11 @@ try {
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
-console.log(failed ? `\n${failed} benchmark(s) missed a target` : '\nall targets met');
+// The closing verdict: time budgets are benchmarks, so a missed ratio is reported here and
+// in the exit code, never in the test suite.
+console.log(
+  failed
+    ? `\nverdict: FAIL, ${failed} of ${files.length} benchmark(s) missed a target`
+    : `\nverdict: PASS, all ${files.length} benchmarks met every target`,
+);
 process.exit(failed ? 1 : 0);

@@ -33,6 +33,16 @@ describe('admin API', () => {
     expect(json.sections).toMatchObject({ accounts: 0, mail: 0, ledger: 0 });
   });
 
+  it('gives the process figures the load generator reads, behind the token', async () => {
+    const { status, json } = await admin(server.port, '/admin/stats');
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ pid: process.pid, sockets: 0, connections: expect.any(Number) });
+    expect(json.rssBytes).toBeGreaterThan(json.heapUsedBytes);
+    expect(json.cpuUserMicros).toBeGreaterThan(0);
+    const anonymous = await rawRequest(server.port, { path: '/admin/stats' });
+    expect(anonymous.status).toBe(401);
+  });
+
   it('stores switches, merging and removing with null', async () => {
     await admin(server.port, '/admin/switches', { maintenance: true, shop: 'off' });
     const { json } = await admin(server.port, '/admin/switches', { shop: null, invite: 1 });

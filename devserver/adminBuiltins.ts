@@ -23,6 +23,25 @@ registerAdminRoute('GET', '/admin/data', (ctx) => dataView(ctx.server.state));
 // Whether every balance equals the sum of its ledger lines.
 registerAdminRoute('GET', '/admin/ledger/check', (ctx) => checkLedger(ctx.server.state));
 
+// What the backend process holds right now, for the load generator's closing table: its
+// memory, the CPU time it used so far (microseconds), the open sockets and the counters.
+registerAdminRoute('GET', '/admin/stats', (ctx) => {
+  const memory = process.memoryUsage();
+  const cpu = process.cpuUsage();
+  return {
+    pid: process.pid,
+    uptimeSeconds: process.uptime(),
+    rssBytes: memory.rss,
+    heapUsedBytes: memory.heapUsed,
+    cpuUserMicros: cpu.user,
+    cpuSystemMicros: cpu.system,
+    sockets: ctx.server.realtime.size,
+    connections: ctx.server.connections.size,
+    requests: ctx.server.stats.requests,
+    apiCalls: ctx.server.stats.apiCalls,
+  };
+});
+
 registerAdminRoute('GET', '/admin/faults', (ctx) => ({ faults: ctx.server.faults.list() }));
 
 // Body: one rule, or { rules: [...], append?: true }. Without append the rules replace

@@ -170,6 +170,7 @@ export const ADMIN_PAGE = `<!doctype html>
     <h2>State</h2>
     <button data-get="/admin/state">Refresh</button>
     <button data-get="/admin/data">Full data</button>
+    <button data-get="/admin/stats">Process</button>
     <button data-post="/admin/reset">Reset</button>
     <pre id="out" class="result">...</pre>
   </section>

@@ -92,11 +92,22 @@ describe('the update server', () => {
       '/test/api',
     );
     expect(res.json()).toMatchObject({ errno: 0 });
-    const bad = await postApi(server.port, { api: 0x06000046, step: 9 });
-    expect(bad.json().errno).not.toBe(0);
+    // Step 4: a version that failed its first start was rolled back.
+    const rolledBack = await postApi(server.port, {
+      api: 0x06000046,
+      cur_ver: '1.1.3.1',
+      target_ver: '1.1.3.2',
+      step: 4,
+    });
+    expect(rolledBack.json()).toMatchObject({ errno: 0 });
+    for (const step of [0, 5, 9, 'x']) {
+      const bad = await postApi(server.port, { api: 0x06000046, step });
+      expect(bad.json().errno).not.toBe(0);
+    }
     const { json } = await admin(server.port, '/admin/update/reports');
     expect(json.reports).toEqual([
       expect.objectContaining({ device: 'samsung', step: 1, seq: '090807', target_ver: '1.1.3.2' }),
+      expect.objectContaining({ step: 4, cur_ver: '1.1.3.1', target_ver: '1.1.3.2' }),
     ]);
   });
 

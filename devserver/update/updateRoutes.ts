@@ -58,8 +58,9 @@ const text = (value: unknown): string =>
 // Sent by the launch scene before any login, so no session is asked for.
 registerCommand(PCMDS.ReportHotUpdate, (ctx, body) => {
   const step = Number(body['step']);
-  if (![1, 2, 3].includes(step))
-    throw new CommandError(1, `step must be 1, 2 or 3, got ${String(body['step'])}`);
+  // 1 started, 2 finished, 3 gave up, 4 a version that failed its first start was rolled back.
+  if (![1, 2, 3, 4].includes(step))
+    throw new CommandError(1, `step must be 1, 2, 3 or 4, got ${String(body['step'])}`);
   const n = ctx.state.nextId('hotUpdateReport');
   ctx.state.setValue('hotUpdateReports', keyOf(n), {
     device: text(body['device']),

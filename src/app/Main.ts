@@ -5,7 +5,7 @@
 // answers of the login family into what the player sees; a successful login connects the
 // socket, and the hall login decides where the player goes next.
 
-import { director, buildTimeConstants, platform, ToggleEvent, type Toggle } from '../engine';
+import { director, buildTimeConstants, errorText, platform, ToggleEvent, type Toggle } from '../engine';
 import type { Skeleton } from '../engine';
 import { AudioManager } from '../foundation/AudioManager';
 import { Report } from '../config/Report';
@@ -33,6 +33,7 @@ import { DUI, UICF } from '../ui/UICF';
 import { UITool } from '../ui/UITool';
 import { AccountType, loginManager } from '../session/LoginManager';
 import type { LoginUI } from './LoginUI';
+import { markUpdateGood } from '../update/updateTrial';
 
 /** Local storage: index into `serverList` of the API endpoint ("0" production, "1" LAN test). */
 export const SERVER_INDEX_KEY = 'server_index';
@@ -264,6 +265,8 @@ export class Main extends Root {
   }
 
   private onLoginAnnouncement(result: HttpResult): void {
+    // The gate answered (login screen or maintenance notice): the content in use works.
+    void markUpdateGood().catch((err: unknown) => Logger.erroring(`update trial: ${errorText(err)}`));
     if (result.errno !== 0) {
       Logger.erroring(`GetLoginAnnouncement errno = ${result.errno}`);
       this.showLoginScreen();

@@ -138,8 +138,23 @@ export {
   ManifestError,
   recoverUpdateStorage,
   compareVersions,
+  beginTrial,
+  enterTrial,
+  finishTrial,
+  markTrialReached,
+  readTrial,
+  writeTrial,
+  TRIAL_FILE,
 } from './hotupdate';
-export type { ManifestAsset, ManifestJson, VersionCompareHandle, VerifyCallback } from './hotupdate';
+export type {
+  ManifestAsset,
+  ManifestJson,
+  VersionCompareHandle,
+  VerifyCallback,
+  UpdateTrial,
+  TrialFailure,
+  TrialStart,
+} from './hotupdate';
 export type { AssetsManagerOptions } from './hotupdate/AssetsManager';
 export { startContentResolution } from './hotupdate/browser/contentResolution';
 export {

@@ -31,6 +31,13 @@ import { Logger } from '../shell/Logger';
 import { fitDesign } from '../ui/GUI';
 import type { UpdateUI } from './UpdateUI';
 import { appVerdicts, compareContentVersions, firstThreeParts, formatBytes } from './updateRules';
+import {
+  beginUpdateTrial,
+  holdTrialWatchdog,
+  isRefusedVersion,
+  takeRollbackReport,
+  trialInProgress,
+} from './updateTrial';
 
 /** The storage folder of the downloaded content, in the writable folder. */
 export const STORAGE_FOLDER = 'quorvane-asset';
@@ -58,8 +65,8 @@ export const STORE_PROMPT_TEXT =
   'Versi saat ini terlalu rendah, silakan update ke versi terbaru di Google play';
 export const STORE_PROMPT_OK = 'OK';
 
-/** ReportHotUpdate steps. */
-export const ReportStep = { STARTED: 1, FINISHED: 2, GAVE_UP: 3 } as const;
+/** ReportHotUpdate steps; ROLLED_BACK: a version that failed its first start was taken back. */
+export const ReportStep = { STARTED: 1, FINISHED: 2, GAVE_UP: 3, ROLLED_BACK: 4 } as const;
 
 export class HotUpdate extends Component {
   /** Options of the asset manager the scene creates (tests put a fake server here). */
@@ -119,6 +126,7 @@ export class HotUpdate extends Component {
     config.server = config.serverList[1] ?? config.server;
     HttpManager.init();
     Report.eventReport(Report.EventID.GAME_LAUNCH, { status: Report.LaunchStatus.START });
+    this.reportRollback();
 
     if (!isHotUpdateSupported()) {
       this.startGame();
@@ -133,7 +141,9 @@ export class HotUpdate extends Component {
       this.manifestUrl,
       STORAGE_FOLDER,
       (a, b, remote) => this.versionCompare(a, b, remote),
-      HotUpdate.managerOptions,
+      // The content in use is kept while the new version is on trial, unless the content in
+      // use is itself on trial (the kept one is then still the last good one).
+      { keepPrevious: trialInProgress() === null, ...HotUpdate.managerOptions },
     );
     this.am.setVerifyCallback((_path, asset, data) => md5Hex(data) === asset.md5);
     void this.checkUpdate();
@@ -172,6 +182,11 @@ export class HotUpdate extends Component {
     );
     // The app must be replaced first: no content update is offered.
     if (this._updateApk && this._updateForceApk) return 0;
+    // A version that failed its first start is not installed again, until a newer one.
+    if (isRefusedVersion(versionB)) {
+      Logger.logBusiness(`version ${versionB} failed before; staying on ${versionA}`);
+      return 0;
+    }
     return compareContentVersions(versionA, versionB);
   }
 
@@ -298,6 +313,7 @@ export class HotUpdate extends Component {
     }
     this.seq = StringFormat.format(platform.runtime.now(), 'hhmmss');
     this.sendReport(ReportStep.STARTED);
+    holdTrialWatchdog();
     this._failCount = 0;
     // Before the update starts, for the same reason as in checkUpdate.
     this._updating = true;
@@ -377,12 +393,28 @@ export class HotUpdate extends Component {
     this.sendReport(ReportStep.FINISHED);
     am.setEventCallback(null);
     const paths = [...(am.getLocalManifest()?.getSearchPaths() ?? []), ...searchPaths.get()];
+    await beginUpdateTrial(this.target_ver, this.cur_ver, STORAGE_FOLDER);
     await storeSearchPaths(paths);
     if (!this.isValid) return;
     this.scheduleOnce(() => {
       Report.eventReport(Report.EventID.GAME_LAUNCH, { status: Report.LaunchStatus.RESTART });
       void restartApp();
     }, 0.1);
+  }
+
+  /** A rollback the start found: reported to the update server and the native error reporter. */
+  private reportRollback(): void {
+    const rollback = takeRollbackReport();
+    if (!rollback) return;
+    const text = `hot update rolled back: ${rollback.failed} -> ${rollback.restored || 'shipped'} (${rollback.reason})`;
+    Logger.erroring(text);
+    ISystem.errorReport(text);
+    const [cur, target, seq] = [this.cur_ver, this.target_ver, this.seq];
+    this.cur_ver = rollback.restored;
+    this.target_ver = rollback.failed;
+    this.seq = StringFormat.format(platform.runtime.now(), 'hhmmss');
+    this.sendReport(ReportStep.ROLLED_BACK);
+    [this.cur_ver, this.target_ver, this.seq] = [cur, target, seq];
   }
 
   sendReport(step: number): void {

@@ -1,6 +1,7 @@
 // The content step of every start, before anything reads content: mends an update swap
-// that was cut, applies the stored search paths and, in the browser, makes the content
-// worker serve the page through them (the hot update is possible there only then).
+// that was cut, settles the trial of a version just swapped in (a failed one is rolled
+// back), applies the stored search paths and, in the browser, makes the content worker
+// serve the page through them (the hot update is possible there only then).
 
 import {
   applyStoredSearchPaths,
@@ -13,6 +14,7 @@ import {
 } from '../engine';
 import { Logger } from '../shell/Logger';
 import { STORAGE_FOLDER } from './HotUpdate';
+import { settleUpdateTrial } from './updateTrial';
 
 /**
  * Call first in the composition root, after the runtime (and the simulated Android layer)
@@ -25,6 +27,12 @@ export async function prepareContent(): Promise<boolean> {
     mended = await recoverUpdateStorage(STORAGE_FOLDER);
   } catch (err) {
     Logger.erroring(`update storage could not be checked: ${errorText(err)}`);
+  }
+  try {
+    // In the browser the content worker counted this start already (it serves the page).
+    await settleUpdateTrial(!platform.runtime.isBrowser);
+  } catch (err) {
+    Logger.erroring(`update trial could not be settled: ${errorText(err)}`);
   }
   await applyStoredSearchPaths();
   if (!platform.runtime.isBrowser) return true;

@@ -24,7 +24,14 @@ import { EventAssetsManager, EventCode } from './EventAssetsManager';
 import type { EventCounts } from './EventAssetsManager';
 import { Manifest, ManifestError, changedAssets, totalSize } from './Manifest';
 import type { ManifestAsset, ManifestJson } from './Manifest';
-import { MANIFEST_FILE, TEMP_MANIFEST_FILE, VERSION_FILE, oldFolderOf, tempFolderOf } from './storageFolders';
+import {
+  MANIFEST_FILE,
+  TEMP_MANIFEST_FILE,
+  VERSION_FILE,
+  oldFolderOf,
+  previousFolderOf,
+  tempFolderOf,
+} from './storageFolders';
 import { errorText } from '../errorText';
 
 /**
@@ -62,6 +69,11 @@ export interface AssetsManagerOptions {
   timeoutSeconds?: number;
   /** Largest single download, bytes; default 64 MB. */
   maxFileBytes?: number;
+  /**
+   * Keep the content this update replaces in the previous folder ("<storage>_prev"), so a
+   * version that fails at its first start can be rolled back; default false.
+   */
+  keepPrevious?: boolean;
 }
 
 /** Numeric comparison of dotted versions over the longer one (missing parts are 0). */
@@ -130,6 +142,7 @@ export class AssetsManager {
   private readonly verified = new Set<string>();
   /** Digests of unpacked compressed files written in this run, by asset id. */
   private readonly unpacked = new Map<string, string>();
+  private readonly keepPrevious: boolean;
   private counts: EventCounts = { downloadedBytes: 0, totalBytes: 0, downloadedFiles: 0, totalFiles: 0 };
 
   constructor(
@@ -142,6 +155,7 @@ export class AssetsManager {
     this.tempPath = tempFolderOf(this.storagePath);
     this.compare = versionCompareHandle;
     this.files = options.files ?? platform.files;
+    this.keepPrevious = options.keepPrevious ?? false;
     this.fetcher = options.fetcher ?? bytesFetcher();
     this.shipped = options.shipped ?? content.shippedReader;
     const concurrency = options.maxConcurrentTasks ?? 4;
@@ -528,6 +542,11 @@ export class AssetsManager {
       await this.files.removeDir(storage);
     }
     await this.files.rename(temp, storage);
+    if (this.keepPrevious && (await this.files.exists(`${old}/${MANIFEST_FILE}`))) {
+      const previous = previousFolderOf(storage);
+      await this.files.removeDir(previous);
+      await this.files.rename(old, previous);
+    }
     await this.files.removeDir(old);
     await this.files.remove(`${storage}/${TEMP_MANIFEST_FILE}`).catch(() => undefined);
     await this.files.remove(`${storage}/${VERSION_FILE}`).catch(() => undefined);

@@ -22,7 +22,18 @@ export {
   recoverUpdateStorage,
   tempFolderOf,
   oldFolderOf,
+  previousFolderOf,
   MANIFEST_FILE,
   VERSION_FILE,
   TEMP_MANIFEST_FILE,
 } from './storageFolders';
+export {
+  TRIAL_FILE,
+  beginTrial,
+  enterTrial,
+  finishTrial,
+  markTrialReached,
+  readTrial,
+  writeTrial,
+} from './trial';
+export type { UpdateTrial, TrialFailure, TrialStart } from './trial';

@@ -16,6 +16,11 @@ export function tempFolderOf(storagePath: string): string {
   return checkEntryPath(storagePath, 'storage path') + '_temp';
 }
 
+/** The content a trial version replaced, kept until that version proves good. */
+export function previousFolderOf(storagePath: string): string {
+  return checkEntryPath(storagePath, 'storage path') + '_prev';
+}
+
 export function oldFolderOf(storagePath: string): string {
   return checkEntryPath(storagePath, 'storage path') + '_old';
 }

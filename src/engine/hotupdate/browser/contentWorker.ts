@@ -1,12 +1,14 @@
 // The content worker: a service worker over the client's own folder that answers every
 // request for content from the first search-path folder of the writable folder (IndexedDB)
 // holding the file, else from the network (the shipped build). The page keeps its copy
-// of the search paths in WORKER_PATHS_FILE. Built to the root of the client by
+// of the search paths in WORKER_PATHS_FILE; each page load counts a start of a version on
+// trial (and rolls it back when its last start failed). Built to the root of the client by
 // contentWorkerPlugin, so its scope is the whole client.
 
 import { EntryFolder } from '../../platform/EntryFolder';
 import { NETWORK_HEADER } from '../../content/address';
 import { contentTypeOf } from '../../content/contentType';
+import { enterTrial } from '../trial';
 import { FILES_DATABASE, WORKER_PATHS_FILE, contentPathOf, parsePaths } from './contentWorkerShared';
 
 // The parts of the service-worker scope used here (the DOM library has no worker types).
@@ -39,7 +41,21 @@ scope.addEventListener('fetch', (event) => {
   event.respondWith(answer(path, request));
 });
 
+/**
+ * Every load of the page is one start of the content: the trial of a version just swapped
+ * in is counted here, in the part of the client no update replaces, so a version whose
+ * scripts fail before anything of theirs runs is still rolled back at the next start.
+ */
+async function countStart(): Promise<void> {
+  try {
+    await enterTrial(files);
+  } catch {
+    // An unreadable record leaves the content as it is.
+  }
+}
+
 async function answer(path: string, request: Request): Promise<Response> {
+  if (request.mode === 'navigate') await countStart();
   try {
     for (const folder of parsePaths(await files.readText(WORKER_PATHS_FILE))) {
       const data = await files.readFile(folder + path);
