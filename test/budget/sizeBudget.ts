@@ -38,9 +38,15 @@ export function readBudget(file: URL | string = BUDGET_FILE): SizeBudget {
   return { startupBrotliBytes: bytes };
 }
 
-/** Whether a fetched path counts: scripts and style sheets only. */
+/**
+ * Whether a fetched path counts: scripts and style sheets only. The build's picture packs
+ * (`pictures-<folder>-<hash>.js`, a folder's pictures inlined) are pictures: they count as
+ * requests, not in this figure.
+ */
 export function isCounted(path: string): boolean {
-  return /\.(m?js|css)$/.test(path.split('?')[0] ?? '');
+  const file = path.split('?')[0] ?? '';
+  if (/(^|\/)pictures-[^/]*\.js$/.test(file)) return false;
+  return /\.(m?js|css)$/.test(file);
 }
 
 export function brotliSize(data: Uint8Array): number {

@@ -25,6 +25,7 @@ const LOADED = [
   '/assets/index.js',
   '/assets/index.css',
   '/assets/logo.svg',
+  '/assets/pictures-hall-AbCd1234.js',
   '/assets/index.js',
 ];
 
@@ -36,6 +37,8 @@ describe('size budget', () => {
       'assets/index.js': script,
       'assets/index.css': 'body { margin: 0 }',
       'assets/logo.svg': randomBytes(50_000).toString('hex'),
+      // A folder's pictures, inlined: pictures, not script, whatever the file's ending.
+      'assets/pictures-hall-AbCd1234.js': `export default "${randomBytes(20_000).toString('base64')}";`,
     });
     const today = checkBudget(small, LOADED, { startupBrotliBytes: 1 << 20 });
     expect(today.files.map((f) => f.path).sort()).toEqual(['assets/index.css', 'assets/index.js']);
