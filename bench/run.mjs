@@ -22,7 +22,7 @@ if (files.length === 0) {
 const cache = join(here, '..', '.cache');
 mkdirSync(cache, { recursive: true });
 const out = mkdtempSync(join(cache, 'bench-'));
-let failed = 0;
+const missed = [];
 try {
   for (const file of files) {
     const outfile = join(out, file.replace(/\.ts$/, '.mjs'));
@@ -40,10 +40,16 @@ try {
     });
     console.log(`\n== ${file}`);
     const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
-    if (run.status !== 0) failed++;
+    const met = run.status === 0;
+    if (!met) missed.push(file);
+    console.log(`-- ${file}: ${met ? 'every target met' : 'a target MISSED (or the bench failed)'}`);
   }
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
-console.log(failed ? `\n${failed} benchmark(s) missed a target` : '\nall targets met');
-process.exit(failed ? 1 : 0);
+console.log(
+  missed.length
+    ? `\nverdict: ${missed.length} of ${files.length} benchmark(s) missed a target: ${missed.join(', ')}`
+    : `\nverdict: all targets met (${files.length} benchmark(s))`,
+);
+process.exit(missed.length ? 1 : 0);
