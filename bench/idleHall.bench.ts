@@ -5,7 +5,9 @@
 // dialogs are closed; the reference is a blank page whose only work is a
 // requestAnimationFrame callback that asks for the next frame. Target: hall / empty loop
 // <= 1.2x. Pages are measured alternately, medians reported.
-// Run: node bench/run.mjs idleHall   (IDLE_BENCH_ROUNDS=N, default 5)
+// Run: node bench/run.mjs idleHall   (IDLE_BENCH_ROUNDS=N, default 5; IDLE_BENCH_DEBUG=1 also
+// prints what the presenter synced in a second, the main-thread time with the frame loop
+// stopped, and the functions that took the most time)
 
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -119,6 +121,7 @@ async function idleHall(browser: Browser, url: string): Promise<number> {
       console.log('hall as is', await busyPerSecond(page));
       await page.evaluate(() => (window as any).hallEngine.engine.loop.stop());
       console.log('loop stopped', await busyPerSecond(page));
+      await profileTop(page);
       await page.evaluate(() => {
         const frame = (): void => void requestAnimationFrame(frame);
         requestAnimationFrame(frame);
@@ -132,27 +135,7 @@ async function idleHall(browser: Browser, url: string): Promise<number> {
       }));
       console.log(counts);
       console.log(await page.evaluate(DEBUG_PROBE));
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-      await page.waitForTimeout(2000);
-      const { profile } = await cdp.send('Profiler.stop');
-      const self = new Map<string, number>();
-      const dt = profile.timeDeltas ?? [];
-      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-      (profile.samples ?? []).forEach((id, i) => {
-        const n = byId.get(id)!;
-        const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`;
-        self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0));
-      });
-      console.log(
-        [...self]
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 25)
-          .map(([k, v]) => `${(v / 2000).toFixed(2)} ms/s ${k}`)
-          .join('\n'),
-      );
+      await profileTop(page);
     }
     return await busyPerSecond(page);
   } finally {
@@ -167,6 +150,30 @@ const DEBUG_PROBE = `new Promise((resolve) => {
   p.sync = () => { out.frames++; for (const n of p.dirty) out.dirty[n.path] = (out.dirty[n.path] || 0) + 1; for (const r of p.moved) out.moved[r.node.path] = (out.moved[r.node.path] || 0) + 1; orig(); };
   setTimeout(() => { p.sync = orig; resolve(JSON.stringify({ ...out, game: undefined, platform: undefined, gameTimers: out.game.heap?.length ?? out.game.size ?? Object.keys(out.game), platformTimers: out.platform.heap?.length ?? Object.keys(out.platform) }, null, 1).slice(0, 3000)); }, 1000);
 })`;
+
+async function profileTop(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await page.waitForTimeout(2000);
+  const { profile } = await cdp.send('Profiler.stop');
+  const self = new Map<string, number>();
+  const dt = profile.timeDeltas ?? [];
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  (profile.samples ?? []).forEach((id, i) => {
+    const n = byId.get(id)!;
+    const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0));
+  });
+  console.log(
+    [...self]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25)
+      .map(([k, v]) => `${(v / 2000).toFixed(2)} ms/s ${k}`)
+      .join('\n'),
+  );
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
