@@ -119,6 +119,8 @@ async function idleHall(browser: Browser, url: string): Promise<number> {
     await page.waitForTimeout(2000);
     if (process.env['IDLE_BENCH_DEBUG']) {
       console.log('hall as is', await busyPerSecond(page));
+      await page.evaluate(() => (window as any).hallEngine.platform.audio.pauseAll());
+      console.log('music paused', await busyPerSecond(page));
       await page.evaluate(() => (window as any).hallEngine.engine.loop.stop());
       console.log('loop stopped', await busyPerSecond(page));
       await profileTop(page);
