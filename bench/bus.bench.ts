@@ -106,15 +106,8 @@ const ok = report('bus dispatch (ns per dispatch)', results, [
   { subject: 'Message closure 3', reference: 'nanoevents closure 3', max: 1.5 },
   { subject: 'Message target 10', reference: 'eventemitter3 context 10', max: 1.0 },
   { subject: 'Message closure 10', reference: 'nanoevents closure 10', max: 1.5 },
+  // The dispatch the client uses (listeners with targets) against nanoevents' closures.
+  { subject: 'Message target 3', reference: 'nanoevents closure 3', max: 1.2 },
+  { subject: 'Message target 10', reference: 'nanoevents closure 10', max: 1.2 },
 ]);
-// For information: the bus with targets against nanoevents with closures.
-report(
-  'for information',
-  [],
-  [
-    { subject: 'Message target 3', reference: 'nanoevents closure 3', max: Infinity },
-    { subject: 'Message target 10', reference: 'nanoevents closure 10', max: Infinity },
-  ],
-  results,
-);
 if (!ok) process.exitCode = 1;

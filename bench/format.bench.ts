@@ -1,5 +1,8 @@
-// Amount formatting against Intl.NumberFormat('en-US') formatting the same numbers.
-// Run: npx tsx bench/format.bench.ts
+// Amount formatting against Intl.NumberFormat on the same numbers, each with its own kind
+// of Intl: the grouped amount (numberConvertPermil) against 'en-US' digit grouping, the
+// compact amount (numberConvertThousand: "1.2345M") against 'en-US' compact notation with
+// up to five significant digits, which does the same job (a short head and a suffix).
+// Run: node bench/run.mjs format
 
 import { StringFormat } from '../src/foundation/StringFormat';
 import { bench, report, type BenchCase } from './harness';
@@ -19,6 +22,11 @@ function amounts(count: number): number[] {
 const numbers = amounts(1024);
 const mask = numbers.length - 1;
 const intl = new Intl.NumberFormat('en-US');
+const compact = new Intl.NumberFormat('en-US', {
+  notation: 'compact',
+  maximumSignificantDigits: 5,
+  roundingMode: 'trunc',
+});
 
 function loop(format: (n: number) => string): BenchCase['run'] {
   return (n) => {
@@ -33,11 +41,13 @@ const results = bench(
     { name: 'numberConvertPermil', run: loop((n) => StringFormat.numberConvertPermil(n)) },
     { name: 'numberConvertThousand', run: loop((n) => StringFormat.numberConvertThousand(n)) },
     { name: 'Intl.NumberFormat en-US', run: loop((n) => intl.format(n)) },
+    { name: 'Intl.NumberFormat compact', run: loop((n) => compact.format(n)) },
   ],
   { iterations: 100_000 },
 );
 const ok = report('amount formatting (ns per number)', results, [
   { subject: 'numberConvertPermil', reference: 'Intl.NumberFormat en-US', max: 1.0 },
-  { subject: 'numberConvertThousand', reference: 'Intl.NumberFormat en-US', max: 1.0 },
+  { subject: 'numberConvertThousand', reference: 'Intl.NumberFormat compact', max: 1.0 },
 ]);
+console.log(`  sample: ${StringFormat.numberConvertThousand(1234567)} / ${compact.format(1234567)}`);
 if (!ok) process.exitCode = 1;

@@ -86,7 +86,9 @@ export function report(
     const ratio = subject.nsPerOp / reference.nsPerOp;
     const met = ratio <= t.max;
     ok &&= met;
-    const goal = Number.isFinite(t.max) ? ` (target <= ${t.max.toFixed(1)}x) ${met ? 'ok' : 'MISSED'}` : '';
+    const goal = Number.isFinite(t.max)
+      ? ` (target <= ${t.max}x) ${met ? 'ok' : 'MISSED'}`
+      : ' (for information)';
     console.log(`  ${t.subject} / ${t.reference} = ${ratio.toFixed(2)}x${goal}`);
   }
   return ok;

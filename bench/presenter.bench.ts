@@ -1,6 +1,6 @@
 // The DOM presenter in Chromium: a frame of a 2,000-node tree with 50 changed nodes against
-// writing the same 50 style changes to the DOM directly (target <= 1.5x), and a frame with
-// nothing changed (target <= 0.1 ms per 1,000 nodes). The page side is presenterPage.ts,
+// writing the same 50 style changes to the DOM directly (target <= 1.5x), and a whole engine
+// frame with nothing changed (target <= 0.1 ms per 1,000 nodes). The page side is presenterPage.ts,
 // bundled like the production build and run in the system Chromium (CHROMIUM_PATH, else
 // `chromium` on PATH) through Playwright; nothing is downloaded.
 // Run: node bench/run.mjs presenter   (or npx tsx bench/presenter.bench.ts)
@@ -36,7 +36,7 @@ async function main(): Promise<boolean> {
       ],
       results,
     );
-    const idle = results.find((r) => r.name === 'presenter idle frame')!;
+    const idle = results.find((r) => r.name === 'idle frame')!;
     const msPer1000 = idle.nsPerOp / 1e6 / (run.treeSize / 1000);
     const idleOk = msPer1000 <= 0.1;
     console.log(

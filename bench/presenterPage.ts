@@ -8,12 +8,16 @@
 //                            same elements, as hand-written DOM code would
 //   presenter 50 texts       50 labels get a new text and the presenter syncs (for information)
 //   direct 50 texts          the same texts set on the labels' text elements
-//   presenter idle frame     a sync with nothing changed
+//   idle frame               a whole engine frame with nothing changed: the clock's tick, in
+//                            which the director runs the components' updates (every panel
+//                            has a Widget that checks its inputs) and the presenter syncs
 //
 // Style recalculation and layout are the browser's, after the frame, and the same for both
 // sides; they are kept out of the timing (a forced layout runs between rounds).
 
+import { clock } from '../src/engine/clock';
 import { director } from '../src/engine/director';
+import { Widget } from '../src/engine/ui/Widget';
 import { Node } from '../src/engine/Node';
 import { DomPresenter } from '../src/engine/presenter/DomPresenter';
 import { Label, Overflow } from '../src/engine/ui/Label';
@@ -54,6 +58,7 @@ function buildTree(): Node[] {
     panel.setContentSize(300, 200);
     panel.setPosition((p % 8) * 150 - 560, Math.floor(p / 8) * 140 - 300);
     panel.addComponent(Sprite).spriteFrame = frame;
+    panel.addComponent(Widget);
     list.addChild(panel);
     nodes.push(panel);
     for (let i = 0; i < 49 && nodes.length < TREE_SIZE; i++) {
@@ -185,11 +190,11 @@ export function runPresenterBench(): { results: PageResult[]; treeSize: number; 
       },
     },
     {
-      name: 'presenter idle frame',
+      name: 'idle frame',
       run(n) {
         const t0 = performance.now();
-        for (let k = 0; k < n * 100; k++) presenter.sync();
-        return (performance.now() - t0) / 100;
+        for (let k = 0; k < n * 10; k++) clock.tick(1 / 60);
+        return (performance.now() - t0) / 10;
       },
     },
   ];

@@ -22,7 +22,7 @@ if (files.length === 0) {
 const cache = join(here, '..', '.cache');
 mkdirSync(cache, { recursive: true });
 const out = mkdtempSync(join(cache, 'bench-'));
-let failed = 0;
+const missed = [];
 try {
   for (const file of files) {
     const outfile = join(out, file.replace(/\.ts$/, '.mjs'));
@@ -40,7 +40,9 @@ try {
     });
     console.log(`\n== ${file}`);
     const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
-    if (run.status !== 0) failed++;
+    const met = run.status === 0;
+    if (!met) missed.push(file);
+    console.log(`-- ${file}: ${met ? 'every target met' : 'a target MISSED (or the bench failed)'}`);
   }
 } finally {
   rmSync(out, { recursive: true, force: true });
@@ -48,8 +50,8 @@ try {
 // The closing verdict: time budgets are benchmarks, so a missed ratio is reported here and
 // in the exit code, never in the test suite.
 console.log(
-  failed
-    ? `\nverdict: FAIL, ${failed} of ${files.length} benchmark(s) missed a target`
+  missed.length
+    ? `\nverdict: FAIL, ${missed.length} of ${files.length} benchmark(s) missed a target: ${missed.join(', ')}`
     : `\nverdict: PASS, all ${files.length} benchmarks met every target`,
 );
-process.exit(failed ? 1 : 0);
+process.exit(missed.length ? 1 : 0);

@@ -2,9 +2,9 @@
 // on its own, and an echo through the development backend against a bare `ws` echo.
 //
 // - Sending: fields to send-ready bytes (body, header, substitution) against protobufjs
-//   `encode().finish()` of the same fields: at most 1.3 times.
+//   `encode().finish()` of the same fields: at most 1.15 times.
 // - Receiving: a received packet to the decoded message (command, body restored, registry
-//   entry, decode) against protobufjs `decode` of the plain body: at most 1.3 times. Each
+//   entry, decode) against protobufjs `decode` of the plain body: at most 1.15 times. Each
 //   side first copies its input into a reused buffer, as bytes arrive in a fresh one.
 // - Substitution alone: at least 1 GB/s.
 // - Echo on loopback: round trips per second of the heartbeat through the backend's
@@ -166,10 +166,10 @@ const codec = [
 ];
 console.log(`packets: hall login ${loginBytes} bytes, room ${roomBytes} bytes`);
 let ok = report('packet codec (ns per message)', codec, [
-  { subject: 'send LoginRequestData', reference: 'protobufjs encode LoginRequestData', max: 1.3 },
-  { subject: 'send room 1 KB', reference: 'protobufjs encode room 1 KB', max: 1.3 },
-  { subject: 'receive LoginResponseData', reference: 'protobufjs decode LoginResponseData', max: 1.3 },
-  { subject: 'receive room 1 KB', reference: 'protobufjs decode room 1 KB', max: 1.3 },
+  { subject: 'send LoginRequestData', reference: 'protobufjs encode LoginRequestData', max: 1.15 },
+  { subject: 'send room 1 KB', reference: 'protobufjs encode room 1 KB', max: 1.15 },
+  { subject: 'receive LoginResponseData', reference: 'protobufjs decode LoginResponseData', max: 1.15 },
+  { subject: 'receive room 1 KB', reference: 'protobufjs decode room 1 KB', max: 1.15 },
 ]);
 
 // ---- substitution ----

@@ -335,3 +335,63 @@ describe('schedules', () => {
     expect(() => timer.scheduleOnce(() => {}, Number.NaN)).toThrow(/delay/);
   });
 });
+
+describe('frame order after changes', () => {
+  // The director keeps its list of running components between frames: every change to the
+  // tree or the components must show in the next frame's order.
+  function frameOrderOf(names: string[]): string[] {
+    log = [];
+    advance(1 / 60);
+    return log
+      .filter((l) => l.endsWith(':update'))
+      .map((l) => l.split(':')[0])
+      .filter((n) => names.includes(n));
+  }
+
+  it.each([
+    ['a sibling moved to the front', (a: Node, _b: Node, c: Node) => c.setSiblingIndex(0), ['C', 'A', 'B']],
+    ['a node disabled', (_a: Node, b: Node) => (b.active = false), ['A', 'C']],
+    ['a component disabled', (a: Node) => (a.getComponent(Probe)!.enabled = false), ['B', 'C']],
+    ['a node moved under another', (a: Node, _b: Node, c: Node) => c.addChild(a), ['B', 'C', 'A']],
+    ['a node destroyed', (a: Node) => a.destroy(), ['B', 'C']],
+    ['a component added', (a: Node) => (a.addComponent(SubProbe).tag = 'A2'), ['A', 'A2', 'B', 'C']],
+  ] as const)('%s', (_what, change, expected) => {
+    const scene = director.getScene();
+    const [a, b, c] = ['A', 'B', 'C'].map((name) => {
+      const node = new Node(name);
+      node.addComponent(Probe);
+      scene.addChild(node);
+      return node;
+    }) as [Node, Node, Node];
+    advance(1 / 60);
+    expect(frameOrderOf(['A', 'A2', 'B', 'C'])).toEqual(['A', 'B', 'C']);
+    change(a, b, c);
+    expect(frameOrderOf(['A', 'A2', 'B', 'C'])).toEqual(expected);
+  });
+
+  it('starts and updates a component enabled during an update from the next frame on', () => {
+    const scene = director.getScene();
+    const late = new Node('Late');
+    late.active = false;
+    late.addComponent(Probe);
+    const host = new Node('Host');
+    class Enabler extends Component {
+      protected override update(): void {
+        late.active = true;
+      }
+    }
+    host.addComponent(Enabler);
+    scene.addChild(host);
+    scene.addChild(late);
+    log = [];
+    advance(1 / 60);
+    expect(log.filter((l) => l.startsWith('Late:'))).toEqual(['Late:onLoad', 'Late:onEnable']);
+    log = [];
+    advance(1 / 60);
+    expect(log.filter((l) => l.startsWith('Late:'))).toEqual([
+      'Late:start',
+      'Late:update',
+      'Late:lateUpdate',
+    ]);
+  });
+});

@@ -15,6 +15,7 @@
 // one broken component never stops the frame or leaves the tree half activated.
 
 import { clock, reportError } from './clock';
+import { frameOrder } from './frameOrder';
 import type { TimerHandle } from './clock';
 import type { Node } from './Node';
 
@@ -185,6 +186,7 @@ export abstract class Component {
   _runEnable(): void {
     if (this._enableCalled || !this._loaded || !this.enabledInHierarchy) return;
     this._enableCalled = true;
+    frameOrder.version++;
     for (const s of this.schedules.values()) if (!s.handle) this.runSchedule(s);
     this.invoke(this.onEnable);
   }
@@ -193,6 +195,7 @@ export abstract class Component {
   _runDisable(): void {
     if (!this._enableCalled) return;
     this._enableCalled = false;
+    frameOrder.version++;
     const now = clock.game.now;
     for (const s of this.schedules.values()) {
       if (!s.handle) continue;
@@ -215,6 +218,16 @@ export abstract class Component {
     this.invoke(this.start);
   }
 
+  /** Whether the component has an update hook (read when the director lists it). @internal */
+  get _hasUpdate(): boolean {
+    return this.update !== undefined;
+  }
+
+  /** @internal */
+  get _hasLateUpdate(): boolean {
+    return this.lateUpdate !== undefined;
+  }
+
   /** @internal */
   _runUpdate(dt: number): void {
     if (this.update && this._started && this._isRunning) this.invoke(this.update, dt);
@@ -230,6 +243,7 @@ export abstract class Component {
     if (this._destroyed) return;
     this._enableCalled = false;
     this._destroyed = true;
+    frameOrder.version++;
     this.unscheduleAllCallbacks();
     if (this._loaded) this.invoke(this.onDestroy);
   }

@@ -14,6 +14,7 @@
 
 import type { Component } from './Component';
 import { EventTarget } from './EventTarget';
+import { frameOrder } from './frameOrder';
 import { Rect, Size, Vec2, Vec3 } from './math';
 
 /** A component class to search by; abstract bases match every subclass. */
@@ -158,6 +159,7 @@ export class Node extends EventTarget {
     if (from === to) return;
     siblings.splice(from, 1);
     siblings.splice(to, 0, this);
+    frameOrder.version++;
     parent.markDirty();
     parent.emit(NodeEventType.SIBLING_ORDER_CHANGED);
   }
@@ -218,6 +220,7 @@ export class Node extends EventTarget {
     this.detach();
     if (parent) {
       parent._children.splice(clamp(Math.trunc(index), 0, parent._children.length), 0, this);
+      frameOrder.version++;
       this._parent = parent;
       parent.markDirty();
     }
@@ -234,6 +237,7 @@ export class Node extends EventTarget {
     if (!old) return;
     const i = old._children.indexOf(this);
     if (i >= 0) old._children.splice(i, 1);
+    frameOrder.version++;
     this._parent = null;
     old.markDirty();
   }
@@ -247,6 +251,7 @@ export class Node extends EventTarget {
     this.detach();
     if (parent) {
       parent._children.push(this);
+      frameOrder.version++;
       this._parent = parent;
       parent.markDirty();
     }
@@ -296,6 +301,7 @@ export class Node extends EventTarget {
     const comp = new ctor();
     comp._attach(this);
     this._components.push(comp);
+    frameOrder.version++;
     this.markDirty();
     if (this._activeInHierarchy) {
       comp._runLoad();
@@ -340,6 +346,7 @@ export class Node extends EventTarget {
   _forgetComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    frameOrder.version++;
     this.markDirty();
   }
 

@@ -7,6 +7,7 @@
 import { clock, reportError } from './clock';
 import type { Component } from './Component';
 import { EventTarget } from './EventTarget';
+import { frameOrder } from './frameOrder';
 import { Node } from './Node';
 import { Scene } from './Scene';
 import { view, ViewEvent } from './view';
@@ -129,7 +130,7 @@ export class Director extends EventTarget {
       this.fitScene(scene);
       for (const node of persist) node._reparentKeepingState(scene);
       scene._setRunning(true);
-      for (const comp of this.runningComponents()) comp._runStart();
+      for (const comp of this.frameComponents().all) comp._runStart();
       this.emit(DirectorEvent.AFTER_SCENE_LAUNCH, scene);
     } finally {
       this.launching = false;
@@ -234,27 +235,65 @@ export class Director extends EventTarget {
 
   // ---- frame phases ----
 
-  /** Components taking part in frames, in tree order. */
-  private runningComponents(): Component[] {
-    const out: Component[] = [];
+  /**
+   * Components taking part in frames, in tree order, with those that have an update or a
+   * late update; kept until a component or node changes (`frameOrder`).
+   */
+  private frameComponents(): FrameComponents {
+    const cached = this.frameList;
+    if (cached.version === frameOrder.version && cached.scene === this.scene) return cached;
+    const all: Component[] = [];
+    const updaters: Component[] = [];
+    const lateUpdaters: Component[] = [];
     const visit = (node: Node): void => {
       if (!node.activeInHierarchy) return;
-      for (const comp of node.components) if (comp._isRunning) out.push(comp);
+      for (const comp of node.components) {
+        if (!comp._isRunning) continue;
+        all.push(comp);
+        if (comp._hasUpdate) updaters.push(comp);
+        if (comp._hasLateUpdate) lateUpdaters.push(comp);
+      }
       for (const child of node.children) visit(child);
     };
     visit(this.scene);
-    return out;
+    this.frameList = { version: frameOrder.version, scene: this.scene, all, updaters, lateUpdaters };
+    return this.frameList;
   }
+
+  private frameList: FrameComponents = {
+    version: -1,
+    scene: null,
+    all: [],
+    updaters: [],
+    lateUpdaters: [],
+  };
+  /** `frameOrder.version` of the list whose components last had their start run. */
+  private startedVersion = -1;
 
   private updatePhase(dt: number): void {
-    const comps = this.runningComponents();
-    for (const comp of comps) comp._runStart();
-    for (const comp of comps) comp._runUpdate(dt);
+    const list = this.frameComponents();
+    // Components only join the list with a new version: the same list has nothing to start.
+    if (this.startedVersion !== list.version || list.scene !== this.startedScene) {
+      this.startedVersion = list.version;
+      this.startedScene = list.scene;
+      for (const comp of list.all) comp._runStart();
+    }
+    for (const comp of list.updaters) comp._runUpdate(dt);
   }
 
+  private startedScene: Node | null = null;
+
   private lateUpdatePhase(dt: number): void {
-    for (const comp of this.runningComponents()) comp._runLateUpdate(dt);
+    for (const comp of this.frameComponents().lateUpdaters) comp._runLateUpdate(dt);
   }
+}
+
+interface FrameComponents {
+  readonly version: number;
+  readonly scene: Node | null;
+  readonly all: readonly Component[];
+  readonly updaters: readonly Component[];
+  readonly lateUpdaters: readonly Component[];
 }
 
 export const director = new Director();

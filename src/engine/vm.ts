@@ -1,6 +1,7 @@
 // View-model binding: plain objects registered under a tag ('user') are read by dotted paths
 // ('user.money'), and VMLabel components show them. A VMLabel checks its paths every frame
-// (lateUpdate) and sets its label only when the rendered text changed, so it follows any
+// (lateUpdate) and renders its text again only when a watched value (or the template or the
+// formatter) changed, and sets its label only when that text changed, so it follows any
 // object without setters or proxies.
 //
 // Templates: '{{0}}' is the first watched value, '{{1:sep}}' the second through the
@@ -18,6 +19,9 @@ const PLACEHOLDER = /\{\{\s*(\d+)\s*(?::\s*([^}]*?)\s*)?\}\}/g;
 class ViewModels {
   private roots = new Map<string, object>();
   private formatter: VMFormatter | null = null;
+  private splitPaths = new Map<string, readonly string[]>();
+  /** Moves with every formatter change, so that labels render again. */
+  formatterVersion = 0;
 
   /** Registers `data` under `tag` (replacing an earlier one). */
   add(data: object, tag: string): void {
@@ -35,11 +39,17 @@ class ViewModels {
 
   /** The value at 'tag.a.b', or `fallback` when any step is missing. */
   getValue(path: string, fallback?: unknown): unknown {
-    const [tag, ...keys] = path.split('.');
-    let value: unknown = this.roots.get(tag ?? '');
-    for (const key of keys) {
+    // Labels read their paths in every frame: each path is split once.
+    let steps = this.splitPaths.get(path);
+    if (steps === undefined) {
+      steps = path.split('.');
+      if (this.splitPaths.size > 10_000) this.splitPaths.clear();
+      this.splitPaths.set(path, steps);
+    }
+    let value: unknown = this.roots.get(steps[0] ?? '');
+    for (let i = 1; i < steps.length; i++) {
       if (value === null || value === undefined) break;
-      value = (value as Record<string, unknown>)[key];
+      value = (value as Record<string, unknown>)[steps[i]];
     }
     return value === undefined ? fallback : value;
   }
@@ -63,6 +73,7 @@ class ViewModels {
   /** Formats values for every label; `null` goes back to String(value). */
   setFormatter(formatter: VMFormatter | null): void {
     this.formatter = formatter;
+    this.formatterVersion++;
   }
 
   format(value: unknown, format = ''): string {
@@ -83,6 +94,7 @@ class ViewModels {
   clear(): void {
     this.roots.clear();
     this.formatter = null;
+    this.formatterVersion++;
   }
 }
 
@@ -97,6 +109,10 @@ export class VMLabel extends Component {
   /** e.g. 'Coins: {{0:sep}}'; '{{0}}' when empty. */
   templateValue = '';
   private rendered: string | undefined;
+  // What the rendered text was made of: while none of it changes, the text stays as it is.
+  private lastValues: unknown[] = [];
+  private lastTemplate: string | undefined;
+  private lastFormatter = -1;
 
   /** The text for the current values. */
   renderText(): string {
@@ -107,8 +123,32 @@ export class VMLabel extends Component {
     );
   }
 
+  /** Whether a watched value, the template or the formatter changed since the last refresh. */
+  private inputsChanged(): boolean {
+    const values = this.lastValues;
+    let changed = this.lastTemplate !== this.templateValue || this.lastFormatter !== vm.formatterVersion;
+    this.lastTemplate = this.templateValue;
+    this.lastFormatter = vm.formatterVersion;
+    const arr = this.watchPathArr;
+    const count = arr.length > 0 ? arr.length : 1;
+    if (values.length !== count) {
+      values.length = count;
+      changed = true;
+    }
+    for (let i = 0; i < count; i++) {
+      const value = vm.getValue(arr.length > 0 ? arr[i] : this.watchPath);
+      // An object may have changed inside: it renders every time, as before.
+      if (!Object.is(values[i], value) || (typeof value === 'object' && value !== null)) {
+        values[i] = value;
+        changed = true;
+      }
+    }
+    return changed;
+  }
+
   /** Sets the label when the text changed since the last time. */
   refresh(): void {
+    if (!this.inputsChanged() && this.rendered !== undefined) return;
     const text = this.renderText();
     if (text === this.rendered) return;
     const target = this.node.getComponent(Label) ?? this.node.getComponent(RichText);

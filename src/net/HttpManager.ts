@@ -73,7 +73,7 @@ export class HttpManager {
     const text = this.postDataOrganizer(command, body);
     this.requestData.set(command, data ? body : undefined);
     const address = config.server;
-    Logger.logPRequest(body, `${commandName(command)} ${address}`);
+    Logger.logPRequest(body, `${commandName(command)} ${address}`, '[HttpManager->execute]');
 
     const handle = platform.http.request({
       url: address,
@@ -155,7 +155,7 @@ export class HttpManager {
       this.onHttpResponse(command, HttpErrorType.ERROR_JSON, {});
       return;
     }
-    Logger.logPResponse(parsed, commandName(command));
+    Logger.logPResponse(parsed, commandName(command), '[HttpManager->onResponse]');
     this.onHttpResponse(command, HttpErrorType.SUCCESS, parsed as Record<string, unknown>);
   }
 

@@ -92,6 +92,11 @@ export const CONNECT_TIMEOUT_SECONDS = 10;
 /** Heartbeats sent without an answer before the connection counts as dead (the next tick times out). */
 export const HEARTBEAT_MISSES = 3;
 
+// The caller tags of the two lines every packet writes, given so that the logger does not
+// have to find them on the stack for each packet.
+const SEND_TAG = '[SocketManager->sendCmdAndData]';
+const RECEIVE_TAG = '[SocketManager->onMessage]';
+
 const noUI: SocketUI = {
   showLoading() {},
   hideLoading() {},
@@ -329,7 +334,7 @@ export class SocketManager {
       return;
     }
     // The logger masks the session of the hall login.
-    if (cmd > CMDS.HEART_PACKAGE) Logger.logSRequest(fields ?? {}, cmdLabel(cmd));
+    if (cmd > CMDS.HEART_PACKAGE) Logger.logSRequest(fields ?? {}, cmdLabel(cmd), SEND_TAG);
   }
 
   // ---- heartbeat ----
@@ -503,7 +508,7 @@ export class SocketManager {
     }
     proc.recv?.(message);
     if (cmd > CMDS.HEART_PACKAGE) {
-      Logger.logSResponse(message, cmdLabel(cmd));
+      Logger.logSResponse(message, cmdLabel(cmd), RECEIVE_TAG);
       Message.dispatchEvent(SocketMessage.SOCKET_DATA, { cmd, data: message });
     }
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CMDS } from './CMDS';
-import { PACKET_MIN_SIZE, readPacketBody, readPacketCmd } from './packetReader';
+import { decodePacketBody, PACKET_MIN_SIZE, readPacketBody, readPacketCmd } from './packetReader';
 import bufBundle from './proto/bufBundle';
 import { checkCode, headerCheckCode, PACKET_HEADER_SIZE, SocketPacket } from './SocketPacket';
 import { checkPermutation, invertTable, RECV_TABLE, SEND_TABLE } from './socketTables';
@@ -121,6 +121,27 @@ describe('packet reader', () => {
       expect(readPacketBody(message).length).toBe(0);
     },
   );
+});
+
+describe('decoding packets', () => {
+  const m = bufBundle;
+  function answer(fields: object): Uint8Array {
+    const packet = new SocketPacket(invertTable(RECV_TABLE));
+    packet.initHeadPro();
+    packet.writeMessage(CMDS.LOGIN_HALL, m.LoginResponseData, fields);
+    return Uint8Array.from(packet.data);
+  }
+
+  it('decodes packet after packet, also after a malformed one, from arrays and Buffers', () => {
+    const first = answer({ errno: 0, money: 5 });
+    const garbage = answer({ errno: 0, money: 1_234_567 }).subarray(0, PACKET_HEADER_SIZE + 2);
+    const second = Buffer.from(answer({ errno: 7, money: 12 }));
+    const third = answer({ errno: 1, money: 1 });
+    expect(decodePacketBody(first, m.LoginResponseData)).toMatchObject({ errno: 0, money: 5 });
+    expect(() => decodePacketBody(Uint8Array.from(garbage), m.LoginResponseData)).toThrow(RangeError);
+    expect(decodePacketBody(second, m.LoginResponseData)).toMatchObject({ errno: 7, money: 12 });
+    expect(decodePacketBody(third, m.LoginResponseData)).toMatchObject({ errno: 1, money: 1 });
+  });
 });
 
 describe('substitution tables', () => {

@@ -54,7 +54,25 @@ export function decodePacketBody<T extends object>(
     }
     for (; i < end; i++) message[i] = table[message[i]];
   }
-  const reader = Reader.create(message);
+  // One reader for every packet: decoding is synchronous and never re-enters here, and a
+  // reader per packet is a good part of a small message's decoding time.
+  // A Node Buffer keeps protobufjs' own reader for it (its strings decode natively).
+  if (message.constructor !== Uint8Array) {
+    const own = Reader.create(message);
+    own.pos = PACKET_HEADER_SIZE;
+    return type.decode(own);
+  }
+  const reader = sharedReader;
+  reader.buf = message;
   reader.pos = PACKET_HEADER_SIZE;
-  return type.decode(reader);
+  reader.len = end;
+  try {
+    return type.decode(reader);
+  } finally {
+    reader.buf = EMPTY;
+    reader.len = 0;
+  }
 }
+
+const EMPTY = new Uint8Array(0);
+const sharedReader = Reader.create(EMPTY);

@@ -127,3 +127,72 @@ describe('caller tags', () => {
     expect(callerTagOf(frame)).toBe(tag);
   });
 });
+
+describe('caller tags of real call sites', () => {
+  // Each site logs a line and reads its own formatted frame; the line's tag must be the
+  // one the frame's text gives.
+  function textTag(): string {
+    return callerTagOf(new Error().stack?.split('\n')[2]);
+  }
+  class Shop {
+    static lastText = '';
+    constructor() {
+      Shop.lastText = textTag();
+      Logger.logBusiness('new');
+    }
+    buy(): string {
+      Logger.logBusiness('buy');
+      return textTag();
+    }
+    static open(): string {
+      Logger.logBusiness('open');
+      return textTag();
+    }
+    later(): string {
+      const inner = (): string => {
+        Logger.logBusiness('inner');
+        return textTag();
+      };
+      return inner();
+    }
+  }
+  function plain(): string {
+    Logger.logBusiness('plain');
+    return textTag();
+  }
+  const literal = {
+    show(): string {
+      Logger.logBusiness('literal');
+      return textTag();
+    },
+  };
+  const renamed = { handler: Shop.prototype.buy };
+
+  it.each([
+    ['an instance method', () => new Shop().buy(), '[Shop->buy]'],
+    ['a static method', () => Shop.open(), undefined],
+    ['an arrow inside a method', () => new Shop().later(), undefined],
+    ['a plain function', () => plain(), '[Logger.test.ts]'],
+    ['an object literal method', () => literal.show(), '[Object->show]'],
+    ['a method under another name', () => renamed.handler.call(new Shop()), '[Shop->buy]'],
+  ] as const)('%s', (_name, site, known) => {
+    const expected = site();
+    const tags = lines.map((l) => l.args[4]);
+    expect(tags[tags.length - 1]).toBe(expected);
+    if (known !== undefined) expect(expected).toBe(known);
+  });
+
+  it('tags a constructor by its file', () => {
+    new Shop();
+    expect(lines[0].args[4]).toBe(Shop.lastText);
+    expect(Shop.lastText).toBe('[Logger.test.ts]');
+  });
+});
+
+describe('given caller tags', () => {
+  it('writes a given tag as it stands, with or without a description', () => {
+    Logger.logSResponse({ errno: 0 }, 'LOGIN_HALL', '[SocketManager->onMessage]');
+    Logger.logNet('x', undefined, '[SocketManager->onMessage]');
+    expect(lines.map((l) => l.args[4])).toEqual(['[SocketManager->onMessage]', '[SocketManager->onMessage]']);
+  });
+});

@@ -100,12 +100,98 @@ export function callerTagOf(frame: string | undefined): string {
 // [2] Logger.write, [3] the channel operation, [4] its caller.
 const CALLER_FRAME = 4;
 
-function callerTag(): string {
+/** The caller tag from a formatted stack: what runtimes without structured frames use. */
+function callerTagFromText(): string {
   const stack = new Error().stack;
   if (stack === undefined) return '';
   return callerTagOf(stack.split('\n')[CALLER_FRAME]);
 }
 
+/** The parts of a V8 call site the tag is made of. */
+interface CallSiteParts {
+  isToplevel(): boolean;
+  isConstructor(): boolean;
+  getTypeName(): string | null;
+  getFunctionName(): string | null;
+  getMethodName(): string | null;
+  getFileName(): string | null | undefined;
+  getScriptNameOrSourceURL?(): string | null | undefined;
+}
+
+/**
+ * The tag of one V8 call site, read from its parts, the same tag `callerTagOf` reads from
+ * the frame's text: V8 writes a method frame "Type.function", or the function alone when
+ * its name already starts with the type.
+ */
+export function callerTagOfSite(site: CallSiteParts): string {
+  if (!site.isToplevel() && !site.isConstructor()) {
+    const type = site.getTypeName();
+    const fn = site.getFunctionName();
+    let name: string;
+    if (fn) name = type && !fn.startsWith(`${type}.`) ? `${type}.${fn}` : fn;
+    else name = `${type ?? ''}.${site.getMethodName() ?? '<anonymous>'}`;
+    const dot = name.indexOf('.');
+    if (
+      dot > 0 &&
+      name.indexOf('.', dot + 1) < 0 &&
+      IDENT.test(name.slice(0, dot)) &&
+      IDENT.test(name.slice(dot + 1))
+    )
+      return `[${name.slice(0, dot)}->${name.slice(dot + 1)}]`;
+  }
+  // A constructor ("new X"), a plain function or top-level code: the file names it.
+  const location = site.getFileName() ?? site.getScriptNameOrSourceURL?.() ?? '';
+  const file = location
+    .replace(/[?#].*$/, '')
+    .split(/[/\\]/)
+    .pop();
+  return file ? `[${file}]` : '';
+}
+
+const IDENT = /^[A-Za-z_$][\w$]*$/;
+
+interface V8ErrorConstructor {
+  captureStackTrace(target: object, constructorOpt?: unknown): void;
+  prepareStackTrace?: ((error: Error, sites: unknown[]) => unknown) | undefined;
+  stackTraceLimit: number;
+}
+
+const v8Error = Error as unknown as Partial<V8ErrorConstructor>;
+const structuredFrames = typeof v8Error.captureStackTrace === 'function';
+const sitesOnly = (_error: Error, sites: unknown[]): unknown => sites;
+
+/**
+ * The tag of the code that called the channel operation that called `write`. V8 hands
+ * the frames over as objects: one frame is captured, and nothing is formatted, split or
+ * parsed, which is a small part of what a formatted stack costs.
+ */
+function callerTag(write: (...args: never[]) => void): string {
+  if (!structuredFrames) return callerTagFromText();
+  const E = Error as unknown as V8ErrorConstructor;
+  const limit = E.stackTraceLimit;
+  const prepare = E.prepareStackTrace;
+  const holder: { stack?: unknown } = {};
+  let sites: unknown;
+  try {
+    // Frames above `write` are left out: [0] is the channel operation, [1] its caller.
+    E.stackTraceLimit = 2;
+    E.prepareStackTrace = sitesOnly;
+    E.captureStackTrace(holder, write);
+    sites = holder.stack;
+  } finally {
+    E.stackTraceLimit = limit;
+    E.prepareStackTrace = prepare;
+  }
+  if (!Array.isArray(sites)) return '';
+  const site: unknown = sites[1];
+  return site === undefined ? '' : callerTagOfSite(site as CallSiteParts);
+}
+
+/**
+ * Channel operations take the caller tag as an optional third argument: code that logs for
+ * every request or packet gives its tag, as a constant, and the line costs no stack
+ * frame; without it the tag is read from the calling frame.
+ */
 export class Logger {
   /** The output; replace it to capture lines. */
   static sink: LogSink = consoleSink;
@@ -114,52 +200,52 @@ export class Logger {
   /** Time source of the stamps. */
   static now: () => Date = () => new Date();
 
-  static logNet(value: unknown, description?: unknown): void {
-    Logger.write('Net', LogStyle.Net, value, description);
+  static logNet(value: unknown, description?: unknown, caller?: string): void {
+    Logger.write('Net', LogStyle.Net, value, description, caller);
   }
 
-  static logPHP(value: unknown, description?: unknown): void {
-    Logger.write('PHP', LogStyle.PHP, value, description);
+  static logPHP(value: unknown, description?: unknown, caller?: string): void {
+    Logger.write('PHP', LogStyle.PHP, value, description, caller);
   }
 
-  static logModel(value: unknown, description?: unknown): void {
-    Logger.write('Model', LogStyle.Model, value, description);
+  static logModel(value: unknown, description?: unknown, caller?: string): void {
+    Logger.write('Model', LogStyle.Model, value, description, caller);
   }
 
-  static logBusiness(value: unknown, description?: unknown): void {
-    Logger.write('Business', LogStyle.Business, value, description);
+  static logBusiness(value: unknown, description?: unknown, caller?: string): void {
+    Logger.write('Business', LogStyle.Business, value, description, caller);
   }
 
-  static logView(value: unknown, description?: unknown): void {
-    Logger.write('View', LogStyle.View, value, description);
+  static logView(value: unknown, description?: unknown, caller?: string): void {
+    Logger.write('View', LogStyle.View, value, description, caller);
   }
 
-  static logConfig(value: unknown, description?: unknown): void {
-    Logger.write('Config', LogStyle.Config, value, description);
+  static logConfig(value: unknown, description?: unknown, caller?: string): void {
+    Logger.write('Config', LogStyle.Config, value, description, caller);
   }
 
-  static trace(value: unknown, description?: unknown): void {
-    Logger.write('Trace', LogStyle.Trace, value, description);
+  static trace(value: unknown, description?: unknown, caller?: string): void {
+    Logger.write('Trace', LogStyle.Trace, value, description, caller);
   }
 
   /** A socket request. */
-  static logSRequest(value: unknown, description?: unknown): void {
-    Logger.write('Net', LogStyle.Request, value, description);
+  static logSRequest(value: unknown, description?: unknown, caller?: string): void {
+    Logger.write('Net', LogStyle.Request, value, description, caller);
   }
 
   /** A socket answer. */
-  static logSResponse(value: unknown, description?: unknown): void {
-    Logger.write('Net', LogStyle.Response, value, description);
+  static logSResponse(value: unknown, description?: unknown, caller?: string): void {
+    Logger.write('Net', LogStyle.Response, value, description, caller);
   }
 
   /** An API request. */
-  static logPRequest(value: unknown, description?: unknown): void {
-    Logger.write('PHP', LogStyle.Request, value, description);
+  static logPRequest(value: unknown, description?: unknown, caller?: string): void {
+    Logger.write('PHP', LogStyle.Request, value, description, caller);
   }
 
   /** An API answer. */
-  static logPResponse(value: unknown, description?: unknown): void {
-    Logger.write('PHP', LogStyle.Response, value, description);
+  static logPResponse(value: unknown, description?: unknown, caller?: string): void {
+    Logger.write('PHP', LogStyle.Response, value, description, caller);
   }
 
   static table(data: unknown): void {
@@ -185,9 +271,15 @@ export class Logger {
   }
 
   // Every channel operation calls this directly: `callerTag` counts on that depth.
-  private static write(channel: LogChannel, style: string, value: unknown, description: unknown): void {
+  private static write(
+    channel: LogChannel,
+    style: string,
+    value: unknown,
+    description: unknown,
+    caller: string | undefined,
+  ): void {
     if (!Logger.enabled.has(channel)) return;
-    const tag = callerTag();
+    const tag = caller ?? callerTag(Logger.write);
     const stamp = formatTimeStamp(Logger.now());
     const masked = maskSecrets(value);
     if (description === undefined || description === null) {

@@ -33,6 +33,26 @@ interface Subscription {
   /** What `off` and the duplicate check compare: the listener as subscribed. */
   readonly listener: AnyListener;
   readonly target: object | undefined;
+  /** Calls `call` on a target: one such function per listener function (see `invokerOf`). */
+  readonly invoke: Invoker;
+}
+
+type Invoker = (target: unknown, event: string, data: unknown) => void;
+
+// A listener with a target is called through a function made once for that listener and
+// shared by all its subscriptions. A dispatch that meets the same listener again and again
+// (one handler subscribed by many objects) then calls one known function, which the engine
+// can inline together with the listener, as it does for a plain closure; a bare
+// `fn.call(target)` in the dispatch loop is never inlined.
+const invokers = new WeakMap<AnyListener, Invoker>();
+
+function invokerOf(fn: AnyListener): Invoker {
+  let invoke = invokers.get(fn);
+  if (invoke === undefined) {
+    invoke = (target, event, data) => fn.call(target, event, data);
+    invokers.set(fn, invoke);
+  }
+  return invoke;
 }
 
 // A subscription without target is stored as the bare listener: dispatch then makes a
@@ -87,7 +107,12 @@ export class MessageBus {
     }
     const fn = listener as AnyListener;
     const t = target ?? undefined;
-    this.add(event, fn, t, t === undefined ? fn : { call: fn, listener: fn, target: t });
+    this.add(
+      event,
+      fn,
+      t,
+      t === undefined ? fn : { call: fn, listener: fn, target: t, invoke: invokerOf(fn) },
+    );
   }
 
   /** Subscribes a listener for the first dispatch only; it is removed before it runs. */
@@ -114,6 +139,7 @@ export class MessageBus {
       },
       listener: fn,
       target: target ?? undefined,
+      invoke: (t, name, data) => subscription.call.call(t, name, data),
     };
     this.add(event, fn, subscription.target, subscription);
   }
@@ -162,7 +188,7 @@ export class MessageBus {
     for (let i = 0; i < list.length; i++) {
       const entry = list[i];
       if (typeof entry === 'function') entry(event, data);
-      else entry.call.call(entry.target, event, data);
+      else entry.invoke(entry.target, event, data);
     }
   }
 

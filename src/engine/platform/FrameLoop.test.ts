@@ -159,3 +159,55 @@ describe('FrameLoop', () => {
     expect(clock.gameTime).toBeCloseTo(2.1);
   });
 });
+
+describe('FrameLoop at rest', () => {
+  it('rests after idle frames, ticks on the slow timer with real time, and wakes on a change', () => {
+    let idle = true;
+    const { host, ticks, walls, frameLoop } = loop({
+      idle: () => idle,
+      restAfterFrames: 3,
+      restIntervalMs: 100,
+    });
+    for (let i = 0; i < 3; i++) host.frame(16);
+    expect(frameLoop.isResting).toBe(true);
+    expect(host.frames.size).toBe(0);
+    host.frame(16); // no frame was asked for: nothing runs
+    expect(ticks).toHaveLength(3);
+    host.wait(84); // 100 ms after the last tick
+    expect(ticks).toHaveLength(4);
+    expect(walls[3]).toBe(0.1);
+    expect(ticks[3]).toBe(0.1);
+    frameLoop.wake();
+    expect(frameLoop.isResting).toBe(false);
+    expect(host.timers.size).toBe(0);
+    host.frame(16);
+    expect(ticks).toHaveLength(5);
+    // A frame that draws keeps the frames coming.
+    idle = false;
+    for (let i = 0; i < 5; i++) host.frame(16);
+    expect(frameLoop.isResting).toBe(false);
+    expect(host.frames.size).toBe(1);
+  });
+
+  it('leaves the rest by itself when a resting tick is no longer idle', () => {
+    let idle = true;
+    const { host, frameLoop } = loop({ idle: () => idle, restAfterFrames: 1 });
+    host.frame(16);
+    expect(frameLoop.isResting).toBe(true);
+    idle = false;
+    host.wait(100);
+    expect(frameLoop.isResting).toBe(false);
+    expect(host.frames.size).toBe(1);
+  });
+
+  it('never rests without an idle check, and a hidden page goes to the background timer', () => {
+    const plain = loop();
+    for (let i = 0; i < 60; i++) plain.host.frame(16);
+    expect(plain.frameLoop.isResting).toBe(false);
+    const { host, frameLoop } = loop({ idle: () => true, restAfterFrames: 1 });
+    host.frame(16);
+    host.setHidden(true);
+    expect(frameLoop.isResting).toBe(false);
+    expect([...host.timers.values()][0].due).toBe(host.time + 1000);
+  });
+});

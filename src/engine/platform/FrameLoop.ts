@@ -6,6 +6,10 @@
 // instead with the real time for the platform timers and no game time, so the game time line
 // stands still there as the app's own pause wants, and the return replays no hidden time
 // into a game loop that has just been resumed.
+// A page at rest asks for no animation frames: once `idle` has held for a number of frames
+// in a row (nothing was drawn, nothing animates), ticks come from a slow timer instead, so
+// the browser runs no rendering work for a still screen, and timers and polling components
+// keep running. `wake()` (any change on screen, any input) brings the frames back at once.
 
 export interface FrameHost {
   requestFrame(callback: () => void): number;
@@ -28,6 +32,12 @@ export interface FrameLoopOptions {
   backgroundIntervalMs?: number;
   /** Most wall-clock seconds one tick carries; older time is dropped. Default: no limit. */
   maxCatchUpSeconds?: number;
+  /** Whether the last tick drew nothing and nothing animates; without it the loop never rests. */
+  idle?: () => boolean;
+  /** Idle frames in a row before the loop rests; default 30. */
+  restAfterFrames?: number;
+  /** Period of the ticks while resting, ms; default 100. */
+  restIntervalMs?: number;
 }
 
 export class FrameLoop {
@@ -35,6 +45,11 @@ export class FrameLoop {
   private readonly frameRate: (() => number) | undefined;
   private readonly backgroundMs: number;
   private readonly maxCatchUp: number;
+  private readonly idle: (() => boolean) | undefined;
+  private readonly restAfter: number;
+  private readonly restMs: number;
+  private idleFrames = 0;
+  private resting = false;
   private last = 0;
   private frameHandle: number | undefined;
   private timerHandle: number | undefined;
@@ -50,6 +65,10 @@ export class FrameLoop {
     this.frameRate = options.frameRate;
     this.backgroundMs = options.backgroundIntervalMs ?? 1000;
     this.maxCatchUp = options.maxCatchUpSeconds ?? Infinity;
+    this.idle = options.idle;
+    this.restAfter = options.restAfterFrames ?? 30;
+    this.restMs = options.restIntervalMs ?? 100;
+    if (!(this.restMs > 0)) throw new RangeError(`FrameLoop: restIntervalMs must be > 0, got ${this.restMs}`);
     if (!(this.maxFrame > 0))
       throw new RangeError(`FrameLoop: maxFrameSeconds must be > 0, got ${this.maxFrame}`);
     if (!(this.backgroundMs > 0))
@@ -73,7 +92,24 @@ export class FrameLoop {
     this.cancel();
   }
 
+  /** Whether the loop rests (ticks on the slow timer, no animation frames). */
+  get isResting(): boolean {
+    return this.resting;
+  }
+
+  /** Ends a rest: animation frames from the next one on. Cheap when not resting. */
+  wake(): void {
+    this.idleFrames = 0;
+    if (!this.resting) return;
+    this.resting = false;
+    if (!this.running) return;
+    this.cancel();
+    this.frameHandle = this.host.requestFrame(this.onFrame);
+  }
+
   private schedule(): void {
+    this.resting = false;
+    this.idleFrames = 0;
     this.cancel();
     if (!this.running) return;
     if (this.host.isHidden()) {
@@ -103,9 +139,33 @@ export class FrameLoop {
       this.last = now;
       const wall = Math.min(Math.max(elapsed, 0), this.maxCatchUp);
       this.run(Math.min(wall, this.maxFrame), wall);
+      if (this.idle) this.idleFrames = this.idle() ? this.idleFrames + 1 : 0;
     }
-    if (this.running && this.frameHandle === undefined && this.timerHandle === undefined)
+    if (!this.running || this.frameHandle !== undefined || this.timerHandle !== undefined) return;
+    if (this.idle && this.idleFrames >= this.restAfter && !this.host.isHidden()) {
+      this.resting = true;
+      this.timerHandle = this.host.setTimer(this.onRest, this.restMs);
+    } else {
       this.frameHandle = this.host.requestFrame(this.onFrame);
+    }
+  };
+
+  private readonly onRest = (): void => {
+    this.timerHandle = undefined;
+    if (!this.running || !this.resting) return;
+    const now = this.host.now();
+    const wall = Math.min(Math.max((now - this.last) / 1000, 0), this.maxCatchUp);
+    this.last = now;
+    this.run(Math.min(wall, this.maxFrame), wall);
+    if (!this.running || this.frameHandle !== undefined || this.timerHandle !== undefined) return;
+    if (this.resting && this.idle?.() === true && !this.host.isHidden()) {
+      this.timerHandle = this.host.setTimer(this.onRest, this.restMs);
+    } else {
+      this.resting = false;
+      this.idleFrames = 0;
+      if (this.host.isHidden()) this.schedule();
+      else this.frameHandle = this.host.requestFrame(this.onFrame);
+    }
   };
 
   private readonly onTimer = (): void => {

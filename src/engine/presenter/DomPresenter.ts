@@ -102,6 +102,8 @@ export interface DomPresenterOptions {
   trustedFrameOrigins?: readonly string[];
   /** Checks web view addresses for failures the frame cannot report; null skips it. Default: fetch. */
   addressProbe?: AddressProbe | null;
+  /** Called on every change of the tree (the frame loop wakes from a rest on it). */
+  onChange?: () => void;
 }
 
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
@@ -128,6 +130,9 @@ export class DomPresenter {
   private readonly context: LayerContext;
   private readonly probe: AddressProbe | null;
   private readonly trusted: ReadonlySet<string>;
+  private readonly onChange: (() => void) | undefined;
+  /** Whether the last sync wrote anything. */
+  private drew = true;
 
   constructor(
     readonly host: HTMLElement,
@@ -143,6 +148,7 @@ export class DomPresenter {
     this.stageFit = { width: design.width, height: design.height, scale: 1 };
     this.applyStage();
     this.trusted = new Set(options.trustedFrameOrigins ?? []);
+    this.onChange = options.onChange;
     this.probe = options.addressProbe === undefined ? fetchProbe(doc.baseURI) : options.addressProbe;
     this.context = {
       doc,
@@ -218,11 +224,27 @@ export class DomPresenter {
     return this.recs.get(node)?.el ?? null;
   }
 
+  /** Whether the last sync had nothing to do and nothing waits for the next one. */
+  get idle(): boolean {
+    return (
+      !this.drew &&
+      this.dirty.size === 0 &&
+      this.moved.length === 0 &&
+      !this.stageMoved &&
+      this.measures.length === 0 &&
+      this.root?.node === director.getScene()
+    );
+  }
+
   /** Brings the DOM up to date with the tree; the 'present' phase calls it every frame. */
   sync(): void {
     const scene = director.getScene();
+    this.drew = true;
     if (this.root?.node !== scene) this.switchScene(scene);
-    else if (this.dirty.size === 0 && this.moved.length === 0 && !this.stageMoved) return;
+    else if (this.dirty.size === 0 && this.moved.length === 0 && !this.stageMoved) {
+      this.drew = false;
+      return;
+    }
     this.frame += 1;
     if (this.stageMoved && this.root) {
       this.stageMoved = false;
@@ -258,6 +280,7 @@ export class DomPresenter {
   }
 
   private readonly observe = (node: Node, transformOnly: boolean): void => {
+    this.onChange?.();
     if (!transformOnly) {
       this.dirty.add(node);
       return;

@@ -7,6 +7,7 @@ import { director } from '../director';
 import { installBrowserPlatform } from '../platform/browser';
 import { browserFrameHost, FrameLoop } from '../platform/FrameLoop';
 import { platform } from '../platform/index';
+import { Tween } from '../tween';
 import { DomPresenter } from './DomPresenter';
 import type { DomPresenterOptions } from './DomPresenter';
 import { installInspector } from './inspector';
@@ -33,17 +34,24 @@ export interface BrowserEngine {
 export function startBrowserEngine(options: BrowserEngineOptions = {}): BrowserEngine {
   const installed = installBrowserPlatform();
   const host = findHost(options.host);
-  const presenter = new DomPresenter(host, options.presenter);
+  const loop = new FrameLoop((dt, wallDt) => clock.tick(dt, wallDt), browserFrameHost(), {
+    frameRate: () => director.getFrameRate(),
+    // A still screen: nothing drawn, no tween running.
+    idle: () => presenter.idle && Tween.runningCount() === 0,
+  });
+  const wake = (): void => loop.wake();
+  const presenter = new DomPresenter(host, { ...options.presenter, onChange: wake });
   presenter.start();
   const fit = (): void => {
     presenter.resize(window.innerWidth, window.innerHeight);
+    wake();
   };
   fit();
   window.addEventListener('resize', fit);
   const input = new StageInput(presenter);
-  const loop = new FrameLoop((dt, wallDt) => clock.tick(dt, wallDt), browserFrameHost(), {
-    frameRate: () => director.getFrameRate(),
-  });
+  // Any input ends a rest before the engine sees it.
+  const wakeEvents = ['pointerdown', 'pointermove', 'wheel', 'keydown', 'input', 'focusin'] as const;
+  for (const type of wakeEvents) window.addEventListener(type, wake, { capture: true, passive: true });
   loop.start();
   const engine: BrowserEngine = {
     ready: installed.ready,
@@ -52,6 +60,7 @@ export function startBrowserEngine(options: BrowserEngineOptions = {}): BrowserE
     loop,
     dispose() {
       loop.stop();
+      for (const type of wakeEvents) window.removeEventListener(type, wake, { capture: true });
       input.dispose();
       window.removeEventListener('resize', fit);
       presenter.dispose();

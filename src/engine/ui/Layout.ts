@@ -8,6 +8,7 @@
 // it depends on changed (its settings, its size, a child's size, anchor, scale or active flag,
 // children added, removed or reordered). Nested layouts lay out inner first.
 
+import { ChangeKey } from './changeKey';
 import { Component } from '../Component';
 import type { Node } from '../Node';
 
@@ -62,7 +63,7 @@ export class Layout extends Component {
   /** Whether children's scale counts in their size. */
   affectedByScale = false;
 
-  private lastKey = '';
+  private readonly lastKey = new ChangeKey();
 
   /** Lays out now. */
   updateLayout(): void {
@@ -81,11 +82,12 @@ export class Layout extends Component {
       default:
         break;
     }
-    this.lastKey = this.key();
+    this.readKey();
+    this.lastKey.keep();
   }
 
   protected override onEnable(): void {
-    this.lastKey = '';
+    this.lastKey.reset();
   }
 
   protected override lateUpdate(): void {
@@ -94,35 +96,42 @@ export class Layout extends Component {
 
   private updateIfChanged(): void {
     if (!this.enabledInHierarchy) return;
-    if (this.key() !== this.lastKey) this.updateLayout();
+    this.readKey();
+    if (this.lastKey.differs()) this.updateLayout();
   }
 
-  // Everything the result depends on, as one string.
-  private key(): string {
+  // Everything the result depends on.
+  private readKey(): void {
     const n = this.node;
-    const parts: unknown[] = [
-      this.type,
-      this.resizeMode,
-      this.startAxis,
-      this.horizontalDirection,
-      this.verticalDirection,
-      this.paddingLeft,
-      this.paddingRight,
-      this.paddingTop,
-      this.paddingBottom,
-      this.spacingX,
-      this.spacingY,
-      this.affectedByScale,
-      n.width,
-      n.height,
-      n.anchorX,
-      n.anchorY,
-    ];
+    const k = this.lastKey;
+    k.begin();
+    k.add(this.type);
+    k.add(this.resizeMode);
+    k.add(this.startAxis);
+    k.add(this.horizontalDirection);
+    k.add(this.verticalDirection);
+    k.add(this.paddingLeft);
+    k.add(this.paddingRight);
+    k.add(this.paddingTop);
+    k.add(this.paddingBottom);
+    k.add(this.spacingX);
+    k.add(this.spacingY);
+    k.add(this.affectedByScale);
+    k.add(n.width);
+    k.add(n.height);
+    k.add(n.anchorX);
+    k.add(n.anchorY);
     for (const c of n.children) {
-      parts.push(c.id, c.active);
-      if (c.active) parts.push(c.width, c.height, c.anchorX, c.anchorY, c.scaleX, c.scaleY);
+      k.add(c.id);
+      k.add(c.active);
+      if (!c.active) continue;
+      k.add(c.width);
+      k.add(c.height);
+      k.add(c.anchorX);
+      k.add(c.anchorY);
+      k.add(c.scaleX);
+      k.add(c.scaleY);
     }
-    return parts.join(',');
   }
 
   private w(child: Node): number {

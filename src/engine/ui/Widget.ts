@@ -8,6 +8,7 @@
 // (checked in lateUpdate; the scene follows the window, so this covers resizes); ALWAYS in
 // every lateUpdate. `updateAlignment()` aligns at once.
 
+import { ChangeKey } from './changeKey';
 import { Component } from '../Component';
 import type { Node } from '../Node';
 
@@ -37,7 +38,7 @@ export class Widget extends Component {
   /** What to align to; the parent when null. */
   target: Node | null = null;
 
-  private lastKey = '';
+  private readonly lastKey = new ChangeKey();
 
   /** Aligns now. */
   updateAlignment(): void {
@@ -68,7 +69,8 @@ export class Widget extends Component {
     else if (this.isAlignVerticalCenter)
       y = (box.bottom + box.top) / 2 + this.verticalCenter + (node.anchorY - 0.5) * height * sy;
     node.setPosition(x, y);
-    this.lastKey = this.key();
+    this.readKey();
+    this.lastKey.keep();
   }
 
   protected override onEnable(): void {
@@ -77,8 +79,10 @@ export class Widget extends Component {
 
   protected override lateUpdate(): void {
     if (this.alignMode === WidgetAlignMode.ALWAYS) this.updateAlignment();
-    else if (this.alignMode === WidgetAlignMode.ON_WINDOW_RESIZE && this.key() !== this.lastKey)
-      this.updateAlignment();
+    else if (this.alignMode === WidgetAlignMode.ON_WINDOW_RESIZE) {
+      this.readKey();
+      if (this.lastKey.differs()) this.updateAlignment();
+    }
   }
 
   /** The target's edges in the parent's space (anchor-relative). */
@@ -101,33 +105,33 @@ export class Widget extends Component {
     };
   }
 
-  private key(): string {
+  private readKey(): void {
     const node = this.node;
     const target = this.target ?? node.parent;
-    return [
-      this.isAlignTop,
-      this.isAlignBottom,
-      this.isAlignLeft,
-      this.isAlignRight,
-      this.isAlignHorizontalCenter,
-      this.isAlignVerticalCenter,
-      this.top,
-      this.bottom,
-      this.left,
-      this.right,
-      this.horizontalCenter,
-      this.verticalCenter,
-      node.width,
-      node.height,
-      node.anchorX,
-      node.anchorY,
-      node.scaleX,
-      node.scaleY,
-      target?.id,
-      target?.width,
-      target?.height,
-      target?.anchorX,
-      target?.anchorY,
-    ].join(',');
+    const k = this.lastKey;
+    k.begin();
+    k.add(this.isAlignTop);
+    k.add(this.isAlignBottom);
+    k.add(this.isAlignLeft);
+    k.add(this.isAlignRight);
+    k.add(this.isAlignHorizontalCenter);
+    k.add(this.isAlignVerticalCenter);
+    k.add(this.top);
+    k.add(this.bottom);
+    k.add(this.left);
+    k.add(this.right);
+    k.add(this.horizontalCenter);
+    k.add(this.verticalCenter);
+    k.add(node.width);
+    k.add(node.height);
+    k.add(node.anchorX);
+    k.add(node.anchorY);
+    k.add(node.scaleX);
+    k.add(node.scaleY);
+    k.add(target?.id);
+    k.add(target?.width);
+    k.add(target?.height);
+    k.add(target?.anchorX);
+    k.add(target?.anchorY);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, definePrefab, view, type Prefab } from '../../engine';
+import { Component, Node, definePrefab, view, type Prefab } from '../../engine';
 import { advance, findNode } from '../../engine/testing';
 import { director } from '../../engine/director';
 import { Layout } from '../../engine/ui/Layout';
@@ -12,7 +12,7 @@ import { MainMessage } from '../../shell/messages';
 import { GAME_TILES, gameEnterPrefabs } from './GameEnter.prefab';
 import { setUpUI } from '../../ui/testSupport';
 import { HallGamesPFIC, OFFSCREEN_MARGIN, SLIDE_SECONDS_PER_UNIT } from './HallGamesPFIC';
-import { PreFrameInstantiateComponent } from '../../widgets/PreFrameInstantiateComponent';
+import { FRAME_BUDGET_MS, PreFrameInstantiateComponent } from '../../widgets/PreFrameInstantiateComponent';
 import { buildHallGames, LIST_SCALE } from './hallGamesView';
 
 /** Milliseconds of work so far, as the creation measures it. */
@@ -78,6 +78,58 @@ describe('tile creation', () => {
     advance(0.02); // the list first moves off-screen; nothing is made yet
     expect(content.children).toHaveLength(0);
     expect(tilesPerFrame(content, count)).toEqual(expected);
+  });
+
+  /** Work done when a tile joins the list (its components load), measured like the template's. */
+  class TileSetUp extends Component {
+    static costs = new Map<string, number>();
+    protected override onLoad(): void {
+      workMs += TileSetUp.costs.get(this.node.name) ?? 0;
+    }
+  }
+
+  /** Tiles of the given costs: half in the template, half when the tile joins the list. */
+  function tiles(costs: readonly number[]): Prefab[] {
+    TileSetUp.costs.clear();
+    return costs.map((cost, i) =>
+      definePrefab(`test/hall/rule_tile_${costs.join('_')}_${i}`, () => {
+        workMs += cost / 2;
+        const node = new Node(`RuleTile${i}`);
+        node.setContentSize(236, 236);
+        TileSetUp.costs.set(node.name, cost / 2);
+        node.addComponent(TileSetUp);
+        return node;
+      }),
+    );
+  }
+
+  // Each frame's creation loop, read on the fake work clock: it may go past the budget only
+  // by the tile that was under way when the budget ran out, and it stops for the next frame
+  // only once the budget is spent.
+  it.each([
+    ['even tiles', Array.from({ length: 12 }, () => 0.3)],
+    ['a dear first tile, then cheap ones', [2.5, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1]],
+    ['mixed costs', [0.2, 0.7, 0.05, 0.9, 0.3, 0.3, 1.4, 0.01, 0.6, 0.6, 0.2, 0.95, 0.1]],
+    ['tiles of almost the whole budget', [0.99, 0.99, 0.99, 0.99]],
+  ] as const)('keeps every frame to one millisecond plus the tile under way: %s', (_what, costs) => {
+    const { content } = mountGames(tiles(costs));
+    advance(0.02);
+    let made = 0;
+    for (let frame = 0; frame < 60 && made < costs.length; frame++) {
+      const before = workMs;
+      advance(1 / 60);
+      const now = content.children.length;
+      if (now === made) continue;
+      const spent = workMs - before;
+      const last = costs[now - 1];
+      expect(spent - last, `frame ${frame}: a tile started after the budget was spent`).toBeLessThan(
+        FRAME_BUDGET_MS,
+      );
+      if (now < costs.length)
+        expect(spent, `frame ${frame}: stopped with budget left`).toBeGreaterThan(FRAME_BUDGET_MS);
+      made = now;
+    }
+    expect(made).toBe(costs.length);
   });
 
   it('the list waits off-screen, slides back in, and only then lets the hall go on', () => {
