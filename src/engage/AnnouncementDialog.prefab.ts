@@ -2,17 +2,7 @@
 // a scrolling column of title tabs on the left, the page in a web view on the right with a
 // spinner over it until the first page has loaded, and the empty notice for an empty list.
 
-import {
-  EventHandler,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
-  Mask,
-  ScrollView,
-  ToggleContainer,
-  WebView,
-  definePrefab,
-} from '../engine';
+import { EventHandler, WebView, definePrefab } from '../engine';
 
 import {
   ANNOUNCEMENT_EMPTY_TEXT,
@@ -21,7 +11,7 @@ import {
   ANNOUNCEMENT_TITLE,
   AnnouncementDialog,
 } from './AnnouncementDialog';
-import { buildLeftToggle } from './DialogLeftToggle';
+import { buildLeftToggle, buildLeftToggleColumn } from './DialogLeftToggle';
 import { Spinner } from '../ui/effects';
 import { colors, pictures, type } from '../ui/theme';
 import { addLabel, addPicture, makeNode, makeDialogFrame, addCloseButton } from '../ui/uiKit';
@@ -54,21 +44,7 @@ export default definePrefab('prefab/setting/AnnouncementDialog', () => {
 
   // Left: the titles, scrolling when there are more than fit.
   const leftX = -PANEL_WIDTH / 2 + LEFT_WIDTH / 2;
-  const left = makeNode('Left', panel, leftX, 0, LEFT_WIDTH, PANEL_HEIGHT);
-  const scroll = left.addComponent(ScrollView);
-  scroll.vertical = true;
-  const viewport = makeNode('View', left, 0, 0, LEFT_WIDTH, PANEL_HEIGHT);
-  viewport.addComponent(Mask);
-  const column = makeNode('ToggleGroup', viewport, 0, PANEL_HEIGHT / 2, LEFT_WIDTH, PANEL_HEIGHT);
-  column.setAnchorPoint(0.5, 1);
-  const layout = column.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 10;
-  layout.paddingTop = 4;
-  layout.paddingBottom = 4;
-  column.addComponent(ToggleContainer).allowSwitchOff = false;
-  scroll.content = column;
+  const { left, column } = buildLeftToggleColumn(panel, leftX, LEFT_WIDTH, PANEL_HEIGHT);
 
   // Right: the page.
   const pageX = PANEL_WIDTH / 2 - PAGE_WIDTH / 2;

@@ -3,7 +3,19 @@
 // `label_1`, the chosen look (the toggle's check mark, drawn over it) carries `label_2`, and
 // the row keeps the record it stands for as `data`.
 
-import { Component, ButtonTransition, Label, Overflow, Toggle } from '../engine';
+import {
+  Component,
+  ButtonTransition,
+  Label,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  Mask,
+  Overflow,
+  ScrollView,
+  Toggle,
+  ToggleContainer,
+} from '../engine';
 import type { Node } from '../engine';
 import { colors, type } from '../ui/theme';
 import { addLabel, addPicture, makeNode, stretch } from '../ui/uiKit';
@@ -78,4 +90,33 @@ export function buildLeftToggle(width: number, height: number): Node {
   tab.label_1 = label1;
   tab.label_2 = label2;
   return root;
+}
+
+/**
+ * The column the tabs go in: a `width` × `height` scrolling node "Left" on `parent` at `x`,
+ * its masked "View", and the "ToggleGroup" (a ToggleContainer that always keeps one tab
+ * chosen), which grows with its tabs. Answers both: the tabs are added to the group.
+ */
+export function buildLeftToggleColumn(
+  parent: Node,
+  x: number,
+  width: number,
+  height: number,
+): { left: Node; column: Node } {
+  const left = makeNode('Left', parent, x, 0, width, height);
+  const scroll = left.addComponent(ScrollView);
+  scroll.vertical = true;
+  const viewport = makeNode('View', left, 0, 0, width, height);
+  viewport.addComponent(Mask);
+  const column = makeNode('ToggleGroup', viewport, 0, height / 2, width, height);
+  column.setAnchorPoint(0.5, 1);
+  const layout = column.addComponent(Layout);
+  layout.type = LayoutType.VERTICAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingY = 10;
+  layout.paddingTop = 4;
+  layout.paddingBottom = 4;
+  column.addComponent(ToggleContainer).allowSwitchOff = false;
+  scroll.content = column;
+  return { left, column };
 }

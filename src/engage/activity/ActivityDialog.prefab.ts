@@ -7,15 +7,10 @@ import {
   Button,
   ButtonTransition,
   HorizontalTextAlignment,
-  Layout,
-  LayoutResizeMode,
-  LayoutType,
   Mask,
   ProgressBar,
   ProgressBarMode,
   RichText,
-  ScrollView,
-  ToggleContainer,
   definePrefab,
 } from '../../engine';
 import type { Node } from '../../engine';
@@ -23,7 +18,7 @@ import { VIP_BAR_FILL, VIP_BAR_TRACK } from '../../kit/pictures';
 import { attachController } from '../../ui/attachController';
 import { colors, pictures, type } from '../../ui/theme';
 import { addCloseButton, addLabel, addPicture, makeButton, makeDialogFrame, makeNode } from '../../ui/uiKit';
-import { buildLeftToggle } from '../DialogLeftToggle';
+import { buildLeftToggle, buildLeftToggleColumn } from '../DialogLeftToggle';
 import {
   ACTIVITY_EMPTY_TEXT,
   ACTIVITY_ROW_HEIGHT,
@@ -183,21 +178,7 @@ export default definePrefab('prefab/activity/ActivityDialog', () => {
 
   const body = makeNode('Body', content, 0, -50, PANEL_WIDTH, PANEL_HEIGHT);
   const leftX = -PANEL_WIDTH / 2 + LEFT_WIDTH / 2;
-  const left = makeNode('Left', body, leftX, 0, LEFT_WIDTH, PANEL_HEIGHT);
-  const scroll = left.addComponent(ScrollView);
-  scroll.vertical = true;
-  const viewport = makeNode('View', left, 0, 0, LEFT_WIDTH, PANEL_HEIGHT);
-  viewport.addComponent(Mask);
-  const column = makeNode('ToggleGroup', viewport, 0, PANEL_HEIGHT / 2, LEFT_WIDTH, PANEL_HEIGHT);
-  column.setAnchorPoint(0.5, 1);
-  const layout = column.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 10;
-  layout.paddingTop = 4;
-  layout.paddingBottom = 4;
-  column.addComponent(ToggleContainer).allowSwitchOff = false;
-  scroll.content = column;
+  const { column } = buildLeftToggleColumn(body, leftX, LEFT_WIDTH, PANEL_HEIGHT);
 
   const pageX = PANEL_WIDTH / 2 - PAGE_WIDTH / 2;
   const panel = makeNode('Panel', body, pageX, 0, PAGE_WIDTH, PAGE_HEIGHT);
