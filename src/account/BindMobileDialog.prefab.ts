@@ -7,9 +7,8 @@ import { ButtonDropdownList } from '../widgets/ButtonDropdownList';
 import { attachController } from '../ui/attachController';
 import { colors, pictures, type } from '../ui/theme';
 import { addAmountLabel, addLabel, addPicture, makeButton, makeNode } from '../ui/uiKit';
-import { ACCOUNT_PICTURES, areaDropdown, inputField, titledPanel, FIELD_HEIGHT } from './accountTree';
+import { areaDropdown, phoneCodeFields, titledPanel } from './accountTree';
 import { BindMobileDialog, BindText } from './BindMobileDialog';
-import { PhoneText } from './phoneInput';
 
 export const BIND_MOBILE_WIDTH = 780;
 export const BIND_MOBILE_HEIGHT = 600;
@@ -31,37 +30,7 @@ export default definePrefab('prefab/feedback/BindMobileDialog', () => {
   const amount = makeNode('LabelAward', award, 150, 0, 220, 52);
   addAmountLabel(amount, '', 36);
 
-  const number = inputField(
-    'FieldNumber',
-    content,
-    85,
-    58,
-    510,
-    PhoneText.NUMBER_HINT,
-    ACCOUNT_PICTURES.phone,
-    16,
-  );
-  const code = inputField(
-    'FieldCode',
-    content,
-    -120,
-    -30,
-    430,
-    PhoneText.CODE_HINT,
-    ACCOUNT_PICTURES.code,
-    6,
-  );
-  const get = makeButton(
-    'btn_get',
-    content,
-    pictures.buttonDark,
-    PhoneText.SEND,
-    220,
-    -30,
-    240,
-    FIELD_HEIGHT,
-    colors.cream,
-  );
+  const { number, code, get } = phoneCodeFields(content, 58);
 
   const hint = makeNode('Hint', content, -40, -114, 580, 56);
   addLabel(hint, BindText.NO_SMS_HINT, {

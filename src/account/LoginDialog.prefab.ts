@@ -4,11 +4,10 @@
 import { definePrefab } from '../engine';
 import { ButtonDropdownList } from '../widgets/ButtonDropdownList';
 import { attachController } from '../ui/attachController';
-import { colors, pictures } from '../ui/theme';
+import { pictures } from '../ui/theme';
 import { makeButton } from '../ui/uiKit';
-import { ACCOUNT_PICTURES, areaDropdown, inputField, titledPanel, FIELD_HEIGHT } from './accountTree';
+import { areaDropdown, phoneCodeFields, titledPanel } from './accountTree';
 import { LoginDialog, LoginDialogText } from './LoginDialog';
-import { PhoneText } from './phoneInput';
 
 export const LOGIN_DIALOG_WIDTH = 780;
 export const LOGIN_DIALOG_HEIGHT = 480;
@@ -17,37 +16,7 @@ export default definePrefab('prefab/feedback/LoginDialog', () => {
   const W = LOGIN_DIALOG_WIDTH;
   const H = LOGIN_DIALOG_HEIGHT;
   const { root, block, content, close } = titledPanel('LoginDialog', LoginDialogText.TITLE, W, H);
-  const number = inputField(
-    'FieldNumber',
-    content,
-    85,
-    70,
-    510,
-    PhoneText.NUMBER_HINT,
-    ACCOUNT_PICTURES.phone,
-    16,
-  );
-  const code = inputField(
-    'FieldCode',
-    content,
-    -120,
-    -30,
-    430,
-    PhoneText.CODE_HINT,
-    ACCOUNT_PICTURES.code,
-    6,
-  );
-  const get = makeButton(
-    'btn_get',
-    content,
-    pictures.buttonDark,
-    PhoneText.SEND,
-    220,
-    -30,
-    240,
-    FIELD_HEIGHT,
-    colors.cream,
-  );
+  const { number, code, get } = phoneCodeFields(content, 70);
   const login = makeButton(
     'btn_login',
     content,

@@ -7,6 +7,7 @@ import { colors, pictures, type } from '../ui/theme';
 import {
   addCloseButton,
   addLabel,
+  makeButton,
   addPicture,
   makeDialogFrame,
   makeNode,
@@ -15,6 +16,7 @@ import {
 import { ButtonDropdownList } from '../widgets/ButtonDropdownList';
 import { buildDropdownList } from '../widgets/ButtonDropdownList.prefab';
 import { SlideToggle } from '../widgets/SlideToggle';
+import { PhoneText } from './phoneInput';
 
 export const ACCOUNT_PICTURES = {
   phone: 'image/account/icon_phone',
@@ -122,4 +124,34 @@ export function slideSwitch(name: string, parent: Node, x: number, y: number): S
   toggle.trackOn = lit;
   toggle.init(false);
   return toggle;
+}
+
+/** The phone number field, the code field and the send-code button of both phone dialogs. */
+export function phoneCodeFields(
+  parent: Node,
+  numberY: number,
+): { number: EditBox; code: EditBox; get: Node } {
+  const number = inputField(
+    'FieldNumber',
+    parent,
+    85,
+    numberY,
+    510,
+    PhoneText.NUMBER_HINT,
+    ACCOUNT_PICTURES.phone,
+    16,
+  );
+  const code = inputField('FieldCode', parent, -120, -30, 430, PhoneText.CODE_HINT, ACCOUNT_PICTURES.code, 6);
+  const get = makeButton(
+    'btn_get',
+    parent,
+    pictures.buttonDark,
+    PhoneText.SEND,
+    220,
+    -30,
+    240,
+    FIELD_HEIGHT,
+    colors.cream,
+  );
+  return { number, code, get };
 }
