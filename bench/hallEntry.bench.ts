@@ -35,6 +35,7 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildReason } from '../devserver/buildCheck';
+import { DEFAULT_ADMIN_TOKEN } from '../devserver/settings';
 import { CMDS } from '../src/net/CMDS';
 import { commandName, PCMDS } from '../src/net/PCMDS';
 import { API_ENDPOINT } from '../src/shell/settings';
@@ -111,7 +112,7 @@ async function pageScript(entry: string): Promise<string> {
 async function admin(server: DevServer, path: string, body: unknown): Promise<void> {
   const res = await fetch(new URL(path, server.url), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEFAULT_ADMIN_TOKEN}` },
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
