@@ -19,6 +19,8 @@ import {
   openLoginScreen,
   shownOpacity,
   showsText,
+  dialogShown,
+  engineText,
 } from './helpers';
 
 const MONEY = 'HallScene/TopArea/Top/Content/Coin/label_money';
@@ -37,27 +39,8 @@ function freshNumber(): string {
   return '81' + String(Math.floor(Math.random() * 1e9)).padStart(9, '0');
 }
 
-/** Waits until the dialog at `path` has played its opening and its panel has faded in. */
-async function shown(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (p) => (window as unknown as AccountWindow).hallEngine.find(`${p}/Content`)?.scaleX ?? null,
-          path,
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe(1);
-  await page.waitForTimeout(300);
-}
-
-function textOf(page: Page, path: string): Promise<string | null> {
-  return page.evaluate((p) => (window as unknown as AccountWindow).hallEngine.textOf(p), path);
-}
-
 async function balance(page: Page): Promise<number> {
-  return Number(String(await textOf(page, MONEY)).replace(/[^\d]/g, ''));
+  return Number(String(await engineText(page, MONEY)).replace(/[^\d]/g, ''));
 }
 
 interface SentCode {
@@ -80,9 +63,9 @@ async function askCode(page: Page, dialog: string, mobile: string): Promise<stri
   await nodeEl(page, `${dialog}/Content/FieldNumber/Edit`).locator('input').fill(mobile);
   await nodeEl(page, `${dialog}/Content/btn_get`).click();
   await expect
-    .poll(() => textOf(page, `GUI/LayerPopUp/${dialog}/Content/btn_get/Label`))
+    .poll(() => engineText(page, `GUI/LayerPopUp/${dialog}/Content/btn_get/Label`))
     .toMatch(/^Kirim ulang \(\d+\)$/);
-  const code = await textOf(page, `GUI/LayerPopUp/${dialog}/Content/FieldCode/Edit`);
+  const code = await engineText(page, `GUI/LayerPopUp/${dialog}/Content/FieldCode/Edit`);
   expect(code).toMatch(/^\d{6}$/);
   return code!;
 }
@@ -100,7 +83,7 @@ test('a guest binds a phone, logs out from the settings and logs in again with p
 
   // "Kaitkan HP" on the top bar.
   await nodeEl(page, 'btn_bind_mobile').click();
-  await shown(page, 'GUI/LayerPopUp/BindMobileDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/BindMobileDialog');
   await expect(page.getByText('Verifikasi Telepon')).toBeVisible();
   const mobile = freshNumber();
   const filled = await askCode(page, 'BindMobileDialog', mobile);
@@ -126,7 +109,7 @@ test('a guest binds a phone, logs out from the settings and logs in again with p
   await nodeEl(page, 'btn_more').click();
   await page.waitForTimeout(600);
   await nodeEl(page, 'btn_setting').click();
-  await shown(page, 'GUI/LayerPopUp/SettingDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/SettingDialog');
   await expect(page.getByText('PENGATURAN', { exact: true })).toBeVisible();
   await keepScreen(page, 'account-settings');
   await nodeEl(page, 'SettingDialog/Content/btn_logout').click();
@@ -139,12 +122,12 @@ test('a guest binds a phone, logs out from the settings and logs in again with p
 
   // Customer service on the login screen, its account recovery, then "Kode verifikasi HP".
   await nodeEl(page, 'btn_feedback').click();
-  await shown(page, 'GUI/LayerDialog/FeedbackDialog');
+  await dialogShown(page, 'GUI/LayerDialog/FeedbackDialog');
   await nodeEl(page, 'ButtonRecover').click();
   await expect(page.getByText('Silakan memilih cara memulihkan akun')).toBeVisible();
   await page.waitForTimeout(400); // the prompt's opening
   await page.getByRole('button', { name: 'Kode verifikasi HP' }).click();
-  await shown(page, 'GUI/LayerPopUp/LoginDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/LoginDialog');
   await expect(page.getByText('Login kode verifikasi')).toBeVisible();
   const code = await askCode(page, 'LoginDialog', mobile);
   expect((await lastCode(request, mobile, 'login')).code).toBe(code);
@@ -175,7 +158,7 @@ test('a guest on the Android app binds Facebook from the hall', async ({ page, r
   await nodeEl(page, 'btn_more').click();
   await page.waitForTimeout(600);
   await nodeEl(page, 'btn_fbbind').click();
-  await shown(page, 'GUI/LayerDialog/FBBindDialog');
+  await dialogShown(page, 'GUI/LayerDialog/FBBindDialog');
   await expect(
     page.getByText('Silakan mengaitkan akun FB untuk menghindari kehilangan akun Anda!'),
   ).toBeVisible();
@@ -212,7 +195,7 @@ async function openSample(page: Page, label: string): Promise<void> {
 
 test('the gallery shows the account dialogs', async ({ page }) => {
   await openSample(page, 'Login kode verifikasi');
-  await shown(page, 'GUI/LayerPopUp/LoginDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/LoginDialog');
   await keepScreen(page, 'account-gallery-login');
   // The area dropdown unfolds over the rows below it.
   await nodeEl(page, 'LoginDialog/Content/list_area/TitleContainer/Title').click();
@@ -221,16 +204,16 @@ test('the gallery shows the account dialogs', async ({ page }) => {
   await keepScreen(page, 'account-gallery-login-areas');
 
   await openSample(page, 'Verifikasi telepon');
-  await shown(page, 'GUI/LayerPopUp/BindMobileDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/BindMobileDialog');
   await expect(page.getByText('+5,000')).toBeVisible();
   await keepScreen(page, 'account-gallery-bind-mobile');
 
   await openSample(page, 'Bind Account (Facebook)');
-  await shown(page, 'GUI/LayerDialog/FBBindDialog');
+  await dialogShown(page, 'GUI/LayerDialog/FBBindDialog');
   await keepScreen(page, 'account-gallery-fb-bind');
 
   await openSample(page, 'Pengaturan');
-  await shown(page, 'GUI/LayerPopUp/SettingDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/SettingDialog');
   await expect(page.getByText('Layanan Pelanggan')).toBeVisible();
   await keepScreen(page, 'account-gallery-settings');
   // The music switch slides off.

@@ -4,7 +4,16 @@
 // panel, history and help, with screenshots kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { admin, dismissGreetings, keepScreen, loginAsGuest, nodeEl, openLoginScreen } from './helpers';
+import {
+  admin,
+  dismissGreetings,
+  keepScreen,
+  loginAsGuest,
+  nodeEl,
+  openLoginScreen,
+  dialogShown,
+  engineText,
+} from './helpers';
 
 interface Inspector {
   director: { hasScene(name: string): boolean };
@@ -14,25 +23,6 @@ interface Inspector {
 
 interface ExchangeWindow {
   hallEngine: Inspector;
-}
-
-/** Waits until the dialog at `path` has played its opening. */
-async function shown(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (p) => (window as unknown as ExchangeWindow).hallEngine.find(`${p}/Content`)?.scaleX ?? null,
-          path,
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe(1);
-  await page.waitForTimeout(400);
-}
-
-function textOf(page: Page, path: string): Promise<string | null> {
-  return page.evaluate((p) => (window as unknown as ExchangeWindow).hallEngine.textOf(p), path);
 }
 
 /** Whether the sample button's centre is inside the gallery's window (y 150..610). */
@@ -65,10 +55,10 @@ const HISTORY = 'GUI/LayerPopUp/ExchangeHistoryDialog';
 
 test('the gallery shows the cash-out panel with its rules and ticker', async ({ page }) => {
   await openSample(page, 'Tarik uang');
-  await shown(page, GOLD);
+  await dialogShown(page, GOLD, 400);
   await expect(page.getByText('TARIK UANG', { exact: true })).toBeVisible();
-  await expect.poll(() => textOf(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 450,000');
-  expect(await textOf(page, `${PANEL}/LabelTotal`)).toBe('1,550,000');
+  await expect.poll(() => engineText(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 450,000');
+  expect(await engineText(page, `${PANEL}/LabelTotal`)).toBe('1,550,000');
   // The ticker's lines, with the masked names.
   await expect(page.getByText('Bud***', { exact: false }).first()).toBeVisible();
   await page.waitForTimeout(2500);
@@ -77,7 +67,7 @@ test('the gallery shows the cash-out panel with its rules and ticker', async ({ 
 
 test('the gallery shows the first-cash-out offer for a player without a phone', async ({ page }) => {
   await openSample(page, 'Tarik uang: pertama kali');
-  await shown(page, GOLD);
+  await dialogShown(page, GOLD, 400);
   await expect(page.getByText('Boss Selamat dapatkan', { exact: false })).toBeVisible();
   await keepScreen(page, 'exchange-first-offer');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -87,7 +77,7 @@ test('the gallery shows the first-cash-out offer for a player without a phone', 
 
 test('the gallery shows the history, its balance tab and the empty list', async ({ page }) => {
   await openSample(page, 'Riwayat penarikan');
-  await shown(page, HISTORY);
+  await dialogShown(page, HISTORY, 400);
   await keepScreen(page, 'exchange-history');
   await nodeEl(page, 'ExchangeHistoryDialog/Content/Tabs/TabGold').click();
   await page.waitForTimeout(400);
@@ -95,14 +85,14 @@ test('the gallery shows the history, its balance tab and the empty list', async 
   await keepScreen(page, 'exchange-history-balance');
 
   await openSample(page, 'Riwayat penarikan: kosong');
-  await shown(page, HISTORY);
+  await dialogShown(page, HISTORY, 400);
   await expect(page.getByText('Belum ada catatan')).toBeVisible();
   await keepScreen(page, 'exchange-history-empty');
 });
 
 test('the gallery shows the cash-balance help', async ({ page }) => {
   await openSample(page, 'Instruksi saldo tunai');
-  await shown(page, 'GUI/LayerPopUp/AmountTipsDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/AmountTipsDialog', 400);
   await expect(page.getByText('Instruksi Saldo Tunai', { exact: true })).toBeVisible();
   await keepScreen(page, 'exchange-amount-tips');
 });
@@ -113,16 +103,16 @@ test('a player with winnings cashes out and is told when the payout is made', as
   await dismissGreetings(page);
   await admin(request, '/admin/winnings', { mid, amount: 200_000, gid: 1 });
   await nodeEl(page, 'btn_gold').click();
-  await shown(page, GOLD);
+  await dialogShown(page, GOLD, 400);
   // No phone yet: the panel's "Verifikasi Telepon" opens the binding dialog; the backend's
   // answer carries the code, which the dialog fills in.
   await nodeEl(page, 'ExchangePanel/Phone/Unbound').click();
-  await shown(page, 'GUI/LayerPopUp/BindMobileDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/BindMobileDialog', 400);
   const mobile = '81' + String(Math.floor(Math.random() * 1e9)).padStart(9, '0');
   await nodeEl(page, 'BindMobileDialog/Content/FieldNumber/Edit').locator('input').fill(mobile);
   await nodeEl(page, 'BindMobileDialog/Content/btn_get').click();
   await expect
-    .poll(() => textOf(page, 'GUI/LayerPopUp/BindMobileDialog/Content/FieldCode/Edit'))
+    .poll(() => engineText(page, 'GUI/LayerPopUp/BindMobileDialog/Content/FieldCode/Edit'))
     .toMatch(/^\d{6}$/);
   await nodeEl(page, 'BindMobileDialog/Content/btn_bind').click();
   await expect(nodeEl(page, 'GUI/LayerPopUp/BindMobileDialog')).toHaveCount(0);
@@ -130,7 +120,7 @@ test('a player with winnings cashes out and is told when the payout is made', as
   // No bank account yet: the panel's bind button opens the bank dialog with nothing on file.
   await nodeEl(page, 'ExchangePanel/ButtonBindBank').click();
   const bank = 'GUI/LayerPopUp/BindBankCardDialog';
-  await shown(page, bank);
+  await dialogShown(page, bank, 400);
   await nodeEl(page, 'BankDropdown/TitleContainer/Title').click();
   await page.getByRole('button', { name: 'Mandiri' }).click();
   await page.getByPlaceholder('Nama pemilik rekening').fill('Budi Santoso');
@@ -144,13 +134,13 @@ test('a player with winnings cashes out and is told when the payout is made', as
   await keepScreen(page, 'exchange-flow-bind-confirm');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(nodeEl(page, bank)).toHaveCount(0);
-  await expect.poll(() => textOf(page, `${PANEL}/ButtonBindBank/Label`)).toBe('Cek');
-  await expect.poll(() => textOf(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 200,000');
+  await expect.poll(() => engineText(page, `${PANEL}/ButtonBindBank/Label`)).toBe('Cek');
+  await expect.poll(() => engineText(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 200,000');
   // The coins in hand: the new account's, the login award's and the winnings.
   const before = (await admin<{ balances: Record<string, { money: number }> }>(request, '/admin/data'))
     .balances[mid].money;
   const coins = (n: number) => n.toLocaleString('en-US');
-  await expect.poll(() => textOf(page, `${PANEL}/LabelMoney`)).toBe(coins(before));
+  await expect.poll(() => engineText(page, `${PANEL}/LabelMoney`)).toBe(coins(before));
 
   const field = nodeEl(page, 'ExchangePanel/AmountRow/EditAmount').locator('input');
   await field.click();
@@ -165,9 +155,9 @@ test('a player with winnings cashes out and is told when the payout is made', as
   await keepScreen(page, 'exchange-flow-fee');
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
   await expect(page.getByText('Aplikasi penarikan sudah kirim berhasil', { exact: false })).toBeVisible();
-  await expect.poll(() => textOf(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 80,000');
-  expect(await textOf(page, `${PANEL}/LabelMoney`)).toBe(coins(before - 120_000));
-  expect(await textOf(page, `${PANEL}/LabelTotal`)).toBe(coins(before - 120_000));
+  await expect.poll(() => engineText(page, `${PANEL}/CashCard/LabelCash`)).toBe('IDR 80,000');
+  expect(await engineText(page, `${PANEL}/LabelMoney`)).toBe(coins(before - 120_000));
+  expect(await engineText(page, `${PANEL}/LabelTotal`)).toBe(coins(before - 120_000));
   await page.waitForTimeout(500);
   await keepScreen(page, 'exchange-flow-sent');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -188,7 +178,7 @@ test('a player with winnings cashes out and is told when the payout is made', as
 
   // The history lists it as paid.
   await nodeEl(page, 'ExchangePanel/ButtonHistory').click();
-  await shown(page, HISTORY);
+  await dialogShown(page, HISTORY, 400);
   await expect(page.getByText(mine!.order_no)).toBeVisible();
   await expect(page.getByText('Sukses', { exact: true })).toBeVisible();
   await keepScreen(page, 'exchange-flow-history');

@@ -14,6 +14,7 @@ import {
   openDialogs,
   openLoginScreen,
   shownOpacity,
+  dialogShown,
 } from './helpers';
 
 interface Inspector {
@@ -25,23 +26,6 @@ type EngineWindow = { hallEngine: Inspector };
 
 const DIALOG = 'GUI/LayerDialog';
 const POPUP = 'GUI/LayerPopUp';
-
-/** Waits until the dialog at `path` has played its opening. */
-async function shown(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (p) => (window as unknown as EngineWindow).hallEngine.find(`${p}/Content`)?.scaleX ?? null,
-          path,
-        ),
-      {
-        timeout: 10_000,
-      },
-    )
-    .toBe(1);
-  await page.waitForTimeout(300);
-}
 
 function active(page: Page, path: string): Promise<boolean> {
   return page.evaluate(
@@ -91,7 +75,7 @@ test('a report with a picture from the login screen reaches the staff, text kept
 
   await nodeEl(page, 'btn_feedback').click();
   const dialog = `${DIALOG}/FeedbackDialog`;
-  await shown(page, dialog);
+  await dialogShown(page, dialog);
   // The account page at once, locked: no way back, the recovery button there.
   expect(await active(page, `${dialog}/Content/QAPage`)).toBe(true);
   expect(await active(page, `${dialog}/Content/ButtonBack`)).toBe(false);
@@ -101,7 +85,7 @@ test('a report with a picture from the login screen reaches the staff, text kept
 
   await nodeEl(page, 'QAPage/ButtonFeedback').click();
   const form = `${POPUP}/FeedbackTemplate3`;
-  await shown(page, form);
+  await dialogShown(page, form);
   await field(page, 'FeedbackTemplate3/Content/editbox_time').fill('kemarin malam');
   await field(page, 'FeedbackTemplate3/Content/editbox_phone').fill('81234567');
   const text = 'Akun hilang <img src=x onerror=alert(1)> & <b>tolong</b>';
@@ -152,7 +136,7 @@ test('a report with a picture from the login screen reaches the staff, text kept
 async function openActivities(page: Page): Promise<string> {
   await nodeEl(page, 'btn_activity').click();
   const dialog = `${DIALOG}/ActivityDialog`;
-  await shown(page, dialog);
+  await dialogShown(page, dialog);
   await expect.poll(() => active(page, `${dialog}/Content/Body/Panel`)).toBe(true);
   return dialog;
 }
@@ -182,12 +166,12 @@ test('a player talks with the staff from an activity, and the reply arrives live
   await nodeEl(page, 'ActivityDialog/Content/Body/Left/View/ToggleGroup/Tab_1').click();
   await expect(page.getByText('Tim kami siap 24 jam.')).toBeVisible();
   await nodeEl(page, 'Page_1/Button').click();
-  await shown(page, `${DIALOG}/FeedbackDialog`);
+  await dialogShown(page, `${DIALOG}/FeedbackDialog`);
   expect(await active(page, `${dialog}`)).toBe(false);
   await keepScreen(page, 'feedback-types');
   await nodeEl(page, 'FeedbackDialog/Content/TypeList/ButtonTalk').click();
   const talk = `${DIALOG}/FeedbackTalkDialog`;
-  await shown(page, talk);
+  await dialogShown(page, talk);
 
   const input = field(page, 'FeedbackTalkDialog/Content/EditBox');
   await input.fill('Halo <i>admin</i>, koin saya hilang');
@@ -242,7 +226,7 @@ test.describe('the gallery', () => {
     await openGallery(page);
     await openSample(page, 'Event: semua halaman');
     const dialog = `${DIALOG}/ActivityDialog`;
-    await shown(page, dialog);
+    await dialogShown(page, dialog);
     for (const tab of [0, 1, 2, 3]) {
       await nodeEl(page, `ToggleGroup/Tab_${tab}`).click();
       await expect.poll(() => active(page, `${dialog}/Content/Body/Panel/Page_${tab}`)).toBe(true);

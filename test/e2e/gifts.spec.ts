@@ -4,7 +4,16 @@
 // with screenshots kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { dismissGreetings, keepScreen, loginAsGuest, nodeEl, openDialogs, openLoginScreen } from './helpers';
+import {
+  dismissGreetings,
+  keepScreen,
+  loginAsGuest,
+  nodeEl,
+  openDialogs,
+  openLoginScreen,
+  dialogShown,
+  engineText,
+} from './helpers';
 
 interface Inspector {
   director: { hasScene(name: string): boolean };
@@ -17,33 +26,11 @@ interface GiftWindow {
   hallEngine: Inspector;
 }
 
-/** Waits until the dialog at `path` has played its opening. */
-async function shown(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (p) => (window as unknown as GiftWindow).hallEngine.find(`${p}/Content`)?.scaleX ?? null,
-          path,
-        ),
-      {
-        timeout: 10_000,
-      },
-    )
-    .toBe(1);
-  // The panel fades in after the frame.
-  await page.waitForTimeout(300);
-}
-
-function textOf(page: Page, path: string): Promise<string | null> {
-  return page.evaluate((p) => (window as unknown as GiftWindow).hallEngine.textOf(p), path);
-}
-
 async function offerOf(page: Page, dialog: string): Promise<Record<string, string | null>> {
   const panel = `${dialog}/Content/Panel`;
   return {
-    coin: await textOf(page, `${panel}/Plate/LabelCoin`),
-    price: await textOf(page, `${panel}/ButtonPay/LabelPrice`),
+    coin: await engineText(page, `${panel}/Plate/LabelCoin`),
+    price: await engineText(page, `${panel}/ButtonPay/LabelPrice`),
   };
 }
 
@@ -54,10 +41,10 @@ test('a new guest opens the first-top-up pack from the hall', async ({ page, req
 
   await nodeEl(page, 'btn_super_gift').click();
   const dialog = 'GUI/LayerDialog/SuperGiftDialog';
-  await shown(page, dialog);
+  await dialogShown(page, dialog);
   // The backend's first-top-up offer: 30,000 coins for Rp 10,000, +200%.
   expect(await offerOf(page, dialog)).toEqual({ coin: '30,000', price: '10,000' });
-  expect(await textOf(page, `${dialog}/Content/Panel/Art/Badge/LabelDiscount`)).toBe('+200%');
+  expect(await engineText(page, `${dialog}/Content/Panel/Art/Badge/LabelDiscount`)).toBe('+200%');
   await expect(page.getByText('Top Up Pertama')).toBeVisible();
   await keepScreen(page, 'gift-first-top-up');
 
@@ -74,13 +61,13 @@ test('the gallery shows the 177 gift, then the 178 gift when it is closed', asyn
 
   await page.getByRole('button', { name: 'Diskon 177 lalu 178' }).click();
   const first = 'GUI/LayerDialog/SuperGiftDialog2';
-  await shown(page, first);
+  await dialogShown(page, first);
   expect(await offerOf(page, first)).toEqual({ coin: '50,000', price: '20,000' });
   await keepScreen(page, 'gift-177');
 
   await nodeEl(page, 'SuperGiftDialog2/Content/ButtonClose').click();
   const second = 'GUI/LayerDialog/SuperGiftDialog3';
-  await shown(page, second);
+  await dialogShown(page, second);
   expect(await offerOf(page, second)).toEqual({ coin: '2,500,000', price: '999,999' });
   // No discount text: no badge.
   expect(
@@ -95,7 +82,7 @@ test('the gallery shows the 177 gift, then the 178 gift when it is closed', asyn
   await expect.poll(() => openDialogs(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Diskon 178: harga 7 digit' }).click();
-  await shown(page, second);
+  await dialogShown(page, second);
   expect(await offerOf(page, second)).toEqual({ coin: '12,345,678', price: '1.2345M' });
   // Neither amount runs out of its box.
   for (const path of ['Plate/LabelCoin', 'ButtonPay/LabelPrice']) {

@@ -160,6 +160,24 @@ export async function dismissGreetings(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Waits until the dialog at `path` (from the scene, "GUI/LayerPopUp/ShopDialog") has played
+ * its opening, then `settleMs` more for its panel to fade in: its buttons take touches then.
+ */
+export async function dialogShown(page: Page, path: string, settleMs = 300): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((p) => (window as any).hallEngine.find(`${p}/Content`)?.scaleX ?? null, path), {
+      timeout: 10_000,
+    })
+    .toBe(1);
+  await page.waitForTimeout(settleMs);
+}
+
+/** The text of the Label on the node at `path`, as the page's engine holds it. */
+export function engineText(page: Page, path: string): Promise<string | null> {
+  return page.evaluate((p) => (window as any).hallEngine.textOf(p) as string | null, path);
+}
+
 /** Every API command the page sends from now on, by number, in order. */
 export function recordApi(page: Page): number[] {
   const sent: number[] = [];

@@ -15,6 +15,8 @@ import {
   openDialogs,
   openLoginScreen,
   shownOpacity,
+  dialogShown,
+  engineText,
 } from './helpers';
 
 interface Inspector {
@@ -29,25 +31,6 @@ interface InviteWindow {
 
 const DIALOG = 'GUI/LayerDialog/InviteDialog';
 const INVITE = 'InviteDialog/Content';
-
-/** Waits until the dialog at `path` has played its opening. */
-async function shown(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (p) => (window as unknown as InviteWindow).hallEngine.find(`${p}/Content`)?.scaleX ?? null,
-          path,
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe(1);
-  await page.waitForTimeout(300);
-}
-
-function textOf(page: Page, path: string): Promise<string | null> {
-  return page.evaluate((p) => (window as unknown as InviteWindow).hallEngine.textOf(p), path);
-}
 
 async function openGallery(page: Page): Promise<void> {
   await page.goto('/?scene=GalleryScene&inspect');
@@ -82,7 +65,7 @@ test('the gallery shows every tab of the invite dialog and the two small dialogs
   ] as const;
   for (const [id, screen] of samples) {
     await openSample(page, id);
-    await shown(page, DIALOG);
+    await dialogShown(page, DIALOG);
     await keepScreen(page, screen);
     if (id === 'invite-1') {
       // The question button pops up the tip; a tap on its backdrop puts it away.
@@ -110,7 +93,7 @@ test('the gallery shows every tab of the invite dialog and the two small dialogs
     ['bind-promoter', 'bind-promoter', 'BindPromoterDialog'],
   ] as const) {
     await openSample(page, id);
-    await shown(page, `GUI/LayerPopUp/${dialog}`);
+    await dialogShown(page, `GUI/LayerPopUp/${dialog}`);
     await keepScreen(page, screen);
     await page.locator(`[data-node-path$="${dialog}/Content/ButtonClose"]`).click();
     await expect.poll(() => openDialogs(page)).toEqual([]);
@@ -133,11 +116,11 @@ test('a recruit who arrives with the code is bound, and the recruiter claims the
   const recruiter = await loginAsGuest(page, request);
   await dismissGreetings(page);
   await nodeEl(page, 'btn_invite').click();
-  await shown(page, DIALOG);
+  await dialogShown(page, DIALOG);
   await keepScreen(page, 'invite-flow-rules');
   await chooseTab(page, 1);
-  const link = await textOf(page, `${DIALOG}/Content/Body/Invite/LinkRow/LabelLink`);
-  const code = await textOf(page, `${DIALOG}/Content/Body/Invite/CodeRow/LabelCode`);
+  const link = await engineText(page, `${DIALOG}/Content/Body/Invite/LinkRow/LabelLink`);
+  const code = await engineText(page, `${DIALOG}/Content/Body/Invite/CodeRow/LabelCode`);
   expect(link).toContain(`/pages/invite/?code=${code}`);
   expect(await qrOnScreen(page, `${INVITE}/Body/Invite/Poster/CodeCard/QRCode`)).toBe(link);
   expect(await qrOnScreen(page, `${INVITE}/Body/Invite/SmallCode/QRCode`)).toBe(link);
@@ -159,9 +142,9 @@ test('a recruit who arrives with the code is bound, and the recruiter claims the
   // On the recruit's side the binding shows as the recruiter's code, and the poster saves to the album.
   await dismissGreetings(recruitPage);
   await nodeEl(recruitPage, 'btn_invite').click();
-  await shown(recruitPage, DIALOG);
+  await dialogShown(recruitPage, DIALOG);
   await chooseTab(recruitPage, 1);
-  expect(await textOf(recruitPage, `${DIALOG}/Content/Body/Invite/BindRow/LabelPromoter`)).toBe(code);
+  expect(await engineText(recruitPage, `${DIALOG}/Content/Body/Invite/BindRow/LabelPromoter`)).toBe(code);
   await nodeEl(recruitPage, `${INVITE}/Body/Invite/ButtonSave`).click();
   await expect
     .poll(() =>
@@ -177,9 +160,9 @@ test('a recruit who arrives with the code is bound, and the recruiter claims the
   // The recruiter sees the recruit, not yet at the target.
   await chooseTab(page, 3);
   await expect
-    .poll(() => textOf(page, `${DIALOG}/Content/Body/List/InviteList/View/Content/Row/Id`))
+    .poll(() => engineText(page, `${DIALOG}/Content/Body/List/InviteList/View/Content/Row/Id`))
     .toBe(String(recruit.mid));
-  expect(await textOf(page, `${DIALOG}/Content/Body/List/InviteList/View/Content/Row/State`)).toBe(
+  expect(await engineText(page, `${DIALOG}/Content/Body/List/InviteList/View/Content/Row/State`)).toBe(
     'belum selesai',
   );
   await keepScreen(page, 'invite-flow-list');
@@ -189,13 +172,13 @@ test('a recruit who arrives with the code is bound, and the recruiter claims the
   const before = await admin<{ balances: Record<string, { money: number }> }>(request, '/admin/data');
   await chooseTab(page, 2);
   const bonus = `${DIALOG}/Content/Body/Bonus`;
-  expect(await textOf(page, `${bonus}/TotalAll/Amount`)).toBe('8,000');
-  expect(await textOf(page, `${bonus}/TotalShare/Amount`)).toBe('5,000');
-  expect(await textOf(page, `${bonus}/TotalRecharge/Amount`)).toBe('3,000');
+  expect(await engineText(page, `${bonus}/TotalAll/Amount`)).toBe('8,000');
+  expect(await engineText(page, `${bonus}/TotalShare/Amount`)).toBe('5,000');
+  expect(await engineText(page, `${bonus}/TotalRecharge/Amount`)).toBe('3,000');
   await keepScreen(page, 'invite-flow-bonus');
   await nodeEl(page, `${INVITE}/Body/Bonus/ButtonGet`).click();
   await expect(page.getByText('Berhasil ambild ke Cash')).toBeVisible();
-  expect(await textOf(page, `${bonus}/TotalAll/Amount`)).toBe('0');
+  expect(await engineText(page, `${bonus}/TotalAll/Amount`)).toBe('0');
   await expect(nodeEl(page, `${INVITE}/Body/Bonus/ButtonGet`)).toHaveAttribute('aria-disabled', 'true');
   await nodeEl(page, `${INVITE}/Body/Bonus/ButtonGet`).click({ force: true });
   await page.waitForTimeout(500);

@@ -15,6 +15,7 @@ import {
   openDialogs,
   openLoginScreen,
   showsText,
+  dialogShown,
 } from './helpers';
 
 const POPUP = 'GUI/LayerPopUp';
@@ -74,23 +75,6 @@ async function api(
   return body;
 }
 
-async function opened(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (p) => (window as unknown as PayWindow).hallEngine.find(`${p}/Content`)?.scaleX ?? null,
-          path,
-        ),
-      {
-        timeout: 10_000,
-      },
-    )
-    .toBe(1);
-  // The sheet fades in after the frame.
-  await page.waitForTimeout(300);
-}
-
 const active = (page: Page, path: string) =>
   page.evaluate((p) => (window as unknown as PayWindow).hallEngine.find(p)?.activeInHierarchy ?? false, path);
 const textOf = (page: Page, path: string) =>
@@ -129,7 +113,7 @@ test('a guest pays by phone, sees the wait and success panels, and the order in 
   const phoneChannel = channels.findIndex((c) => c.mode === 'idcard');
   expect(phoneChannel, 'a phone channel').toBeGreaterThanOrEqual(0);
   await nodeEl(page, 'btn_shop').click();
-  await opened(page, `${POPUP}/ShopDialog`);
+  await dialogShown(page, `${POPUP}/ShopDialog`);
   await nodeEl(page, 'ShopDialog/Content/Panel/Shelves/View/Content/ShopItem')
     .filter({
       has: nodeEl(page, 'Price/LabelPrice').getByText(goods.real_price.toLocaleString('en-US'), {
@@ -137,9 +121,9 @@ test('a guest pays by phone, sees the wait and success panels, and the order in 
       }),
     })
     .click();
-  await opened(page, `${POPUP}/PaymentDialog`);
+  await dialogShown(page, `${POPUP}/PaymentDialog`);
   await nodeEl(page, 'PaymentDialog/Content/Panel/Channels/View/Content/Channel').nth(phoneChannel).click();
-  await opened(page, PAY);
+  await dialogShown(page, PAY);
   expect(await panelsShown(page)).toEqual(['PhonePanel']);
   const price = `Rp${goods.real_price.toLocaleString('en-US')}`;
   expect(await textOf(page, `${SHEET}/PhonePanel/LabelPrice`)).toBe(price);
@@ -183,7 +167,7 @@ test('a guest pays by phone, sees the wait and success panels, and the order in 
   await expect.poll(() => hallMoney(page)).toBe(money + goods.real_num);
 
   // The coin notice comes up over it; once it is closed the success panel is in view.
-  await opened(page, `${POPUP}/GetCoinDialog`);
+  await dialogShown(page, `${POPUP}/GetCoinDialog`);
   await nodeEl(page, 'GetCoinDialog/Content/ButtonOk').click();
   // The top-up closed the shop and the chooser; the phone dialog stays with its success.
   await expect.poll(() => openDialogs(page)).toEqual([`LayerPopUp/PayVerticalDialog`]);
@@ -195,9 +179,9 @@ test('a guest pays by phone, sees the wait and success panels, and the order in 
 
   // The history, from the shop's own button.
   await nodeEl(page, 'btn_shop').click();
-  await opened(page, `${POPUP}/ShopDialog`);
+  await dialogShown(page, `${POPUP}/ShopDialog`);
   await nodeEl(page, 'ShopDialog/Content/Panel/ButtonHistory').click();
-  await opened(page, HISTORY);
+  await dialogShown(page, HISTORY);
   await expect(nodeEl(page, HISTORY).getByText('Catatan TOP-UP')).toBeVisible();
   const row = `${HISTORY}/Content/Body/List/View/Rows/HistoryRow`;
   expect(await textOf(page, `${row}/ButtonOrder/LabelOrder`)).toBe(order.order_no);
@@ -216,7 +200,7 @@ test('the gallery shows the three panels and the histories', async ({ page }) =>
     ['pay-success', 'SuccessPanel', 'gallery-pay-success'],
   ] as const) {
     await sample(id);
-    await opened(page, PAY);
+    await dialogShown(page, PAY);
     expect(await panelsShown(page)).toEqual([panel]);
     await keepScreen(page, shot);
     await nodeEl(page, 'Sheet/ButtonClose').click();
@@ -227,7 +211,7 @@ test('the gallery shows the three panels and the histories', async ({ page }) =>
     ['shop-history-empty', 'gallery-history-empty'],
   ] as const) {
     await sample(id);
-    await opened(page, HISTORY);
+    await dialogShown(page, HISTORY);
     await keepScreen(page, shot);
     await nodeEl(page, 'ShopHistoryDialog/Content/ButtonClose').click();
     await expect.poll(() => openDialogs(page)).toEqual([]);

@@ -13,6 +13,8 @@ import {
   openDialogs,
   openLoginScreen,
   privateTest,
+  dialogShown,
+  engineText,
 } from './helpers';
 
 interface Inspector {
@@ -28,10 +30,6 @@ interface PayoutWindow {
 const TOP = 'HallScene/TopArea/Top/Content';
 const SAFEBOX = 'GUI/LayerPopUp/SafeboxDialog';
 
-function textOf(page: Page, path: string): Promise<string | null> {
-  return page.evaluate((p) => (window as unknown as PayoutWindow).hallEngine.textOf(p), path);
-}
-
 /** Waits until the dropdown at `path` has folded its list away. */
 async function folded(page: Page, path: string): Promise<void> {
   await expect
@@ -43,21 +41,6 @@ async function folded(page: Page, path: string): Promise<void> {
       ),
     )
     .toBe(false);
-}
-
-/** Waits until the dialog at `path` has played its opening and its panel has faded in. */
-async function shown(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (p) => (window as unknown as PayoutWindow).hallEngine.find(`${p}/Content`)?.scaleX ?? null,
-          path,
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe(1);
-  await page.waitForTimeout(300);
 }
 
 function digits(text: string | null): number {
@@ -76,33 +59,35 @@ test('the safebox stores and takes coins, and the top bar follows', async ({ pag
   await loginAsGuest(page, request);
   await dismissGreetings(page);
 
-  const inHand = () => textOf(page, `${TOP}/Coin/label_money`);
-  const inBox = () => textOf(page, `${TOP}/Safebox/label_safebox`);
+  const inHand = () => engineText(page, `${TOP}/Coin/label_money`);
+  const inBox = () => engineText(page, `${TOP}/Safebox/label_safebox`);
   const before = digits(await inHand());
   expect(before).toBeGreaterThanOrEqual(5000);
   expect(await inBox()).toBe('0');
 
   await page.locator('[data-node-path$="/btn_safebox"]').locator('visible=true').first().click();
-  await shown(page, SAFEBOX);
+  await dialogShown(page, SAFEBOX);
   await expect(page.getByText('BRANKAS', { exact: true })).toBeVisible();
   // An empty safebox opens on the store tab.
   await expect(nodeEl(page, 'SafeboxDialog/Content/Panel/Left/btn_store')).toBeVisible();
 
   await press(page, '0', '5');
-  expect(await textOf(page, `${SAFEBOX}/Content/Panel/Left/Amount/editbox_number`)).toBe('5');
+  expect(await engineText(page, `${SAFEBOX}/Content/Panel/Left/Amount/editbox_number`)).toBe('5');
   await keepScreen(page, 'safebox-store');
   await nodeEl(page, 'SafeboxDialog/Content/Panel/Left/btn_store').click();
   await expect(page.getByText('Simpan berhasil 5000')).toBeVisible();
   await expect.poll(inBox).toBe('5,000');
   await expect.poll(async () => digits(await inHand())).toBe(before - 5000);
-  await expect.poll(() => textOf(page, `${SAFEBOX}/Content/Panel/Left/Balances/Safebox/Value`)).toBe('5,000');
+  await expect
+    .poll(() => engineText(page, `${SAFEBOX}/Content/Panel/Left/Balances/Safebox/Value`))
+    .toBe('5,000');
 
   // Past the backend's pacing of one move a second.
   await page.waitForTimeout(1100);
   await nodeEl(page, 'SafeboxDialog/Content/Panel/Left/Tabs/TabTake').click();
   await expect(nodeEl(page, 'SafeboxDialog/Content/Panel/Left/btn_take')).toBeVisible();
   await nodeEl(page, 'SafeboxDialog/Content/Panel/Left/btn_max').click();
-  expect(await textOf(page, `${SAFEBOX}/Content/Panel/Left/Amount/editbox_number`)).toBe('5');
+  expect(await engineText(page, `${SAFEBOX}/Content/Panel/Left/Amount/editbox_number`)).toBe('5');
   await keepScreen(page, 'safebox-take');
   await nodeEl(page, 'SafeboxDialog/Content/Panel/Left/btn_take').click();
   await expect(page.getByText('Ambil berhasil 5000')).toBeVisible();
@@ -130,9 +115,9 @@ privateTest(
     await openLoginScreen(page);
     await loginAsGuest(page, request);
     await dismissGreetings(page);
-    const box = () => textOf(page, `${TOP}/Safebox/label_safebox`);
+    const box = () => engineText(page, `${TOP}/Safebox/label_safebox`);
     await page.locator('[data-node-path$="/btn_safebox"]').locator('visible=true').first().click();
-    await shown(page, SAFEBOX);
+    await dialogShown(page, SAFEBOX);
     await press(page, '1');
     await nodeEl(page, 'SafeboxDialog/Content/Panel/Left/btn_store').click();
     await expect(page.getByText('Hanya untuk pemain VIP')).toBeVisible();
@@ -168,7 +153,7 @@ const BANK = 'GUI/LayerPopUp/BindBankCardDialog';
 
 test('the bank dialog takes a common bank from the dropdown and confirms the entries', async ({ page }) => {
   await openSample(page, 'Rekening bank: baru');
-  await shown(page, BANK);
+  await dialogShown(page, BANK);
   await expect(page.getByText('Informasi Pembayaran')).toBeVisible();
 
   await nodeEl(page, 'BankDropdown/TitleContainer/Title').click();
@@ -177,7 +162,7 @@ test('the bank dialog takes a common bank from the dropdown and confirms the ent
   await keepScreen(page, 'bind-bank-dropdown');
   await page.getByRole('button', { name: 'Mandiri' }).click();
   await expect
-    .poll(() => textOf(page, `${BANK}/Content/Panel/BankDropdown/TitleContainer/Title/Label`))
+    .poll(() => engineText(page, `${BANK}/Content/Panel/BankDropdown/TitleContainer/Title/Label`))
     .toBe('Mandiri');
   await page.getByPlaceholder('Nama pemilik rekening').fill('Budi Santoso');
   await page.getByPlaceholder('Nomor rekening').fill('1234-5678 90');
@@ -186,7 +171,7 @@ test('the bank dialog takes a common bank from the dropdown and confirms the ent
   await keepScreen(page, 'bind-bank');
 
   await nodeEl(page, 'BindBankCardDialog/Content/Panel/ButtonBind').click();
-  await shown(page, 'GUI/LayerPopUp/Prompt');
+  await dialogShown(page, 'GUI/LayerPopUp/Prompt');
   await expect(page.getByText('Nomor Kartu Bank: 1234567890', { exact: false })).toBeVisible();
   await expect(page.getByText('Bank:MANDIRI', { exact: false })).toBeVisible();
   await keepScreen(page, 'bind-bank-confirm');
@@ -194,14 +179,14 @@ test('the bank dialog takes a common bank from the dropdown and confirms the ent
 
 test('the full bank chooser lists a group per first letter and fills the bank dialog', async ({ page }) => {
   await openSample(page, 'Rekening bank: bank lain');
-  await shown(page, BANK);
+  await dialogShown(page, BANK);
   await expect
-    .poll(() => textOf(page, `${BANK}/Content/Panel/BankDropdown/TitleContainer/Title/Label`))
+    .poll(() => engineText(page, `${BANK}/Content/Panel/BankDropdown/TitleContainer/Title/Label`))
     .toBe('Permata');
 
   await nodeEl(page, 'BindBankCardDialog/Content/Panel/ButtonMore').click();
   const chooser = 'GUI/LayerPopUp/MoreBankDialog';
-  await shown(page, chooser);
+  await dialogShown(page, chooser);
   await expect(nodeEl(page, 'MoreBankDialog/Content/Panel/LetterView/Letters/Letter_B')).toBeVisible();
   await expect(page.getByText('Bank Syariah Indonesia')).toBeVisible();
   await keepScreen(page, 'more-bank');
@@ -210,31 +195,31 @@ test('the full bank chooser lists a group per first letter and fills the bank di
   await expect(page.getByText('CIMB Niaga').first()).toBeVisible();
   await nodeEl(page, 'MoreBankDialog/Content/Panel/ButtonOk').click();
   await expect
-    .poll(() => textOf(page, `${BANK}/Content/Panel/BankDropdown/TitleContainer/Title/Label`))
+    .poll(() => engineText(page, `${BANK}/Content/Panel/BankDropdown/TitleContainer/Title/Label`))
     .toBe('CIMB Niaga');
   await nodeEl(page, 'BindBankCardDialog/Content/Panel/ButtonBind').click();
-  await shown(page, 'GUI/LayerPopUp/Prompt');
+  await dialogShown(page, 'GUI/LayerPopUp/Prompt');
   await expect(page.getByText('Bank:CIMB', { exact: false })).toBeVisible();
 });
 
 test('the e-wallet dialog names the chosen wallet and confirms the entries', async ({ page }) => {
   await openSample(page, 'E-wallet: OVO');
   const wallet = 'GUI/LayerPopUp/BindWalletDialog';
-  await shown(page, wallet);
+  await dialogShown(page, wallet);
   await expect(page.getByText('Silakan masukkan nama pengguna OVO  Anda yang terdaftar:')).toBeVisible();
   await expect(page.getByText('+62')).toBeVisible();
 
   await nodeEl(page, 'WalletDropdown/TitleContainer/Title').click();
   await page.getByRole('button', { name: 'DANA' }).click();
   await expect
-    .poll(() => textOf(page, `${wallet}/Content/Panel/TitlePhone`))
+    .poll(() => engineText(page, `${wallet}/Content/Panel/TitlePhone`))
     .toBe('Silakan masukkan nomor ponsel DANA  Anda yang terdaftar:');
   await page.getByPlaceholder('Nomor HP').fill('812 3456 7890');
   await folded(page, `${wallet}/Content/Panel/WalletDropdown`);
   await keepScreen(page, 'bind-wallet');
 
   await nodeEl(page, 'BindWalletDialog/Content/Panel/ButtonBind').click();
-  await shown(page, 'GUI/LayerPopUp/Prompt');
+  await dialogShown(page, 'GUI/LayerPopUp/Prompt');
   await expect(page.getByText('Nomor HP: 81234567890', { exact: false })).toBeVisible();
   await expect(page.getByText('Dompet:DANA', { exact: false })).toBeVisible();
   await keepScreen(page, 'bind-wallet-confirm');

@@ -18,19 +18,10 @@ import {
   qrOnScreen,
   SCENE,
   shownOpacity,
+  dialogShown,
 } from './helpers';
 
 const MONEY = 'HallScene/TopArea/Top/Content/Coin/label_money';
-
-/** Waits until the dialog at `path` has played its opening, panel faded in. */
-async function shown(page: Page, path: string): Promise<void> {
-  await expect
-    .poll(() => page.evaluate((p) => (window as any).hallEngine.find(`${p}/Content`)?.scaleX ?? null, path), {
-      timeout: 10_000,
-    })
-    .toBe(1);
-  await page.waitForTimeout(300);
-}
 
 async function balance(page: Page): Promise<number> {
   const text = await page.evaluate((p) => (window as any).hallEngine.textOf(p) as string | null, MONEY);
@@ -56,7 +47,7 @@ async function channelPictures(page: Page, count: number): Promise<string[]> {
 
 /** Pays the order shown in the web page dialog on the provider's page, then closes the page. */
 async function payOnPage(page: Page): Promise<void> {
-  await shown(page, 'GUI/LayerAlert/WebPage');
+  await dialogShown(page, 'GUI/LayerAlert/WebPage');
   const frame = page.frameLocator('iframe');
   await frame.getByRole('button', { name: 'Bayar Sekarang' }).click();
   await expect(frame.getByText('Pembayaran Berhasil')).toBeVisible();
@@ -66,7 +57,7 @@ async function coinNoticeAfterPage(page: Page, coins: string): Promise<void> {
   // The notice waits for the page: close it.
   await expect(nodeEl(page, 'GUI/LayerPopUp/GetCoinDialog')).toHaveCount(0);
   await nodeEl(page, 'WebPage/Content/TopBar/ButtonClose').click();
-  await shown(page, 'GUI/LayerPopUp/GetCoinDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/GetCoinDialog');
   await expect(nodeEl(page, 'GUI/LayerPopUp/GetCoinDialog').getByText(coins, { exact: true })).toBeVisible();
 }
 
@@ -80,7 +71,7 @@ test('a new guest buys coins through the payment page: the notice, the balance a
   const before = await balance(page);
 
   await nodeEl(page, 'btn_shop').click();
-  await shown(page, 'GUI/LayerPopUp/ShopDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/ShopDialog');
   // The backend's goods: Rp100,000 for 240,000 coins, +20%; the two most expensive in short units.
   await expect(shopCard(page, '100,000').getByText('240,000', { exact: true })).toBeVisible();
   await expect(shopCard(page, '100,000').getByText('+20%')).toBeVisible();
@@ -88,7 +79,7 @@ test('a new guest buys coins through the payment page: the notice, the balance a
   await keepScreen(page, 'shop');
 
   await shopCard(page, '100,000').click();
-  await shown(page, 'GUI/LayerPopUp/PaymentDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/PaymentDialog');
   await expect(nodeEl(page, 'PaymentDialog/Content/Panel/Goods').getByText('Rp100,000')).toBeVisible();
   // Every channel of every list: Google Play, the phone wallet, QR, the bank.
   expect(await channelPictures(page, 4)).toEqual(['1', '2', '3', '4']);
@@ -121,14 +112,14 @@ test('the first-top-up pack from "1st Top up", paid by QR through the channel ch
   const before = await balance(page);
 
   await nodeEl(page, 'btn_super_gift').click();
-  await shown(page, 'GUI/LayerDialog/SuperGiftDialog');
+  await dialogShown(page, 'GUI/LayerDialog/SuperGiftDialog');
   await nodeEl(page, 'SuperGiftDialog/Content/Panel/ButtonPay').click();
-  await shown(page, 'GUI/LayerPopUp/PaymentDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/PaymentDialog');
   // With outside channels open the Google Play entry is taken off the pack's lists.
   expect(await channelPictures(page, 3)).toEqual(['2', '3', '4']);
 
   await channelButton(page, 1).click();
-  await shown(page, 'GUI/LayerPopUp/PayQRDialog');
+  await dialogShown(page, 'GUI/LayerPopUp/PayQRDialog');
   const qr = nodeEl(page, 'GUI/LayerPopUp/PayQRDialog');
   await expect(qr.getByText('Rp10,000')).toBeVisible();
   await expect(qr.getByText('Open OVO and Snap QR')).toBeVisible();
@@ -165,7 +156,7 @@ privateTest.describe('Google Play only', () => {
       const before = await balance(page);
 
       await nodeEl(page, 'btn_shop').click();
-      await shown(page, 'GUI/LayerPopUp/ShopDialog');
+      await dialogShown(page, 'GUI/LayerPopUp/ShopDialog');
       await shopCard(page, '20,000').click();
       // The store's own sheet, with the product as its catalogue lists it.
       const sheet = page.getByRole('dialog');
@@ -183,7 +174,7 @@ privateTest.describe('Google Play only', () => {
           })),
         );
       await expect.poll(purchases).toEqual([{ sku: 'coins_2', state: 'consumed' }]);
-      await shown(page, 'GUI/LayerPopUp/GetCoinDialog');
+      await dialogShown(page, 'GUI/LayerPopUp/GetCoinDialog');
       await nodeEl(page, 'GetCoinDialog/Content/ButtonOk').click();
       await expect.poll(() => openDialogs(page)).toEqual([]);
     },
