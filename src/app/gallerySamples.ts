@@ -17,6 +17,9 @@ import { registerShopGallerySamples } from '../economy/shop/shopGallery';
 import { registerAwardGallerySamples } from '../hall/award/awardGallery';
 import { registerPlayerGallerySamples } from '../hall/player/playerGallery';
 import { registerBroadcastGallerySamples } from '../kit/broadcastGallery';
+import { registerHelpGallerySamples } from '../room/help/helpGallery';
+import { registerResultGallerySamples } from '../room/result/resultGallery';
+import { registerSlotsGallerySamples } from '../room/slots/slotsGallery';
 import { registerGalleryScene } from '../ui/gallery';
 import { registerWidgetGallerySamples } from '../widgets/widgetGallery';
 
@@ -40,4 +43,7 @@ export function registerGallery(): void {
   registerInviteGallerySamples();
   registerActivityGallerySamples();
   registerFeedbackGallerySamples();
+  registerResultGallerySamples();
+  registerHelpGallerySamples();
+  registerSlotsGallerySamples();
 }
