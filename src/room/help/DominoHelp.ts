@@ -19,9 +19,20 @@ export interface DominoHelpRefs {
   texts: readonly Label[];
 }
 
-/** The text of a page: one bullet per line, with a blank line between them. */
+const NUMBERED = /^\d+\./;
+
+/**
+ * The text of a page: one bullet per line with a blank line between them; numbered lines
+ * (a ranking) are indented and follow each other closely.
+ */
 export function pageText(page: HelpPage): string {
-  return page.lines.map((line) => (/^\d+\./.test(line) ? `    ${line}` : `•  ${line}`)).join('\n\n');
+  let out = '';
+  page.lines.forEach((line, i) => {
+    const numbered = NUMBERED.test(line);
+    if (i > 0) out += numbered && NUMBERED.test(page.lines[i - 1] ?? '') ? '\n' : '\n\n';
+    out += numbered ? `     ${line}` : `•  ${line}`;
+  });
+  return out;
 }
 
 export abstract class DominoHelp extends Component implements RefsController {

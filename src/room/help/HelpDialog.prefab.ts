@@ -37,7 +37,7 @@ export const HELP_HEIGHT = 620;
 const TAB_WIDTH = 220;
 const TAB_HEIGHT = 76;
 const PAGE_WIDTH = 740;
-const TEXT_HEIGHT = 400;
+const TEXT_HEIGHT = 380;
 const SUB_NAMES = ['Peraturan', 'Pemenang', 'Pembayaran'] as const;
 
 /** A toggle with a normal look and a chosen look (its check mark) over it, each with `text`. */
@@ -80,7 +80,7 @@ function buildPage<T extends DominoHelp>(
   Help: ConcreteComponentClass<T>,
 ): T {
   const page = makeNode(name, parent, x, 0, PAGE_WIDTH, HELP_HEIGHT - 140);
-  const row = makeNode('Toggles', page, 0, 205, PAGE_WIDTH, 56);
+  const row = makeNode('Toggles', page, 0, 195, PAGE_WIDTH, 56);
   row.addComponent(ToggleContainer).allowSwitchOff = false;
   const toggles = SUB_NAMES.map((title, i) =>
     makeToggle(
@@ -98,7 +98,7 @@ function buildPage<T extends DominoHelp>(
   const pages: Node[] = [];
   const texts: Label[] = [];
   SUB_NAMES.forEach((title, i) => {
-    const sub = makeNode(`Page_${i}`, page, 0, -35, PAGE_WIDTH, TEXT_HEIGHT);
+    const sub = makeNode(`Page_${i}`, page, 0, -40, PAGE_WIDTH, TEXT_HEIGHT);
     addPicture(sub, HELP_PICTURES.page);
     const heading = makeNode('Heading', sub, 0, TEXT_HEIGHT / 2 - 30, PAGE_WIDTH - 60, 36);
     addLabel(heading, title, {
@@ -138,14 +138,14 @@ export default definePrefab('prefab/common/HelpDialog', () => {
   addLabel(title, 'Bantuan', { size: type.title, color: colors.gold, bold: true, wrap: false });
   const close = addCloseButton(content, W, H);
 
-  const panel = makeNode('Panel', content, 0, -50, W, H - 120);
+  const panel = makeNode('Panel', content, 0, -62, W, H - 120);
   const left = makeNode('Tabs', panel, -W / 2 + 30 + TAB_WIDTH / 2, 0, TAB_WIDTH, H - 140);
   const tabs = HELP_TAB_NAMES.map((name, i) => {
     const tab = makeToggle(
       `Tab_${i}`,
       left,
       0,
-      205 - i * (TAB_HEIGHT + 14),
+      190 - i * (TAB_HEIGHT + 14),
       TAB_WIDTH,
       TAB_HEIGHT,
       { normal: HELP_PICTURES.tab, chosen: HELP_PICTURES.tabChosen },

@@ -19,7 +19,7 @@ export const RESULT_PICTURES = {
 } as const;
 
 export const RESULT_WIDTH = 620;
-export const RESULT_HEIGHT = 380;
+export const RESULT_HEIGHT = 430;
 const SPARKLES: readonly (readonly [number, number, number])[] = [
   [-78, 58, 30],
   [80, 66, 24],
@@ -51,9 +51,10 @@ export default definePrefab('prefab/common/WinOrLoseDialog', () => {
   const win = makeNode('Win', content, 0, 0, W, H);
   const rays = makeNode('Rays', win, 0, 10, 560, 560);
   addPicture(rays, RESULT_PICTURES.rays);
+  rays.opacity = 170;
   rays.setSiblingIndex(0);
   banner(win, RESULT_PICTURES.bannerWin, 'MENANG', colors.goldLight);
-  const winRow = makeNode('Amount', win, 0, 20, W - 80, 90);
+  const winRow = makeNode('Amount', win, 0, 56, W - 80, 90);
   addPicture(makeNode('Coin', winRow, -190, 0, 76, 76), pictures.coin);
   const winAmount = addAmountLabel(
     makeNode('LabelWin', winRow, 40, 0, 380, 86),
@@ -62,7 +63,7 @@ export default definePrefab('prefab/common/WinOrLoseDialog', () => {
     4,
     HorizontalTextAlignment.CENTER,
   );
-  const bonus = makeNode('Bonus', win, 0, -62, 300, 120);
+  const bonus = makeNode('Bonus', win, 0, -48, 300, 110);
   const sparkles = makeNode('Sparkles', bonus, 0, 0, 300, 120);
   const effect = sparkles.addComponent(ParticleSystem);
   effect.file = RESULT_PICTURES.sparkle;
@@ -72,7 +73,7 @@ export default definePrefab('prefab/common/WinOrLoseDialog', () => {
     addPicture(star, RESULT_PICTURES.sparkle);
     return star;
   });
-  addPicture(makeNode('Chest', bonus, -56, 0, 124, 106), RESULT_PICTURES.bonus);
+  addPicture(makeNode('Chest', bonus, -62, 0, 116, 99), RESULT_PICTURES.bonus);
   addLabel(makeNode('LabelBonus', bonus, 64, 0, 150, 50), 'BONUS!', {
     size: type.title,
     color: colors.goldLight,
@@ -84,15 +85,15 @@ export default definePrefab('prefab/common/WinOrLoseDialog', () => {
   // Lose: the steel ribbon and the amount lost.
   const lose = makeNode('Lose', content, 0, 0, W, H);
   banner(lose, RESULT_PICTURES.bannerLose, 'KALAH', colors.cream);
-  const loseRow = makeNode('Amount', lose, 0, 10, W - 80, 90);
-  addPicture(makeNode('Coin', loseRow, -190, 0, 76, 76), pictures.coin);
+  const loseRow = makeNode('Amount', lose, 0, 40, W - 80, 90);
+  addPicture(makeNode('Coin', loseRow, -190, 0, 76, 76), pictures.coin).grayscale = true;
   const loseAmount = addLabel(makeNode('LabelLose', loseRow, 40, 0, 380, 86), '0', {
     size: 64,
     color: colors.muted,
     bold: true,
     wrap: false,
   });
-  addLabel(makeNode('Hint', lose, 0, -64, W - 120, 36), 'Jangan menyerah, coba lagi!', {
+  addLabel(makeNode('Hint', lose, 0, -46, W - 120, 36), 'Jangan menyerah, coba lagi!', {
     size: type.small,
     color: colors.muted,
     wrap: false,

@@ -269,8 +269,8 @@ export function buildSlotDemo(seed = 2026): Node {
     3,
     HorizontalTextAlignment.CENTER,
   );
-  const skip = makeButton('ButtonSkip', bar, pictures.buttonDark, 'Lewati', 170, 0, 150, 70, colors.cream);
-  const spin = makeButton('ButtonSpin', bar, pictures.buttonGold, 'Putar', 320, 0, 160, 78);
+  const skip = makeButton('ButtonSkip', bar, pictures.buttonDark, 'Lewati', 150, 0, 150, 70, colors.cream);
+  const spin = makeButton('ButtonSpin', bar, pictures.buttonGold, 'Putar', 322, 0, 170, 78);
 
   const close = addCloseButton(content, CABINET_W, CABINET_H);
   UITool.onButtonClick(close, () => root.destroy());
