@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip, Mask, Node, Sprite, director, resources } from '../../engine';
 import { advance } from '../../engine/testing';
 import { RandomManager } from '../../foundation/RandomManager';
-import { flush, resetForUI } from '../../ui/testSupport';
+import { flush, resetForUI, testLog } from '../../ui/testSupport';
 import type { SilentAudio } from '../../engine/testing';
 import { REEL_END_SOUND, type Roller } from './Roller';
 import { Scroller, buildScroller } from './Scroller';
@@ -208,6 +208,7 @@ describe('Symbol', () => {
     expect(symbol.setId(4)).toBe(true);
     expect(symbol.setId(bad)).toBe(false);
     expect(symbol.id).toBe(4);
+    expect(testLog().text()).toContain(`no picture for id ${bad}`);
   });
 });
 
