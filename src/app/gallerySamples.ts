@@ -18,6 +18,9 @@ import { registerAwardGallerySamples } from '../hall/award/awardGallery';
 import { registerPlayerGallerySamples } from '../hall/player/playerGallery';
 import { registerBroadcastGallerySamples } from '../kit/broadcastGallery';
 import { registerCardsGallerySamples } from '../room/cards/cardsGallery';
+import { registerHelpGallerySamples } from '../room/help/helpGallery';
+import { registerResultGallerySamples } from '../room/result/resultGallery';
+import { registerSlotsGallerySamples } from '../room/slots/slotsGallery';
 import { registerGalleryScene } from '../ui/gallery';
 import { registerWidgetGallerySamples } from '../widgets/widgetGallery';
 
@@ -42,4 +45,7 @@ export function registerGallery(): void {
   registerActivityGallerySamples();
   registerFeedbackGallerySamples();
   registerCardsGallerySamples();
+  registerResultGallerySamples();
+  registerHelpGallerySamples();
+  registerSlotsGallerySamples();
 }
