@@ -1,10 +1,22 @@
-// Guess the colour in the browser, from the dialog gallery (a stand-in server answers the
-// guesses with a fixed run of cards: queen of hearts, king of spades, ...): the rules pop up,
-// a right guess deals the next card, collecting closes the game; and a refused guess leaves
-// only "Ambil". Screenshots are kept under test-results/e2e/screens/.
+// Guess the colour in the browser. A guest in the hall plays a game the backend offered, with
+// the card the game server draws; and from the dialog gallery (a stand-in server answers with
+// a fixed run of cards: queen of hearts, king of spades, ...): the rules pop up, a right guess
+// deals the next card, collecting closes the game, and a refused guess leaves only leaving.
+// Screenshots are kept under test-results/e2e/screens/.
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { dialogShown, engineSeconds, engineText, keepScreen, nodeEl, openDialogs } from './helpers';
+import {
+  admin,
+  dialogShown,
+  dismissGreetings,
+  engineSeconds,
+  engineText,
+  keepScreen,
+  loginAsGuest,
+  nodeEl,
+  openDialogs,
+  openLoginScreen,
+} from './helpers';
 
 const DIALOG = 'GUI/LayerDialog/GuessColorDialog';
 
@@ -57,4 +69,39 @@ test('a refused guess leaves the buttons off, and only leaving', async ({ page }
   await keepScreen(page, 'guess-color-refused');
   await nodeEl(page, 'GuessColorDialog/Content/ButtonClose').click();
   await expect.poll(() => openDialogs(page)).toEqual([]);
+});
+
+test("a guest plays a game the backend offered, against the server's card", async ({ page, request }) => {
+  await openLoginScreen(page);
+  const { mid } = await loginAsGuest(page, request);
+  await dismissGreetings(page);
+  const balance = async () =>
+    (await admin<{ balances: Record<string, { money: number }> }>(request, '/admin/data')).balances[mid]
+      .money;
+  const before = await balance();
+  await admin(request, '/admin/guess-color/offer', { mid, amount: 5_000 });
+
+  // A room's entry would open it with the amount won; the hall has none, so the layer does.
+  await page.evaluate(() =>
+    (window as any).hallEngine
+      .find('GUI/LayerDialog')
+      .add(undefined, 'prefab/guess_color/GuessColorDialog', { bet: 5_000 }),
+  );
+  await dialogShown(page, DIALOG);
+  await page.mouse.click(640, 600); // the rules of the first game of the login
+  await expect.poll(() => interactable(page, 'ButtonBlack')).toBe(true);
+  await nodeEl(page, 'GuessColorDialog/Content/ButtonBlack').click();
+
+  // The server drew the card: black pays 10,000, red loses the stake and ends the game.
+  await expect.poll(() => engineText(page, `${DIALOG}/Content/Stake/LabelNow`)).not.toBe('5,000');
+  const won = (await engineText(page, `${DIALOG}/Content/Stake/LabelNow`)) === '10,000';
+  await keepScreen(page, 'guess-color-server-card');
+  await expect.poll(balance).toBe(before + (won ? 5_000 : -5_000));
+  if (won) {
+    await expect.poll(() => interactable(page, 'ButtonRed')).toBe(true);
+    await nodeEl(page, 'GuessColorDialog/Content/ButtonAmbil').click();
+  }
+  await expect.poll(() => openDialogs(page)).toEqual([]);
+  const hallMoney = await engineText(page, 'HallScene/TopArea/Top/Content/Coin/label_money');
+  expect(hallMoney?.replace(/,/g, '')).toBe(String(before + (won ? 5_000 : -5_000)));
 });
