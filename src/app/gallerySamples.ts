@@ -17,6 +17,7 @@ import { registerShopGallerySamples } from '../economy/shop/shopGallery';
 import { registerAwardGallerySamples } from '../hall/award/awardGallery';
 import { registerPlayerGallerySamples } from '../hall/player/playerGallery';
 import { registerBroadcastGallerySamples } from '../kit/broadcastGallery';
+import { registerCardsGallerySamples } from '../room/cards/cardsGallery';
 import { registerGuessGallerySamples } from '../room/guess/guessGallery';
 import { registerGalleryScene } from '../ui/gallery';
 import { registerWidgetGallerySamples } from '../widgets/widgetGallery';
@@ -41,5 +42,6 @@ export function registerGallery(): void {
   registerInviteGallerySamples();
   registerActivityGallerySamples();
   registerFeedbackGallerySamples();
+  registerCardsGallerySamples();
   registerGuessGallerySamples();
 }
