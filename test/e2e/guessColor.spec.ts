@@ -105,3 +105,20 @@ test("a guest plays a game the backend offered, against the server's card", asyn
   const hallMoney = await engineText(page, 'HallScene/TopArea/Top/Content/Coin/label_money');
   expect(hallMoney?.replace(/,/g, '')).toBe(String(before + (won ? 5_000 : -5_000)));
 });
+
+test("the room's entry pops up when offered and opens the game with the amount won", async ({ page }) => {
+  await page.goto('/?scene=GalleryScene&sample=guess-color-enter&inspect');
+  const entry = nodeEl(page, 'GuessColorEnter');
+  await expect.poll(() => entry.count()).toBe(1);
+  await engineSeconds(page, 0.6);
+  await keepScreen(page, 'guess-color-enter');
+  await entry.click();
+  await dialogShown(page, DIALOG);
+  expect(await engineText(page, `${DIALOG}/Content/Stake/LabelNow`)).toBe('15,000');
+  // The game took the offer: the entry went away.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as any).hallEngine.find('GUI/LayerUI/GuessColorEnter/Picture')?.active),
+    )
+    .toBe(false);
+});
