@@ -166,6 +166,13 @@ describe('a guess', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it('takes none when opened without a stake', async () => {
+    const { dialog } = await open(0);
+    expect(buttonsOn(dialog).some(Boolean)).toBe(false);
+    tap(dialog.refs.btns[4]);
+    expect(sent).toEqual([]);
+  });
+
   it('goes through the socket on the mini-game service', () => {
     const send = vi.spyOn(SocketManager.instance, 'sendCmdAndData').mockImplementation(() => {});
     socketSender({ ante: 500, mode: 1, item: 2, reset: 3 });
