@@ -6,6 +6,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
+  ADMIN_PAGE,
   admin,
   dialogShown,
   dismissGreetings,
@@ -71,7 +72,11 @@ test('a refused guess leaves the buttons off, and only leaving', async ({ page }
   await expect.poll(() => openDialogs(page)).toEqual([]);
 });
 
-test("a guest plays a game the backend offered, against the server's card", async ({ page, request }) => {
+test("a guest plays a game the admin page offered, against the server's card", async ({
+  page,
+  context,
+  request,
+}) => {
   await openLoginScreen(page);
   const { mid } = await loginAsGuest(page, request);
   await dismissGreetings(page);
@@ -79,7 +84,16 @@ test("a guest plays a game the backend offered, against the server's card", asyn
     (await admin<{ balances: Record<string, { money: number }> }>(request, '/admin/data')).balances[mid]
       .money;
   const before = await balance();
-  await admin(request, '/admin/guess-color/offer', { mid, amount: 5_000 });
+
+  const adminPage = await context.newPage();
+  await adminPage.goto(ADMIN_PAGE);
+  const form = adminPage.locator('section#guessColor');
+  await form.getByLabel('player id').fill(String(mid));
+  await form.getByLabel('amount won, coins').fill('5000');
+  await form.getByRole('button', { name: 'Offer' }).click();
+  await expect(form.locator('pre.result')).toContainText('"offered": 5000');
+  // A page in a background tab gets no animation frames.
+  await page.bringToFront();
 
   // A room's entry would open it with the amount won; the hall has none, so the layer does.
   await page.evaluate(() =>
