@@ -5,7 +5,7 @@ import { checkLedger, ledgerOf, OPTYPE } from '../ledger';
 import { createSession } from '../sessions';
 import { admin, SocketProbe } from '../testHelpers';
 import bufBundle from '../../src/net/proto/bufBundle';
-import { CMD } from './HallRealtime';
+import { CMD, hallRealtimeOf } from './HallRealtime';
 import {
   drawCard,
   GUESS_ERRNO,
@@ -219,6 +219,7 @@ describe('a refused guess changes nothing', () => {
     nextCards(QUEEN_OF_HEARTS);
     const t = await table(who);
     expect(await t.guess(guess, srvId)).toEqual({ errno, money: 10_000 });
+    expect(hallRealtimeOf(server).events.at(-1)).toContain(`guess of ${who.mid} refused (errno ${errno})`);
     expect(guessGameOf(server.state, who.mid)).toEqual(before);
     expect(money(who.mid)).toBe(10_000);
     expect(guessLines(who.mid)).toEqual([]);
