@@ -21,6 +21,7 @@ import { registerCardsGallerySamples } from '../room/cards/cardsGallery';
 import { registerHelpGallerySamples } from '../room/help/helpGallery';
 import { registerResultGallerySamples } from '../room/result/resultGallery';
 import { registerSlotsGallerySamples } from '../room/slots/slotsGallery';
+import { registerGuessGallerySamples } from '../room/guess/guessGallery';
 import { registerGalleryScene } from '../ui/gallery';
 import { registerWidgetGallerySamples } from '../widgets/widgetGallery';
 
@@ -48,4 +49,5 @@ export function registerGallery(): void {
   registerResultGallerySamples();
   registerHelpGallerySamples();
   registerSlotsGallerySamples();
+  registerGuessGallerySamples();
 }
