@@ -5,6 +5,7 @@
 
 import { Component, type Node } from '../../engine';
 import { PROP_IDS, propPicture } from '../../kit/pictures';
+import { user } from '../../session/User';
 import { Message } from '../../shell/Message';
 import { MainMessage } from '../../shell/messages';
 import { registerGallerySample } from '../../ui/gallery';
@@ -60,6 +61,12 @@ class SampleTurns extends Component {
 }
 
 function openRoomKit(): void {
+  // The bottom seat is the player's own, as after a login.
+  const own = SEATS[0].uinfo;
+  user.setInfo(
+    { mid: own.mid, nickname: own.name, headpic_id: own.headpic_id, vip_level: own.vip_level },
+    { usable_money: SEATS[0].money },
+  );
   const root = makeNode('RoomKitSample', null, 0, 0, 1280, 720);
   stretch(root);
   addPicture(stretchedNode('Table', root), KIT_PICTURES.table);

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, Label, director, resources, type Node } from '../../engine';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioClip, Label, SpriteFrame, director, resources, type Node } from '../../engine';
 import { advance, tap } from '../../engine/testing';
+import { registerClientResources } from '../../app/prefabs';
 import { user } from '../../session/User';
 import { layerManager } from '../../ui/LayerManager';
 import { flush, setUpUI, type UITestContext } from '../../ui/testSupport';
@@ -13,6 +14,11 @@ let seat: RoomSeat;
 
 const rgb = (c: { r: number; g: number; b: number }): number[] => [c.r, c.g, c.b];
 const text = (name: string): string => node.getChildByPath(name)!.getComponent(Label)!.string;
+
+beforeAll(async () => {
+  registerClientResources();
+  await resources.loadDir('image/room/kit', SpriteFrame);
+});
 
 beforeEach(async () => {
   ui = await setUpUI();
@@ -106,9 +112,14 @@ describe('sitting down', () => {
     expect(text('Money/LabelMoney')).toBe(shown);
   });
 
-  it('the own seat shows the user itself; a broken profile leaves a player known by id', () => {
+  it('the own seat shows the user itself on its own plate; a broken profile leaves a player known by id', async () => {
     user.setInfo({ mid: 77, nickname: 'Saya Sendiri', vip_level: 0 }, {});
     seat.sitDown({ mid: 77, money: 5000, seatId: 2 });
+    // Another player sits down before the first plate arrived: the later plate stays.
+    seat.sitDown({ mid: 41, money: 700 });
+    seat.sitDown({ mid: 77, money: 5000, seatId: 2 });
+    for (let i = 0; i < 3; i++) await new Promise((r) => setImmediate(r));
+    expect(seat.plate!.spriteFrame?.path).toBe('image/room/kit/seat_self');
     expect(seat.player).toBe(user);
     expect(text('LabelName')).toBe('Saya S...');
     expect(node.getChildByPath('PlayerButton/VIP')!.active).toBe(false);
