@@ -1,7 +1,7 @@
 // The room kit in the browser, from its gallery sample: four seats round a table, the
 // countdown, the quick-chat panel and the thrown props, with screenshots kept to look at.
 import { expect, test } from '@playwright/test';
-import { keepScreen, nodeEl } from './helpers';
+import { dialogShown, keepScreen, nodeEl } from './helpers';
 
 test('the room kit sample shows its seats, clock and chat, and throws props', async ({ page }) => {
   await page.goto('/?scene=GalleryScene&inspect&sample=room-kit');
@@ -30,4 +30,23 @@ test('the room kit sample shows its seats, clock and chat, and throws props', as
   await page.getByRole('button', { name: 'Giliranmu' }).click();
   await expect(page.getByText('Giliran Anda!')).toBeVisible();
   await keepScreen(page, 'room-kit-turn');
+});
+
+test("a tap on another seat's head opens that player's profile with the props to throw", async ({ page }) => {
+  await page.goto('/?scene=GalleryScene&inspect&sample=room-kit');
+  await expect(page.getByText('Siti A...')).toBeVisible({ timeout: 10_000 });
+  // The chat panel opened with the sample: a tap beside it closes it first.
+  await page.waitForTimeout(600);
+  await page.mouse.click(700, 420);
+  await expect(page.getByText('Obrolan Cepat')).toBeHidden();
+  await nodeEl(page, 'Seat2/PlayerButton').click();
+  await dialogShown(page, 'GUI/LayerPopUp/PlayerInfoDialog', 1200);
+  const profile = nodeEl(page, 'PlayerInfoDialog');
+  await expect(profile.getByText('Siti Aminah')).toBeVisible();
+  const prop = (id: number) =>
+    page.locator(`[data-node-path*="PlayerInfoDialog"][data-node-path$="/Prop_${id}"]`);
+  for (const id of [1, 6, 101, 106]) await expect(prop(id)).toBeVisible();
+  await keepScreen(page, 'room-kit-profile');
+  await prop(3).click();
+  await expect(profile).toHaveCount(0);
 });

@@ -1,7 +1,8 @@
 // Gallery sample of the room kit: a felt table with four seats (the own seat's timer running,
 // another showing a win), the start countdown, the quick-chat panel open, a row of buttons
 // for the tips, figures and chat bullets, and a button per prop that throws it from the own
-// seat at the next seat in turn. It goes on top of the UI root; its close button removes it.
+// seat at the next seat in turn. It goes on the UI layer, under the dialogs; its close button
+// removes it.
 
 import { Component, type Node } from '../../engine';
 import { PROP_IDS, propPicture } from '../../kit/pictures';
@@ -126,7 +127,8 @@ function openRoomKit(): void {
   const close = addCloseButton(root, 1280, 720);
   close.setPosition(606, 318);
   UITool.onButtonClick(close, () => root.destroy());
-  layerManager.root?.addChild(root);
+  // On the UI layer, under the dialogs: the profile opens from a seat over the table.
+  (layerManager.ui ?? layerManager.root)?.addChild(root);
 
   // What the sample opens with: the clock counting, a win on the right seat, the chat panel.
   anim.showCountdown(9);
