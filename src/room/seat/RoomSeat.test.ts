@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, Label, SpriteFrame, director, resources, type Node } from '../../engine';
+import { AudioClip, Label, SpriteFrame, clock, director, resources, type Node } from '../../engine';
 import { advance, tap } from '../../engine/testing';
 import { registerClientResources } from '../../app/prefabs';
 import { user } from '../../session/User';
@@ -64,6 +64,26 @@ describe('the turn timer', () => {
     expect(bar.node.active).toBe(true);
     advance(0.2);
     expect(bar.node.active).toBe(false);
+  });
+
+  it.each([
+    ['a slow frame', () => clock.tick(0.1, 4)],
+    [
+      'a spell in the background',
+      () => {
+        clock.pause();
+        advance(4);
+        clock.resume();
+        advance(1 / 60);
+      },
+    ],
+  ])('the bar keeps to real time through %s', (_name, pass) => {
+    seat.sitDown({ mid: 5 });
+    seat.time(10);
+    advance(1);
+    pass();
+    expect(seat.timeLeft).toBeCloseTo(5, 1);
+    expect(seat.dead_line!.progress).toBeCloseTo(0.5, 1);
   });
 
   it.each([

@@ -5,6 +5,7 @@
 // thrown at the seated player.
 
 import {
+  clock,
   Color,
   Component,
   HorizontalTextAlignment,
@@ -93,7 +94,8 @@ export class RoomSeat extends Component {
    */
   profilePositions: readonly (SeatPosition | null | undefined)[] | null = null;
 
-  private timer: { value: number; total: number } | null = null;
+  /** The running turn: when it ends on the platform clock, and its length (seconds). */
+  private timer: { endsAt: number; total: number } | null = null;
   private seated = false;
   private platePath = '';
   private readonly figures = new Map<Label, Tween<Node>>();
@@ -181,7 +183,7 @@ export class RoomSeat extends Component {
       bar.node.active = false;
       return;
     }
-    this.timer = { value: remaining, total };
+    this.timer = { endsAt: clock.now + remaining, total };
     bar.node.active = true;
     this.paintBar(1, 0);
   }
@@ -193,15 +195,16 @@ export class RoomSeat extends Component {
 
   /** Seconds left on the running timer, or 0. */
   get timeLeft(): number {
-    return this.timer?.value ?? 0;
+    return this.timer ? Math.max(0, this.timer.endsAt - clock.now) : 0;
   }
 
-  protected override update(dt: number): void {
-    const timer = this.timer;
-    if (!timer) return;
-    timer.value = Math.max(0, timer.value - dt);
-    if (timer.value > 0) {
-      const fill = timer.value / timer.total;
+  // The bar follows the platform clock, like the server's turn timer: a slow frame or a spell
+  // in the background does not leave it behind.
+  protected override update(): void {
+    if (!this.timer) return;
+    const left = this.timeLeft;
+    if (left > 0) {
+      const fill = left / this.timer.total;
       this.paintBar(fill, 1 - fill);
     } else {
       this.stopTime();
