@@ -224,6 +224,7 @@ export class RoomAnimation extends GameComponent {
 async function loadFrames(dir: string): Promise<SpriteFrame[]> {
   try {
     const frames = await resources.loadDir(dir, SpriteFrame);
+    if (frames.length === 0) Logger.warning(`faceAnima ${dir}: no pictures`);
     return [...frames].sort((a, b) => frameNumber(a) - frameNumber(b));
   } catch (error) {
     Logger.warning(`faceAnima ${dir}: ${String(error)}`);
