@@ -22,6 +22,7 @@ import { registerHelpGallerySamples } from '../room/help/helpGallery';
 import { registerResultGallerySamples } from '../room/result/resultGallery';
 import { registerSlotsGallerySamples } from '../room/slots/slotsGallery';
 import { registerGuessGallerySamples } from '../room/guess/guessGallery';
+import { registerRoomKitGallerySamples } from '../room/animation/roomKitGallery';
 import { registerGalleryScene } from '../ui/gallery';
 import { registerWidgetGallerySamples } from '../widgets/widgetGallery';
 
@@ -50,4 +51,5 @@ export function registerGallery(): void {
   registerHelpGallerySamples();
   registerSlotsGallerySamples();
   registerGuessGallerySamples();
+  registerRoomKitGallerySamples();
 }
