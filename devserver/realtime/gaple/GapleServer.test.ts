@@ -333,6 +333,23 @@ describe('the gaple table', () => {
     expect(finish).toEqual(await bDone);
   });
 
+  it('deals the next round after the pause once everyone is ready again; the winner leads with any tile', async () => {
+    const seed = seedWhere((r) => r.reason === REASON_DOMINO);
+    const [a, b] = await twoPlayers(seed);
+    gapleOf(server).setTimings({ nextRoundMs: 200 });
+    await readyBoth(a, b);
+    const [finish] = await Promise.all([playOut(a), playOut(b)]);
+    const table = gapleOf(server).tableOf(ROOM)!;
+    // A readies while the result shows (kept for the next round), B once the table waits.
+    expect((await a.ready()).errno).toBe(0);
+    await expect.poll(() => table.stage).toBe(0);
+    expect(table.inRound).toBe(false);
+    expect((await b.ready()).errno).toBe(0);
+    const init = await a.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
+    expect(init.firstSeatId).toBe(finish.winSeatId);
+    expect(table.adminView()).toMatchObject({ rounds: 2, round: { mustOpen: null } });
+  });
+
   it('fills seats with named bots shown in the room, and a human can take a bot seat between rounds', async () => {
     const [a] = await twoPlayers(1);
     const join = await a.join(ROOM);

@@ -315,7 +315,10 @@ export class GapleTable {
       const seat = round.turn;
       this.schedule(this.host.timings().autoPlayMs, () => this.playForced(seat, false));
     } else {
-      round.timeouts[round.turn] = 0;
+      // Back from auto play: the rest of the turn's time is the player's own.
+      const seat = round.turn;
+      round.timeouts[seat] = 0;
+      this.schedule(Math.max(0, round.deadline - this.host.now()), () => this.playForced(seat, true));
     }
   }
 
