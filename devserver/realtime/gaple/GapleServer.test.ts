@@ -26,6 +26,7 @@ import {
 } from '../../../src/room/gaple/rules';
 import { admin } from '../../testHelpers';
 import { hallRealtimeOf } from '../HallRealtime';
+import { guessGameOf } from '../guessColor';
 import { gapleOf } from './index';
 import { GapleClient, guestAccount } from './gapleTestClient';
 
@@ -215,6 +216,12 @@ describe('the gaple table', () => {
       if (changes[i] !== 0) expect(lines[0]).toMatchObject({ gid: 7 });
     }
     expect(checkLedger(server.state).mismatches).toEqual([]);
+    // A human winner is offered guess the colour with the amount won.
+    for (const [i, c] of [a, b].entries()) {
+      const offer = guessGameOf(server.state, c.who.mid);
+      if (i === expected.winner) expect(offer).toMatchObject({ offered: changes[i], gid: 7, open: true });
+      else expect(offer).toBeUndefined();
+    }
   });
 
   it('refuses bad input without changing the table or telling the others', async () => {

@@ -13,6 +13,7 @@ import bufBundle from '../../../src/net/proto/bufBundle';
 import type { MessageType } from '../../../src/net/SProc';
 import { GAPLE_CMDS, GAPLE_ERRNO, GAPLE_GAME_IDS, GAPLE_STAGE } from '../../../src/room/gaple/protocol';
 import { SEAT_COUNT, anteOf, settle } from '../../../src/room/gaple/rules';
+import { offerGuessColor } from '../guessColor';
 import { CMD, ROOM_ERRNO, type HallRealtime, type RoomGame } from '../HallRealtime';
 import {
   PLAYER_READY,
@@ -402,14 +403,16 @@ export class GapleServer implements RoomGame {
         if (this.finished.length > FINISHED_KEPT)
           this.finished.splice(0, this.finished.length - FINISHED_KEPT);
         const amount = round.change[round.winner] ?? 0;
-        if (!this.bots.get(round.winnerMid) && amount > 0)
-          this.onWinner?.(hall, {
-            mid: round.winnerMid,
-            gameId: config.gameId,
-            roomId: entry.roomId,
-            amount,
-            roundId: round.roundId,
-          });
+        if (this.bots.get(round.winnerMid) || amount <= 0) return;
+        // The winner may stake what they just won on guess the colour.
+        offerGuessColor(state, round.winnerMid, amount, config.gameId);
+        this.onWinner?.(hall, {
+          mid: round.winnerMid,
+          gameId: config.gameId,
+          roomId: entry.roomId,
+          amount,
+          roundId: round.roundId,
+        });
       },
       backToLobby: () => this.backToLobby(entry),
       log: (line) => hall.note(`gaple ${entry.roomId}: ${line}`),
