@@ -135,7 +135,9 @@ async function playOut(
   client: GapleClient,
   onTurn?: (ask: any, hand: number[], ends: Ends | null) => Promise<boolean> | boolean,
 ): Promise<any> {
-  let hand: number[] = [];
+  // A deal the test read already counts.
+  let hand: number[] =
+    client.seen.findLast((p) => p.cmd === GAPLE_CMDS.GAPLE_NOTIFY_INIT)?.body.cards.slice() ?? [];
   let ends: Ends | null = null;
   let first = true;
   for (;;) {
@@ -355,6 +357,24 @@ describe('the gaple table', () => {
     const init = await a.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
     expect(init.firstSeatId).toBe(finish.winSeatId);
     expect(table.adminView()).toMatchObject({ rounds: 2, round: { mustOpen: null } });
+  });
+
+  it('keeps exit flags set during a round until its end, then lets a bot take the seat', async () => {
+    const [a, b] = await twoPlayers(seedWhere((r) => r.moves.length > 10));
+    gapleOf(server).setTimings({ nextRoundMs: 20 });
+    await readyBoth(a, b);
+    await b.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
+    b.send(CMDS.REQUEST_SET_EXIT, { leaveflag: 1, standflag: 0 });
+    const [finish] = await Promise.all([playOut(a), playOut(b)]);
+    // B played the round out from its seat, and left once it was over.
+    expect(finish.players[1].mid).toBe(b.who.mid);
+    await b.waitFor(CMDS.NOTIFY_KICK_EXIT);
+    expect(hallRealtimeOf(server).rooms.roomOf(b.who.mid)).toBeUndefined();
+    await expect
+      .poll(
+        () => [...hallRealtimeOf(server).rooms.room(ROOM)!.players.values()].find((p) => p.seatId === 1)?.mid,
+      )
+      .toBeGreaterThanOrEqual(900_000_000);
   });
 
   it('fills seats with named bots shown in the room, and a human can take a bot seat between rounds', async () => {

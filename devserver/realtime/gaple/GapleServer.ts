@@ -237,9 +237,19 @@ export class GapleServer implements RoomGame {
     if (entry.botTimer) return;
     entry.botTimer = setTimeout(() => {
       entry.botTimer = undefined;
-      this.fillWithBots(entry);
+      this.guarded(entry.roomId, () => this.fillWithBots(entry));
     }, this.timings.botWaitMs);
     entry.botTimer.unref();
+  }
+
+  /** A table's timer: a fault (the server closing under it, say) is logged, never thrown out of the timer. */
+  private guarded(roomId: number, run: () => void): void {
+    try {
+      run();
+    } catch (err) {
+      this.hall.note(`gaple ${roomId}: timer failed: ${(err as Error).message}`);
+      this.tables.get(roomId)?.table.close();
+    }
   }
 
   private fillWithBots(entry: TableEntry): void {
@@ -316,6 +326,8 @@ export class GapleServer implements RoomGame {
       entry.table.close();
       return;
     }
+    // A seat came free between hands: a bot takes it after the wait unless a human does.
+    if (this.hall.rooms.freeSeat(current, -1) !== undefined) this.scheduleBots(entry);
     entry.table.lobbyChanged();
   }
 
@@ -344,7 +356,7 @@ export class GapleServer implements RoomGame {
       ante: anteOf(config.gameId, config.baseScore),
       timings: () => this.timings,
       after: (ms, run) => {
-        const timer = setTimeout(run, ms);
+        const timer = setTimeout(() => this.guarded(entry.roomId, run), ms);
         timer.unref();
         return { cancel: () => clearTimeout(timer) };
       },
