@@ -109,21 +109,21 @@ function seedWhere(want: (r: ReturnType<typeof simulate>, hands: number[][]) => 
 }
 
 /** Two players at seats 0 and 1 of the room; bots take 2 and 3. */
-async function twoPlayers(seed: number): Promise<[GapleClient, GapleClient]> {
+async function twoPlayers(seed: number, roomId = ROOM): Promise<[GapleClient, GapleClient]> {
   gapleOf(server).setTimings(FAST);
   gapleOf(server).fixSeed(seed);
   const pair: GapleClient[] = [];
   for (const seat of [0, 1]) {
     const who = await guestAccount(server, `gaple-${Date.now()}-${accounts++}`);
-    const client = await GapleClient.open(server, who);
+    const client = await GapleClient.open(server, who, Math.floor(roomId / 100));
     clients.push(client);
     expect((await client.login()).errno).toBe(0);
-    expect((await client.join(ROOM)).errno).toBe(0);
+    expect((await client.join(roomId)).errno).toBe(0);
     expect((await client.sit(seat)).errno).toBe(0);
     pair.push(client);
   }
   // The bots sit a short wait after the humans, ready at once.
-  await expect.poll(() => hallRealtimeOf(server).rooms.room(ROOM)?.players.size).toBe(4);
+  await expect.poll(() => hallRealtimeOf(server).rooms.room(roomId)?.players.size).toBe(4);
   return pair as [GapleClient, GapleClient];
 }
 
@@ -224,6 +224,19 @@ describe('the gaple table', () => {
       if (i === expected.winner) expect(offer).toMatchObject({ offered: changes[i], gid: 7, open: true });
       else expect(offer).toBeUndefined();
     }
+  });
+
+  it('doubles the ante in the betting room', async () => {
+    const seed = seedWhere((r) => r.reason === REASON_DOMINO && r.passes.length === 0 && r.multiplier === 1);
+    const [a, b] = await twoPlayers(seed, 201);
+    await readyBoth(a, b);
+    const init = await a.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
+    expect(init.ante).toBe(200);
+    const [finish] = await Promise.all([playOut(a), playOut(b)]);
+    const losers = finish.players.filter((p: any) => p.seatId !== finish.winSeatId);
+    expect(losers.map((p: any) => p.winMoney)).toEqual([-200, -200, -200]);
+    const lines = ledgerOf(server.state, a.who.mid).filter((l) => l.optype === OPTYPE.GAME_RESULT);
+    expect(lines[0]).toMatchObject({ gid: 2 });
   });
 
   it('refuses bad input without changing the table or telling the others', async () => {
