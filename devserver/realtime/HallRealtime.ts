@@ -306,6 +306,7 @@ export class HallRealtime {
     player.seatId = seat;
     player.state = PLAYER_SEATED;
     this.note(`${mid} seated in room ${room.roomId} by the still-seated mark`);
+    this.gameOf(room)?.seated(room, player);
   }
 
   /** Takes `mid` out of its room and ends any still-seated mark. */
