@@ -15,6 +15,7 @@ import { setPushHandler, setSocketHandler, type SocketHandler } from '../Realtim
 import { CLOSE_KICKED, hallRealtimeOf, KICK_REASON } from './HallRealtime';
 import { frameCommand } from './packetCodec';
 import { hallPushHandler, topUp } from './pushes';
+import './gaple/index';
 
 export { HallRealtime, hallRealtimeOf, CMD, ROOM_ERRNO, KICK_REASON, CLOSE_KICKED } from './HallRealtime';
 export type { ProtocolFaults, RealtimeStats } from './HallRealtime';
@@ -25,6 +26,7 @@ export type { RoomConfig, RoomPlayer } from './rooms';
 export { hallPushHandler, defaultPayload, PUSH_TYPES } from './pushes';
 export { offerGuessColor, guessGameOf, GUESS_ERRNO } from './guessColor';
 export type { GuessGame } from './guessColor';
+export { gapleOf } from './gaple/index';
 
 /** The hall protocol as the realtime transport calls it. */
 export const hallSocketHandler: SocketHandler = {
