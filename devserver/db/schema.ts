@@ -8,7 +8,7 @@ import type { Database } from 'libsql';
 export const APP_MARKER = 'hall-devserver';
 
 /** Layout version this backend writes. */
-export const SCHEMA_VERSION = 5;
+export const SCHEMA_VERSION = 6;
 
 /**
  * Step N brings a database from version N - 1 to N. Version 1 is the first layout; later
@@ -209,6 +209,12 @@ export const SCHEMA_STEPS: readonly string[] = [
     bytes BLOB NOT NULL,
     created INTEGER NOT NULL
   ) WITHOUT ROWID;
+  `,
+  // 6: a device's guest account is found by its identity also after the guest bound
+  // Facebook, so the lookup by device covers every account, not only those without one.
+  `
+  DROP INDEX accounts_guest;
+  CREATE INDEX accounts_device ON accounts (uuid, mid);
   `,
 ];
 

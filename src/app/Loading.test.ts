@@ -8,6 +8,7 @@ import { SubGameUpdateManager } from '../update/SubGameUpdateManager';
 import { config } from '../config/Config';
 import { GameConfig } from '../config/GameConfig';
 import { FAILURE_VIEW_PREFABS } from '../ui/LayerManager';
+import { DUI, LOADING_PREFAB, NOTIFY_PREFAB, UICF } from '../ui/UICF';
 import { Loading } from './Loading';
 import { registerPrefabModules } from '../resources';
 import { PREFAB_MODULES } from './prefabs';
@@ -103,14 +104,24 @@ describe('Loading', () => {
   });
 
   it('completes only once the views of the network failure paths are loaded', async () => {
-    // Only the failure views, so the hall step stays small; their modules load for real.
+    // What a lost connection shows: the reconnect prompt, the toast, the loading indicator
+    // and the error dialog. Only these are registered, so the hall step stays small; their
+    // modules load for real.
+    const failureViews = [
+      UICF[DUI.Prompt].prefab,
+      NOTIFY_PREFAB,
+      LOADING_PREFAB,
+      UICF[DUI.ErrorDialog].prefab,
+    ];
     registerPrefabModules(
-      Object.fromEntries(FAILURE_VIEW_PREFABS.map((path) => [path, PREFAB_MODULES[path]])),
+      Object.fromEntries(
+        [...failureViews, ...FAILURE_VIEW_PREFABS].map((path) => [path, PREFAB_MODULES[path]]),
+      ),
     );
     let loadedAtComplete: string[] = [];
     Message.on(MainMessage.LOAD_CONFIG_COMPLETE, () => (loadedAtComplete = resources.loadedPaths()), owner);
     loading.startLoading();
     await vi.waitFor(() => expect(steps).toEqual(['subgames', 'complete']));
-    expect(loadedAtComplete).toEqual(expect.arrayContaining([...FAILURE_VIEW_PREFABS]));
+    expect(loadedAtComplete).toEqual(expect.arrayContaining(failureViews));
   });
 });

@@ -223,6 +223,20 @@ describe('API answers', () => {
     expect(decodeMobileArea({ area_id: 62 })).toBeUndefined();
   });
 
+  it.each([
+    [
+      'a dialling code sent as a number reads as text',
+      { area_id: 62, code: 62 },
+      [{ area_id: 62, code: '62' }],
+    ],
+    ['an id sent as text stays as sent', { area_id: '60', code: '60' }, [{ area_id: '60', code: '60' }]],
+    ['an area without a code is left out', { area_id: 63 }, []],
+    ['an area without an id is left out', { code: '65' }, []],
+    ['an area whose code is a record is left out', { area_id: 66, code: { v: 66 } }, []],
+  ])('mobile areas: %s', (_name, area, expected) => {
+    expect(decodeMobileArea([area])).toEqual(expected);
+  });
+
   it('a player record: missing fields 0 or "", no head -1', () => {
     expect(decodePlayer({ mid: '9', name: null, headpic_id: '0', money: 'x' })).toMatchObject({
       mid: 9,

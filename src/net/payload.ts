@@ -331,9 +331,20 @@ export function decodeGiftPackList(data: unknown): GiftPack[] {
   return records(data).map((pack) => ({ ...pack, goods: list(raw)(pack['goods']) }));
 }
 
-/** GetMobileArea: the area list; absent unless a list arrived. */
+/**
+ * GetMobileArea: the area list, absent unless a list arrived. A dialling code sent as a
+ * number reads as its text; an area without an id or a code is left out.
+ */
 export function decodeMobileArea(data: unknown): MobileArea[] | undefined {
-  return Array.isArray(data) ? records(data).map((r) => r as unknown as MobileArea) : undefined;
+  if (!Array.isArray(data)) return undefined;
+  const areas: MobileArea[] = [];
+  for (const area of records(data)) {
+    const id = area['area_id'];
+    const code = str('')(area['code']);
+    const areaId = typeof id === 'string' && id !== '' ? id : num(undefined)(id);
+    if (areaId !== undefined && code !== '') areas.push({ area_id: areaId, code });
+  }
+  return areas;
 }
 
 /**

@@ -1,7 +1,7 @@
 // A backend restart in the middle of a session: the backend of this test is killed while the
 // player is in the hall and started again on the same port with the same state file. The
 // player is then either reconnected by the client itself or holding the "Koneksi terputus"
-// prompt, whose OK reconnects once the server is back; the hall never goes dead.
+// prompt, whose OK reconnects once the server is back; pushes then reach the hall again.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page, type WebSocket } from '@playwright/test';
 import {
+  ADMIN_HEADERS,
   SCENE,
   START_PAGE,
   currentScene,
@@ -103,7 +104,10 @@ const OUTAGES = [
 ];
 
 for (const outage of OUTAGES) {
-  test(`the hall recovers from ${outage.name} of the backend (${outage.seconds} s)`, async ({ page }) => {
+  test(`the hall recovers from ${outage.name} of the backend (${outage.seconds} s)`, async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(150_000);
     const port = await freePort();
     const dir = mkdtempSync(join(tmpdir(), 'hall-recovery-'));
@@ -141,6 +145,16 @@ for (const outage of OUTAGES) {
       }
       await expect.poll(() => promptShown(page), { timeout: 5_000 }).toBe(false);
       expect(await currentScene(page)).toBe(SCENE.hall);
+
+      // Pushes arrive again: a broadcast raised on the restarted backend reaches the marquee.
+      const msg = `Server kembali setelah ${outage.seconds} detik`;
+      const raised = await request.post(`http://127.0.0.1:${port}/admin/broadcast`, {
+        data: { msg },
+        headers: ADMIN_HEADERS,
+      });
+      expect(raised.ok(), await raised.text()).toBe(true);
+      expect(((await raised.json()) as { reached: number }).reached).toBe(1);
+      await expect(nodeEl(page, 'Broadcast/Bar/Mask/Text')).toContainText(msg);
       await keepScreen(page, `recovery-back-after-${outage.seconds}s`);
     } finally {
       await killBackend(backend);

@@ -3,6 +3,7 @@
 // Written by the package build (games/), read before anything of the package is used.
 
 import { isMd5Hex } from '../content/md5';
+import { errorText } from '../errorText';
 import { checkEntryPath } from '../platform/folderPath';
 
 export const PACKAGE_INDEX_FILE = 'index.json';
@@ -54,7 +55,7 @@ function checkFile(value: unknown, what: string): PackageFile {
   try {
     clean = checkEntryPath(file, `file of ${what}`);
   } catch (err) {
-    throw new PackageIndexError(`package index: ${(err as Error).message}`);
+    throw new PackageIndexError(`package index: ${errorText(err)}`);
   }
   if (clean === PACKAGE_INDEX_FILE)
     throw new PackageIndexError(`package index: ${what} may not be the index itself`);
@@ -75,7 +76,7 @@ export function parsePackageIndex(source: Uint8Array | string): PackageIndexJson
   try {
     raw = JSON.parse(typeof source === 'string' ? source : new TextDecoder().decode(source));
   } catch (err) {
-    throw new PackageIndexError(`package index is not JSON: ${(err as Error).message}`);
+    throw new PackageIndexError(`package index is not JSON: ${errorText(err)}`);
   }
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
     throw new PackageIndexError('package index must be a JSON object');

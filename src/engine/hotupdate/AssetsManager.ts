@@ -229,9 +229,7 @@ export class AssetsManager {
       const bytes = await this.shipped.read(path);
       shipped = bytes ? Manifest.parse(bytes) : null;
     } catch (err) {
-      reportError(
-        new Error(`shipped manifest ${path} cannot be read: ${(err as Error).message}`, { cause: err }),
-      );
+      reportError(new Error(`shipped manifest ${path} cannot be read: ${errorText(err)}`, { cause: err }));
     }
     let stored: Manifest | null = null;
     if (searchPaths.includes(this.storagePath)) stored = await this.readStoredManifest();

@@ -4,6 +4,7 @@
 // reads). Both come from the network, so they are checked before anything is used.
 
 import { isMd5Hex } from '../content/md5';
+import { errorText } from '../errorText';
 import { checkEntryPath, checkFolderPath } from '../platform/folderPath';
 
 /** Largest manifest accepted, bytes. */
@@ -82,7 +83,7 @@ export class Manifest {
     try {
       raw = JSON.parse(textValue);
     } catch (err) {
-      throw new ManifestError(`manifest is not JSON: ${(err as Error).message}`);
+      throw new ManifestError(`manifest is not JSON: ${errorText(err)}`);
     }
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
       throw new ManifestError('manifest must be a JSON object');
@@ -193,7 +194,7 @@ function wrap<T>(work: () => T): T {
   try {
     return work();
   } catch (err) {
-    throw err instanceof ManifestError ? err : new ManifestError(`manifest: ${(err as Error).message}`);
+    throw err instanceof ManifestError ? err : new ManifestError(`manifest: ${errorText(err)}`);
   }
 }
 

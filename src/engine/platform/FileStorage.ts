@@ -1,6 +1,7 @@
 // Node only: imports node:fs.
 import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { errorText } from '../errorText';
 import type { KeyValueStorage } from './index';
 
 export interface FileStorageOptions {
@@ -33,7 +34,7 @@ export class FileStorage implements KeyValueStorage {
       text = readFileSync(path, 'utf8');
     } catch (err) {
       if ((err as NodeJS.ErrnoException).code !== 'ENOENT') {
-        warn(`storage file ${path} could not be read (${(err as Error).message}); starting empty`);
+        warn(`storage file ${path} could not be read (${errorText(err)}); starting empty`);
       }
       return;
     }
@@ -41,7 +42,7 @@ export class FileStorage implements KeyValueStorage {
     try {
       data = JSON.parse(text);
     } catch (err) {
-      this.setAside(warn, `is not valid JSON (${(err as Error).message})`);
+      this.setAside(warn, `is not valid JSON (${errorText(err)})`);
       return;
     }
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {
