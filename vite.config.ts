@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { loggerTagPlugin } from './devserver/build/loggerTags';
 import { shipContentPlugin } from './devserver/update/shipPlugin';
 import { contentWorkerPlugin } from './src/engine/hotupdate/browser/contentWorkerPlugin';
 
@@ -43,8 +44,9 @@ function chunkOf(id: string): string | undefined {
 export default defineConfig({
   base: './',
   // The content worker serves downloaded updates first; the ship plugin writes the build's
-  // own manifest and the game packages shipped inside it.
-  plugins: [contentWorkerPlugin(), shipContentPlugin({ packages: ['qiuqiu'] })],
+  // own manifest and the game packages shipped inside it; the log lines' caller tags are
+  // written into the code.
+  plugins: [loggerTagPlugin(), contentWorkerPlugin(), shipContentPlugin({ packages: ['qiuqiu'] })],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -55,9 +57,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: { output: { manualChunks: chunkOf } },
   },
-  // The log's caller tags ("[SocketManager->connect]") come from stack frames, which carry
-  // a class's identifier, not its `name` property (so `keepNames` alone still gives
-  // "[jn->connect]"): identifiers stay unminified; whitespace and syntax still are.
-  esbuild: { minifyIdentifiers: false },
+  // Identifiers are minified: the log's caller tags ("[SocketManager->connect]") are written
+  // into the code by the tag plugin, not read from stack frames, and classes and functions
+  // keep their `name` (error texts and asset keys use it).
+  esbuild: { keepNames: true },
   server: { host: '127.0.0.1' },
 });
