@@ -21,6 +21,10 @@ const WORKER_SHARED = [
 
 function chunkOf(id: string): string | undefined {
   const path = id.replace(/\\/g, '/');
+  // The QR code widget and its library serve the pay and invite dialogs only: they load
+  // with them, after the login screen.
+  if (path.includes('/node_modules/qrcode-generator/') || path.endsWith('/src/widgets/QRCodeGraphics.ts'))
+    return 'qrcode';
   if (path.includes('/node_modules/')) return 'vendor';
   const picture = /\/src\/resources\/image\/([^/]+)\//.exec(path);
   if (picture) return `pictures-${picture[1]}`;
@@ -35,6 +39,8 @@ function chunkOf(id: string): string | undefined {
   // The worker is an entry of its own: in a chunk it would take that chunk's code with it.
   if (path.endsWith('/src/engine/hotupdate/browser/contentWorker.ts')) return undefined;
   if (folder === 'engine') return 'engine';
+  // The animation layer loads the VIP level-up with the page: it does not bring the hall.
+  if (/\/src\/hall\/player\/VipUp(\.prefab)?\.ts$/.test(path)) return 'vip-up';
   if (['hall', 'economy', 'engage', 'room', 'app'].includes(folder)) return folder;
   return 'core';
 }
