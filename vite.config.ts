@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { loggerTagPlugin } from './devserver/build/loggerTags';
 import { shipContentPlugin } from './devserver/update/shipPlugin';
@@ -67,5 +68,8 @@ export default defineConfig({
   // into the code by the tag plugin, not read from stack frames, and classes and functions
   // keep their `name` (error texts and asset keys use it).
   esbuild: { keepNames: true },
+  // 64-bit fields are plain numbers in the message code: protobufjs' optional Long class
+  // stays out of the page.
+  resolve: { alias: { long: fileURLToPath(new URL('./devserver/build/noLong.js', import.meta.url)) } },
   server: { host: '127.0.0.1' },
 });
