@@ -20,7 +20,52 @@ const WORKER_SHARED = [
   '/src/engine/content/contentType.ts',
 ];
 
-function chunkOf(id: string): string | undefined {
+/** What `manualChunks` is told about the module graph. */
+interface ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): {
+    isEntry: boolean;
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+  } | null;
+}
+
+const SCREEN_CHUNKS = new Set(['hall', 'economy', 'engage', 'room', 'gallery']);
+const beforeScreens = new WeakMap<ModuleGraph['getModuleInfo'], Set<string>>();
+
+/**
+ * The modules the page may load without a screen's code: everything the page's entry
+ * imports, statically or on demand, up to the modules of the screens (the content
+ * worker's own entry left out).
+ */
+function modulesBeforeScreens(graph: ModuleGraph): Set<string> {
+  let found = beforeScreens.get(graph.getModuleInfo);
+  if (found) return found;
+  found = new Set<string>();
+  const queue = [...graph.getModuleIds()].filter(
+    (id) => graph.getModuleInfo(id)?.isEntry && !id.endsWith('/contentWorker.ts'),
+  );
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (found.has(id) || SCREEN_CHUNKS.has(groupOf(id) ?? '')) continue;
+    found.add(id);
+    const info = graph.getModuleInfo(id);
+    if (info) queue.push(...info.importedIds, ...info.dynamicallyImportedIds);
+  }
+  beforeScreens.set(graph.getModuleInfo, found);
+  return found;
+}
+
+function chunkOf(id: string, graph: ModuleGraph): string | undefined {
+  const chunk = groupOf(id);
+  // Code of the layers below the screens that only the screens use goes into one chunk of
+  // its own, loaded with the first screen (the hall's code loads after the login screen).
+  if ((chunk === 'core' || chunk === 'engine') && !modulesBeforeScreens(graph).has(id))
+    return 'screens-shared';
+  return chunk;
+}
+
+function groupOf(id: string): string | undefined {
   const path = id.replace(/\\/g, '/');
   // The QR code widget and its library serve the pay and invite dialogs only: they load
   // with them, after the login screen.
