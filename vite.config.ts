@@ -1,4 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { loggerTagPlugin } from './devserver/build/loggerTags';
 import { shipContentPlugin } from './devserver/update/shipPlugin';
 import { contentWorkerPlugin } from './src/engine/hotupdate/browser/contentWorkerPlugin';
 
@@ -18,8 +20,57 @@ const WORKER_SHARED = [
   '/src/engine/content/contentType.ts',
 ];
 
-function chunkOf(id: string): string | undefined {
+/** What `manualChunks` is told about the module graph. */
+interface ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): {
+    isEntry: boolean;
+    importedIds: readonly string[];
+    dynamicallyImportedIds: readonly string[];
+  } | null;
+}
+
+const SCREEN_CHUNKS = new Set(['hall', 'economy', 'engage', 'room', 'gallery']);
+const beforeScreens = new WeakMap<ModuleGraph['getModuleInfo'], Set<string>>();
+
+/**
+ * The modules the page may load without a screen's code: everything the page's entry
+ * imports, statically or on demand, up to the modules of the screens (the content
+ * worker's own entry left out).
+ */
+function modulesBeforeScreens(graph: ModuleGraph): Set<string> {
+  let found = beforeScreens.get(graph.getModuleInfo);
+  if (found) return found;
+  found = new Set<string>();
+  const queue = [...graph.getModuleIds()].filter(
+    (id) => graph.getModuleInfo(id)?.isEntry && !id.endsWith('/contentWorker.ts'),
+  );
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (found.has(id) || SCREEN_CHUNKS.has(groupOf(id) ?? '')) continue;
+    found.add(id);
+    const info = graph.getModuleInfo(id);
+    if (info) queue.push(...info.importedIds, ...info.dynamicallyImportedIds);
+  }
+  beforeScreens.set(graph.getModuleInfo, found);
+  return found;
+}
+
+function chunkOf(id: string, graph: ModuleGraph): string | undefined {
+  const chunk = groupOf(id);
+  // Code of the layers below the screens that only the screens use goes into one chunk of
+  // its own, loaded with the first screen (the hall's code loads after the login screen).
+  if ((chunk === 'core' || chunk === 'engine') && !modulesBeforeScreens(graph).has(id))
+    return 'screens-shared';
+  return chunk;
+}
+
+function groupOf(id: string): string | undefined {
   const path = id.replace(/\\/g, '/');
+  // The QR code widget and its library serve the pay and invite dialogs only: they load
+  // with them, after the login screen.
+  if (path.includes('/node_modules/qrcode-generator/') || path.endsWith('/src/widgets/QRCodeGraphics.ts'))
+    return 'qrcode';
   if (path.includes('/node_modules/')) return 'vendor';
   const picture = /\/src\/resources\/image\/([^/]+)\//.exec(path);
   if (picture) return `pictures-${picture[1]}`;
@@ -34,6 +85,8 @@ function chunkOf(id: string): string | undefined {
   // The worker is an entry of its own: in a chunk it would take that chunk's code with it.
   if (path.endsWith('/src/engine/hotupdate/browser/contentWorker.ts')) return undefined;
   if (folder === 'engine') return 'engine';
+  // The animation layer loads the VIP level-up with the page: it does not bring the hall.
+  if (/\/src\/hall\/player\/VipUp(\.prefab)?\.ts$/.test(path)) return 'vip-up';
   if (['hall', 'economy', 'engage', 'room', 'app'].includes(folder)) return folder;
   return 'core';
 }
@@ -43,8 +96,9 @@ function chunkOf(id: string): string | undefined {
 export default defineConfig({
   base: './',
   // The content worker serves downloaded updates first; the ship plugin writes the build's
-  // own manifest and the game packages shipped inside it.
-  plugins: [contentWorkerPlugin(), shipContentPlugin({ packages: ['qiuqiu'] })],
+  // own manifest and the game packages shipped inside it; the log lines' caller tags are
+  // written into the code.
+  plugins: [loggerTagPlugin(), contentWorkerPlugin(), shipContentPlugin({ packages: ['qiuqiu'] })],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -55,9 +109,12 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: { output: { manualChunks: chunkOf } },
   },
-  // The log's caller tags ("[SocketManager->connect]") come from stack frames, which carry
-  // a class's identifier, not its `name` property (so `keepNames` alone still gives
-  // "[jn->connect]"): identifiers stay unminified; whitespace and syntax still are.
-  esbuild: { minifyIdentifiers: false },
+  // Identifiers are minified: the log's caller tags ("[SocketManager->connect]") are written
+  // into the code by the tag plugin, not read from stack frames, and classes and functions
+  // keep their `name` (error texts and asset keys use it).
+  esbuild: { keepNames: true },
+  // 64-bit fields are plain numbers in the message code: protobufjs' optional Long class
+  // stays out of the page.
+  resolve: { alias: { long: fileURLToPath(new URL('./devserver/build/noLong.js', import.meta.url)) } },
   server: { host: '127.0.0.1' },
 });

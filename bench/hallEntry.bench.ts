@@ -205,7 +205,7 @@ async function clientRun(
           const director = (window as any).hallEngine?.director;
           return director ? scenes.filter((s) => !director.hasScene(s)) : ['the engine inspector'];
         },
-        ['MainScene', HALL],
+        ['MainScene'],
       );
       throw new ClientNotReady(
         missing.length > 0
@@ -213,8 +213,6 @@ async function clientRun(
           : 'the page never opened "MainScene"',
       );
     }
-    if (!(await page.evaluate((hall) => (window as any).hallEngine.director.hasScene(hall), HALL)))
-      throw new ClientNotReady(`the page registers no scene "${HALL}" (src/main.ts)`);
     await page
       .waitForFunction(
         () => {
@@ -233,8 +231,10 @@ async function clientRun(
       .catch(() => {
         throw new ClientNotReady('the login screen never offered the guest button "Pengunjung"');
       });
-    // Let the fades and the music start settle.
+    // Let the fades and the music start settle; the hall's code loads once the buttons are in.
     await page.waitForTimeout(300);
+    if (!(await page.evaluate((hall) => (window as any).hallEngine.director.hasScene(hall), HALL)))
+      throw new ClientNotReady(`the page registers no scene "${HALL}" once the login screen is up`);
     await pressCentre(page, GUEST);
     // Light in-page checks only while the hall comes up: the full record is read once at the end.
     await page.waitForFunction(

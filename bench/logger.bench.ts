@@ -1,11 +1,12 @@
-// The logger's caller tag: a line written with every channel on, its tag derived from
-// one structured stack frame, against the same line with the tag read from a formatted
-// stack (split into lines and parsed), the way the logger used to derive it. The tag is
-// the part of a line that grows with the depth of the calling code, so both sides log
-// from 20 frames deep, about what the hall's code runs at. Target: the tag of a line that
-// gives it (every request and packet line does) costs at most a tenth of the formatted-stack
-// tag: (line - untagged line) / (formatted-stack line - untagged line) <= 0.1. A tag read
-// from the calling frame is shown beside it.
+// The logger's caller tag: a line written with every channel on, as the built client
+// writes it (bench/run.mjs compiles this file the way the build compiles the client, so
+// the call below gets its tag written in), against the same line with the tag read from a
+// formatted stack (split into lines and parsed), the way the logger used to derive it. The
+// tag is the part of a line that grows with the depth of the calling code, so both sides
+// log from 20 frames deep, about what the hall's code runs at. Target: the tag costs at most
+// a tenth of the formatted-stack tag: (line - untagged line) / (formatted-stack line -
+// untagged line) <= 0.1. A tag read from the calling frame at run time (what a call the
+// build cannot tag does) is shown beside it.
 // Run: node bench/run.mjs logger
 
 import { Logger, callerTagOf, formatTimeStamp } from '../src/shell/Logger';
@@ -60,7 +61,9 @@ class HallNet {
 }
 
 const tagged = new HallNet(() => Logger.logNet(value));
-const given = new HallNet(() => Logger.logNet(value, undefined, '[HallNet->send]'));
+// Spread arguments: the build leaves the call alone, and the tag is read from the frame.
+const frameArgs: [unknown] = [value];
+const frameRead = new HallNet(() => Logger.logNet(...frameArgs));
 const untagged = new HallNet(untaggedLine);
 const formatted = new HallNet(formattedStackLine);
 const DEPTH = 18;
@@ -75,9 +78,9 @@ const results = bench(
       },
     },
     {
-      name: 'line with its tag given',
+      name: 'line with its tag read from the frame',
       run: (n) => {
-        for (let i = 0; i < n; i++) given.deep(DEPTH);
+        for (let i = 0; i < n; i++) frameRead.deep(DEPTH);
         return written;
       },
     },
@@ -101,14 +104,10 @@ const results = bench(
 const ok = report('logger line with caller tag (ns per line)', results, []);
 const byName = new Map(results.map((r) => [r.name, r.nsPerOp]));
 const base = byName.get('untagged line')!;
-const ratio = (byName.get('line')! - base) / (byName.get('formatted-stack line')! - base);
-const givenRatio =
-  (byName.get('line with its tag given')! - base) / (byName.get('formatted-stack line')! - base);
-// The lines written for every request and packet, the bulk of the hall's lines, give their
-// tags; the others read the calling frame (for information).
-const tagOk = givenRatio <= 0.1;
-console.log(
-  `  given tag / formatted-stack tag = ${givenRatio.toFixed(3)}x (target <= 0.1x) ${tagOk ? 'ok' : 'MISSED'}`,
-);
-console.log(`  frame-read tag / formatted-stack tag = ${ratio.toFixed(3)}x (for information)`);
+const stackTag = byName.get('formatted-stack line')! - base;
+const ratio = (byName.get('line')! - base) / stackTag;
+const frameRatio = (byName.get('line with its tag read from the frame')! - base) / stackTag;
+const tagOk = ratio <= 0.1;
+console.log(`  tag / formatted-stack tag = ${ratio.toFixed(3)}x (target <= 0.1x) ${tagOk ? 'ok' : 'MISSED'}`);
+console.log(`  frame-read tag / formatted-stack tag = ${frameRatio.toFixed(3)}x (for information)`);
 if (!(ok && tagOk)) process.exitCode = 1;

@@ -1,11 +1,14 @@
 // Runs the benchmarks: bundles each bench/*.bench.ts the way the production build
-// compiles code (esbuild, no name-keeping helpers), then runs it in a fresh Node.
+// compiles code (esbuild, no name-keeping helpers, the log lines' caller tags written into
+// the client's sources and the benchmarks), then runs it in a fresh Node.
 // Usage: node bench/run.mjs [name-filter]
 import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const filter = process.argv[2] ?? '';
@@ -16,6 +19,25 @@ if (files.length === 0) {
   console.error(`no benchmark matches "${filter}"`);
   process.exit(1);
 }
+
+// The build's caller-tag pass (devserver/build/loggerTags.ts), loaded through tsx.
+const projectRequire = createRequire(join(here, '..', 'package.json'));
+const tsxApi = join(dirname(projectRequire.resolve('tsx/package.json')), 'dist/esm/api/index.mjs');
+const { tsImport } = await import(pathToFileURL(tsxApi).href);
+const { addLoggerTags, isClientSource } = await tsImport(
+  pathToFileURL(join(here, '..', 'devserver', 'build', 'loggerTags.ts')).href,
+  import.meta.url,
+);
+const loggerTags = {
+  name: 'logger-tags',
+  setup(b) {
+    b.onLoad({ filter: /\.ts$/ }, async (args) => {
+      if (!isClientSource(args.path) && !args.path.endsWith('.bench.ts')) return undefined;
+      const code = await readFile(args.path, 'utf8');
+      return { contents: addLoggerTags(code, args.path)?.code ?? code, loader: 'ts' };
+    });
+  },
+};
 
 // Bundles go below the project, so that the packages left out of them (native ones) are
 // found in its node_modules.
@@ -34,6 +56,7 @@ try {
       format: 'esm',
       target: 'node20',
       keepNames: false,
+      plugins: [loggerTags],
       // Native addons load their binary at run time; they stay outside the bundle.
       external: ['libsql'],
       logLevel: 'warning',

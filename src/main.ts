@@ -4,9 +4,9 @@
 
 import { director, platform } from './engine';
 import { installSimulatedAndroidFromQuery, startBrowserEngine } from './engine/browser';
-import { registerHallScene } from './hall/HallScene.prefab';
 import { registerMainScene } from './app/MainScene.prefab';
 import { wireSocket } from './routing/wireSocket';
+import { SCENES, sceneManager } from './flow/SceneManager';
 import { bootClient } from './app/boot';
 import { startServices } from './app/services';
 import { ENGINE_TEST_SCENE, registerEngineTestScene } from './app/EngineTestScene';
@@ -42,7 +42,10 @@ async function start(): Promise<void> {
   registerEngineTestScene();
   registerUpdateScene();
   registerMainScene();
-  registerHallScene();
+  // The hall's code is not needed before the login screen: it loads once that is up.
+  sceneManager.setSceneModule(SCENES.hall, async () =>
+    (await import('./hall/HallScene.prefab')).registerHallScene(),
+  );
   registerWebScene();
 
   const asked = platform.runtime.queryParams['scene'];

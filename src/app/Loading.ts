@@ -24,13 +24,13 @@ export const LOADING_TRACK_LENGTH = 600;
 export const AUDIO_FOLDER = 'audio';
 export const HALL_FOLDER = 'hall';
 /**
- * What the hall draws on entry, loaded with the "hall" folder: its prefabs (their code) and
- * pictures, so the hall's first frames neither wait for them nor queue them before its
- * first requests.
+ * What the hall draws on entry, loaded with the "hall" folder: its pictures, so the hall's
+ * first frames neither wait for them nor queue them before its first requests. Its prefabs
+ * are code, which the login screen does not need: they load once it is up
+ * (`loadHallPrefabs`).
  */
 export const HALL_FOLDERS: readonly string[] = [
   HALL_FOLDER,
-  'prefab/hall',
   'image/common',
   'image/hall',
   'image/games',
@@ -174,6 +174,18 @@ function shareOfAudio(): number {
 /** Files of the resources bundle under any of `dirs`. */
 function filesUnder(dirs: readonly string[]): number {
   return resources.paths().filter((path) => dirs.some((dir) => path.startsWith(dir + '/'))).length;
+}
+
+/** The hall's prefabs (their code). */
+export const HALL_PREFAB_FOLDER = 'prefab/hall';
+
+/** Loads the hall's prefabs ahead of its entry; one that fails loads again when it is used. */
+export function loadHallPrefabs(): void {
+  anyFolder(
+    HALL_PREFAB_FOLDER,
+    () => undefined,
+    () => undefined,
+  );
 }
 
 const audioFolder: LoadFolder = (dir, onProgress, onComplete) =>

@@ -23,10 +23,10 @@ import {
 import { SocketManager } from '../net/SocketManager';
 import { config, type MobileArea } from '../config/Config';
 import { Logger } from '../shell/Logger';
-import type { Loading } from './Loading';
+import { loadHallPrefabs, type Loading } from './Loading';
 import { EngineMessage, MainMessage } from '../shell/messages';
 import { Root } from './Root';
-import { HALL_MUSIC } from '../flow/SceneManager';
+import { HALL_MUSIC, SCENES, sceneManager } from '../flow/SceneManager';
 import type { PromptParams } from '../ui/CommonPrompt';
 import { layerManager } from '../ui/LayerManager';
 import { DUI, UICF } from '../ui/UICF';
@@ -157,6 +157,13 @@ export class Main extends Root {
 
   private readonly fadeInButtons = (): void => {
     UITool.setNodeOpacity(this.loginUI, 255, LOGIN_FADE_SECONDS);
+    // The hall's code loads once the buttons are in, before one of them can be pressed.
+    this.scheduleOnce(this.prepareHall, LOGIN_FADE_SECONDS);
+  };
+
+  private readonly prepareHall = (): void => {
+    void sceneManager.prepareScene(SCENES.hall);
+    loadHallPrefabs();
   };
 
   private setTogglesShown(shown: boolean): void {

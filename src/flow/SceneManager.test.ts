@@ -15,7 +15,7 @@ import { GameConfig } from '../config/GameConfig';
 import { ISystem } from '../config/ISystem';
 import { Message } from '../shell/Message';
 import { MainMessage } from '../shell/messages';
-import { SCENES, sceneManager } from './SceneManager';
+import { SCENES, SceneManager, sceneManager } from './SceneManager';
 
 let curtain: string[] = [];
 
@@ -147,5 +147,49 @@ describe('scene manager', () => {
     advance(0);
     expect(config.game!.game_url).toBe('/pages/webgame/1001.html');
     expect(director.currentSceneName).toBe(SCENES.web);
+  });
+});
+
+describe('a scene whose code loads on demand', () => {
+  it('runHall waits for the code, loaded once; a failed load is reported and tried again', async () => {
+    const manager = new SceneManager();
+    let registered = false;
+    vi.spyOn(director, 'hasScene').mockImplementation(() => registered);
+    const launched: string[] = [];
+    manager.setSceneLoader((name, done) => {
+      launched.push(name);
+      done(null);
+    });
+    const reports = vi.spyOn(ISystem, 'errorReport').mockImplementation(() => undefined);
+    let attempts = 0;
+    let release = (): void => undefined;
+    manager.setSceneModule(SCENES.hall, () => {
+      attempts++;
+      if (attempts === 1) return Promise.reject(new Error('offline'));
+      return new Promise<void>((resolve) => {
+        release = () => {
+          registered = true;
+          resolve();
+        };
+      });
+    });
+    try {
+      await manager.prepareScene(SCENES.hall);
+      expect(reports).toHaveBeenCalledWith(expect.stringContaining('offline'));
+
+      const entering = manager.runHall(true);
+      await flush();
+      expect(launched).toEqual([]);
+      void manager.prepareScene(SCENES.hall);
+      release();
+      await entering;
+      expect(launched).toEqual([SCENES.hall]);
+
+      await manager.runHall(true);
+      expect(launched).toEqual([SCENES.hall, SCENES.hall]);
+      expect(attempts).toBe(2);
+    } finally {
+      Message.offObj(manager);
+    }
   });
 });

@@ -40,6 +40,9 @@ export class SceneManager {
   /** False until the hall has been entered once. */
   hallCache = false;
   private loader: SceneLoader = loadRegisteredScene;
+  /** Scenes whose code loads on demand: what registers each, and its load once started. */
+  private readonly sceneModules = new Map<string, () => Promise<void>>();
+  private readonly sceneLoads = new Map<string, Promise<void>>();
 
   constructor() {
     Message.on(MainMessage.REMOVE_WEB_GAME, () => void this.runHall(), this);
@@ -54,6 +57,37 @@ export class SceneManager {
     return director.currentSceneName;
   }
 
+  /**
+   * Names the code that registers scene `name` when it is first needed (a module loaded on
+   * demand): `runHall` waits for it when the scene is not registered yet.
+   */
+  setSceneModule(name: string, register: () => Promise<void>): void {
+    this.sceneModules.set(name, register);
+  }
+
+  /**
+   * Starts loading scene `name`'s code ahead of time; answers once it is registered, or
+   * once its load failed (reported, and forgotten so the next call tries again).
+   */
+  prepareScene(name: string): Promise<void> {
+    let load = this.sceneLoads.get(name);
+    if (!load) {
+      const register = this.sceneModules.get(name);
+      load = (register ? register() : Promise.resolve()).catch((err: unknown) => {
+        this.sceneLoads.delete(name);
+        reportError(`scene ${name} failed to load: ${errorText(err)}`);
+      });
+      this.sceneLoads.set(name, load);
+    }
+    return load;
+  }
+
+  /** The load scene `name` still waits for; undefined when it can run now. */
+  private pendingScene(name: string): Promise<void> | undefined {
+    if (director.hasScene(name) || !this.sceneModules.has(name)) return undefined;
+    return this.prepareScene(name);
+  }
+
   /** The hall; `skipCutscene` changes without the curtain. */
   async runHall(skipCutscene = false): Promise<void> {
     Message.dispatchEvent(MainMessage.REMOVE_SPINE);
@@ -63,6 +97,8 @@ export class SceneManager {
       game.roomInfo = {};
     }
     if (!skipCutscene) await layerManager.showCutscene();
+    const pending = this.pendingScene(SCENES.hall);
+    if (pending) await pending;
     layerManager.clear();
     this.loader(SCENES.hall, (error) => {
       if (error) Logger.logBusiness('runHall failed', error.message);

@@ -190,7 +190,9 @@ function callerTag(write: (...args: never[]) => void): string {
 /**
  * Channel operations take the caller tag as an optional third argument: code that logs for
  * every request or packet gives its tag, as a constant, and the line costs no stack
- * frame; without it the tag is read from the calling frame.
+ * frame; without it the tag is read from the calling frame. The build writes the tag into
+ * every call of the client that does not give one (devserver/build/loggerTags.ts), so the
+ * built client reads frames only where a call spreads its arguments.
  */
 export class Logger {
   /** The output; replace it to capture lines. */
