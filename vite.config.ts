@@ -44,7 +44,7 @@ export default defineConfig({
   base: './',
   // The content worker serves downloaded updates first; the ship plugin writes the build's
   // own manifest and the game packages shipped inside it.
-  plugins: [contentWorkerPlugin(), shipContentPlugin({ packages: ['qiuqiu'] })],
+  plugins: [contentWorkerPlugin(), shipContentPlugin({ packages: ['qiuqiu', 'gaple'] })],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,0 +1,27 @@
+// The table's screen texts (Indonesian), in one place.
+
+export const TEXT = {
+  ready: 'Siap',
+  back: 'Kembali',
+  yourTurn: 'Giliran Anda: pilih kartu yang menyala',
+  waitingFor: (name: string) => `Menunggu ${name || 'pemain'}...`,
+  waitingPlayers: 'Menunggu pemain lain...',
+  noFit: 'Kartu ini tidak cocok dengan ujung mana pun',
+  refused: (errno: number) => `Langkah ditolak (${errno})`,
+  noSeat: 'Tidak ada kursi kosong',
+  leaveAfterRound: 'Anda akan keluar setelah ronde ini selesai',
+  pass: 'LEWAT',
+  head: 'Kepala',
+  tail: 'Ekor',
+  chooseEnd: 'Pasang di ujung mana?',
+  auto: 'Main otomatis',
+  cancelAuto: 'Batal Otomatis',
+  resultTitle: 'Hasil Ronde',
+  reasonDomino: 'Kartu habis: domino!',
+  reasonBlocked: 'Jalan buntu: pip terkecil menang',
+  columns: { name: 'Pemain', cards: 'Sisa Kartu', points: 'Pip', money: 'Koin' },
+  roomName: (gameId: number) => (gameId === 2 ? 'Kamar Bet' : 'Kamar Biasa'),
+  ante: (amount: string) => `Taruhan ${amount}`,
+  ends: (head: number, tail: number) => `Kepala ${head}  ·  Ekor ${tail}`,
+  empty: 'Kursi kosong',
+} as const;
