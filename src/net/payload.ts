@@ -892,3 +892,28 @@ export const decodeFeedbackMessage: Decoder<FeedbackMessage> = record({
 export function decodeFeedbackList(data: unknown): FeedbackMessage[] {
   return records(data).map(decodeFeedbackMessage);
 }
+
+/** A seat of a room as the room server's seat messages carry it. */
+const seatShape = {
+  mid: num(),
+  /** The player's money at the table; 0 when missing. */
+  money: num(),
+  /** The server's seat number; 0 when missing. */
+  seatId: num(),
+  /** The player's public profile as JSON text, when sent. */
+  uinfo: optional(str()),
+};
+export type SeatRecord = Decoded<typeof seatShape>;
+export const decodeSeatRecord: Decoder<SeatRecord> = record(seatShape);
+
+/** A seat's `uinfo` profile text: the player's fields, or undefined when it is not a JSON record. */
+export function decodeSeatProfile(text: string | undefined): PlayerFields | undefined {
+  if (!text) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isRecord(parsed) ? decodePlayer(parsed) : undefined;
+}
