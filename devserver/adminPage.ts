@@ -250,6 +250,16 @@ export const ADMIN_PAGE = `<!doctype html>
     </form>
     <button data-get="/admin/still-seated">Show</button>
   </section>
+  <section id="guessColor">
+    <h2>Guess the colour</h2>
+    <p class="note">Offers the double-up game as a table does after a win: the first guess stakes the amount; each right guess stakes its winnings on the next card, five at most.</p>
+    <form data-form="/admin/guess-color/offer">
+      <label>player id <input name="mid" type="number"></label>
+      <label>amount won, coins <input name="amount" type="number" value="10000" min="1"></label>
+      <label>game id (empty: none) <input name="gid" type="number" data-optional></label>
+      <button>Offer</button>
+    </form>
+  </section>
   <section>
     <h2>Safebox</h2>
     <p class="note">Open to every player by default; VIP-only refuses the others (SumbitSafebox -2010106).</p>

@@ -42,6 +42,8 @@ export const OPTYPE = {
   TOP_UP_EWALLET: 10136,
   TOP_UP_BANK: 10137,
   TOP_UP_OTHER: 10138,
+  /** A guess of the guess-the-colour side game: its winnings less its stake. */
+  GUESS_COLOR: 10150,
   /** A change made by the operator (and balances taken over from an older state file). */
   ADMIN: 99999,
 } as const;

@@ -209,33 +209,6 @@ describe('rooms', () => {
       seatId: 3,
     });
   });
-
-  it('plays guess the colour on service 901 and keeps the balance', async () => {
-    const who = player(10_000);
-    const client = await Client.open();
-    await client.login(who);
-    client.send(
-      CMD.REQUEST_GUESS_COLOR,
-      m.C2S_GuessColor_StartGame,
-      { ante: 1000, mode: 1, item: 1, reset: 1 },
-      901,
-    );
-    const answer = await client.expect(CMD.REQUEST_GUESS_COLOR, m.S2C_GuessColor_StartGame);
-    expect(answer.errno).toBe(0);
-    const suit = answer.card >> 4;
-    expect([0, 2].includes(suit)).toBe(answer.winMoney === 2000);
-    expect(answer.money).toBe(10_000 - 1000 + answer.winMoney);
-    expect((server.state.data.balances[String(who.mid)] as { money: number }).money).toBe(answer.money);
-    client.send(
-      CMD.REQUEST_GUESS_COLOR,
-      m.C2S_GuessColor_StartGame,
-      { ante: 1000, mode: 1, item: 1, reset: 6 },
-      901,
-    );
-    expect((await client.expect(CMD.REQUEST_GUESS_COLOR, m.S2C_GuessColor_StartGame)).errno).toBe(
-      ROOM_ERRNO.BAD_REQUEST,
-    );
-  });
 });
 
 describe('pushes and kick-out', () => {

@@ -1,7 +1,7 @@
 // The realtime game server of the development backend: the hall login against the
 // sessions the API handed out, heartbeats, server pushes, the kick-out, and the room
 // commands of the sample games (enter, leave, sit down, ready, player list, exit flags,
-// auto play, chat, props, guess the colour). One instance per DevServer.
+// auto play, chat, props; guess the colour is guessColor.ts). One instance per DevServer.
 //
 // A socket acts only on a live session: when the session it logged in with ends (expiry,
 // a login elsewhere, the operator) it gets the kick-out message with the reason and is
@@ -11,10 +11,9 @@
 // does not decode, an unknown command or a command out of turn is counted, noted in the
 // event log and ignored; the connection stays.
 
-import { addMoney, getAccount, getBalance } from '../commands/accounts';
+import { getAccount, getBalance } from '../commands/accounts';
 import type { DevServer } from '../DevServer';
 import type { Connection, PushRequest } from '../Realtime';
-import { OPTYPE } from '../ledger';
 import {
   ERRNO_SESSION_EXPIRED,
   liveSession,
@@ -22,9 +21,10 @@ import {
   onSessionEnd,
   type SessionEnd,
 } from '../sessions';
-import { CMDS, GUESS_COLOR_SERVICE_ID } from '../../src/net/CMDS';
+import { CMDS } from '../../src/net/CMDS';
 import bufBundle from '../../src/net/proto/bufBundle';
 import { frameCommand, readPacket, writeMessage, writePacket, HEADER_SIZE } from './packetCodec';
+import { playGuessColor } from './guessColor';
 import { clearSeated, seatedMarkOf } from './seated';
 import {
   PLAYER_READY,
@@ -68,10 +68,6 @@ const SESSION_KICK: Record<SessionEnd, { reason: number; msg: string }> = {
   operator: { reason: KICK_REASON.OPERATOR, msg: 'Sesi telah berakhir, silakan login kembali' },
   expired: { reason: KICK_REASON.OPERATOR, msg: 'Sesi telah berakhir, silakan login kembali' },
 };
-
-/** The guess-the-colour service. */
-const GUESS_SERVICE = GUESS_COLOR_SERVICE_ID;
-const GUESS_MAX = 5;
 
 /** Close code after a kick-out. */
 export const CLOSE_KICKED = 4001;
@@ -134,8 +130,6 @@ export class HallRealtime {
   readonly events: string[] = [];
   private readonly byMid = new Map<number, Set<Connection>>();
   private random = 0x2545f491;
-  /** Rounds played here, for the round ids of the ledger. */
-  private rounds = 0;
 
   constructor(readonly server: DevServer) {
     onSessionEnd(server.state, ({ mid, digests, reason }) => this.sessionsEnded(mid, digests, reason));
@@ -463,7 +457,11 @@ export class HallRealtime {
     [CMD.REQUEST_GUESS_COLOR]: {
       request: m.C2S_GuessColor_StartGame,
       answer: m.S2C_GuessColor_StartGame,
-      run: (conn, mid, fields, srvId) => this.guessColor(conn, mid, fields, srvId),
+      run: (conn, mid, fields, srvId) => {
+        const { answer, refused } = playGuessColor(this.server.state, mid, fields, srvId);
+        if (refused) this.note(`#${conn.id} guess of ${mid} refused (errno ${answer.errno}): ${refused}`);
+        this.send(conn, CMD.REQUEST_GUESS_COLOR, m.S2C_GuessColor_StartGame, answer, srvId);
+      },
     },
   };
 
@@ -592,43 +590,6 @@ export class HallRealtime {
       player.state = PLAYER_STANDING;
       this.broadcast(room, CMD.NOTIFY_STAND_UP, m.S2C_Game_NotifyStandup, { mid, seatId });
     }
-  }
-
-  private guessColor(conn: Connection, mid: number, fields: any, srvId: number): void {
-    const answer = (reply: object) =>
-      this.send(conn, CMD.REQUEST_GUESS_COLOR, m.S2C_GuessColor_StartGame, reply, srvId);
-    const ante = Number(fields.ante ?? 0);
-    const mode = Number(fields.mode ?? 0);
-    const item = Number(fields.item ?? 0);
-    const reset = Number(fields.reset ?? 0);
-    const money = this.money(mid);
-    const valid =
-      srvId === GUESS_SERVICE &&
-      ante > 0 &&
-      ante <= money &&
-      reset >= 1 &&
-      reset <= GUESS_MAX &&
-      ((mode === 1 && item >= 1 && item <= 2) || (mode === 2 && item >= 1 && item <= 4));
-    if (!valid) {
-      answer({ errno: ROOM_ERRNO.BAD_REQUEST, money });
-      return;
-    }
-    // Suits: 0 diamond, 1 club, 2 heart, 3 spade; red are diamonds and hearts.
-    const suit = this.nextRandom() % 4;
-    const rank = 1 + (this.nextRandom() % 13);
-    const card = suit * 16 + rank;
-    const red = suit === 0 || suit === 2;
-    const won = mode === 1 ? (item === 1) === red : item - 1 === suit;
-    const winMoney = won ? ante * (mode === 1 ? 2 : 4) : 0;
-    const room = this.rooms.roomOf(mid);
-    const round = `${srvId}-${Date.now().toString(36)}-${++this.rounds}`;
-    const balance =
-      addMoney(this.server.state, mid, winMoney - ante, {
-        optype: OPTYPE.GAME_RESULT,
-        gid: room?.gameId ?? 0,
-        playid: round,
-      }) ?? money;
-    answer({ errno: 0, money: balance, card, winMoney });
   }
 
   // ---- sending ----
