@@ -1,5 +1,6 @@
-// Game routing: QuickGame (a tap on a game tile: a room, or the page of a web game) and
-// GetSessionRoom (the room of a chosen stake level). Both tell the client when the player
+// Game routing: QuickGame (a tap on a game tile: a room, or the page of a web game),
+// GetSessionList (a game's stake levels, for its session scene) and GetSessionRoom (the
+// room of a chosen stake level). Both tell the client when the player
 // is still playing somewhere (`has_play`, `play_gid`, `play_room_id`), from a seat in a
 // live room or from the admin's still-seated mark, and the client then goes back there.
 //
@@ -100,7 +101,25 @@ function sessionRoom(ctx: CommandContext, body: CommandBody) {
   return { gid, site_id: site, room_id: config.roomId, ...play };
 }
 
+/** The stake levels of a game (its sessions), each with its room and how many play there. */
+function sessionList(ctx: CommandContext, body: CommandBody) {
+  const gid = gameId(body);
+  const live = hallRealtimeOf(ctx.server).rooms.list();
+  return {
+    gid,
+    list: roomsOf(gid).map((room) => ({
+      site_id: room.level,
+      room_id: room.roomId,
+      base_score: room.baseScore,
+      min_money: room.minMoney,
+      seat_count: room.seatCount,
+      online: live.find((r) => r.roomId === room.roomId)?.players.length ?? 0,
+    })),
+  };
+}
+
 registerCommand(PCMDS.QuickGame, quickGame, { login: true });
+registerCommand(PCMDS.GetSessionList, sessionList, { login: true });
 registerCommand(PCMDS.GetSessionRoom, sessionRoom, { login: true });
 
 registerAdminRoute('GET', '/admin/still-seated', (ctx) => ({

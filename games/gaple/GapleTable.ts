@@ -224,7 +224,7 @@ export class GapleTable {
         break;
       }
       case C.REQUEST_READY: {
-        const ready = d.ready(data);
+        const ready = d.readyConfirm(data);
         if (ready.errno !== 0) {
           if (ready.mid === this.model.myMid || ready.mid === 0) this.drawReady();
           break;

@@ -50,6 +50,8 @@ interface Arm {
   nextDx: number;
   /** The pips open at this end. */
   open: number;
+  /** How far the last tile reaches above (and below) the row's middle: more for a double. */
+  reach: number;
 }
 
 /**
@@ -79,8 +81,9 @@ export function layoutLine(tiles: readonly LaidTile[], geometry: LineGeometry): 
   out.push({ value: first.value, x: 0, y: 0, angle: double ? 0 : flipped ? -90 : 90 });
   const reach = double ? s / 2 : s;
   // The tail runs right with the first tile's second half open, the head left with its first.
-  const tail: Arm = { x: reach, y: 0, dx: 1, turn: 1, nextDx: -1, open: b };
-  const head: Arm = { x: -reach, y: 0, dx: -1, turn: -1, nextDx: 1, open: a };
+  const across = double ? s : s / 2;
+  const tail: Arm = { x: reach, y: 0, dx: 1, turn: 1, nextDx: -1, open: b, reach: across };
+  const head: Arm = { x: -reach, y: 0, dx: -1, turn: -1, nextDx: 1, open: a, reach: across };
 
   for (const tile of rest) {
     const arm = tile.side === SIDE_HEAD ? head : tail;
@@ -92,10 +95,11 @@ export function layoutLine(tiles: readonly LaidTile[], geometry: LineGeometry): 
     if (!isDouble && Math.abs(arm.x + arm.dx * along) > geometry.halfWidth) {
       // The edge: this tile stands, rising (or falling) from the end, and the arm turns back.
       const x = arm.x - (arm.dx * s) / 2;
-      const y = arm.y + arm.turn * (s / 2 + s);
+      const y = arm.y + arm.turn * (arm.reach + s);
       out.push({ value: tile.value, x, y, angle: angleFor(tile.value, inner, 0, arm.turn) });
       arm.x = arm.x - arm.dx * s;
-      arm.y = arm.y + arm.turn * long;
+      arm.y = arm.y + arm.turn * (arm.reach + 1.5 * s);
+      arm.reach = s / 2;
       arm.dx = arm.nextDx;
       arm.nextDx = -arm.nextDx;
     } else {
@@ -107,6 +111,7 @@ export function layoutLine(tiles: readonly LaidTile[], geometry: LineGeometry): 
         angle: isDouble ? 0 : angleFor(tile.value, inner, arm.dx, 0),
       });
       arm.x += arm.dx * along;
+      arm.reach = isDouble ? s : s / 2;
     }
     arm.open = outer;
   }

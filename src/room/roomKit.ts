@@ -8,20 +8,32 @@
 import { config } from '../config/Config';
 import { StringFormat } from '../foundation/StringFormat';
 import { CMDS } from '../net/CMDS';
+import { HttpManager } from '../net/HttpManager';
+import { PCMDS } from '../net/PCMDS';
 import { SocketManager } from '../net/SocketManager';
 import { SocketManifest } from '../net/SocketManifest';
 import type { Fields } from '../net/payload';
 import { gm } from '../routing/GameManager';
 import { user } from '../session/User';
-import { MainMessage, RoomMessage, SocketMessage } from '../shell/messages';
+import { EngineMessage, MainMessage, RoomMessage, SocketMessage } from '../shell/messages';
 import { layerManager } from '../ui/LayerManager';
 import type { PlayerInfoParams } from '../ui/dialogParams';
 import { DUI } from '../ui/UICF';
 import type { HallPackageHost } from '../update/packageHost';
+import { FrameAnimation } from './animation/FrameAnimation';
+import { RoomAnimation, buildRoomAnimation } from './animation/RoomAnimation';
+import { Poker, buildPoker } from './cards/Poker';
+import * as cardValues from './cards/values';
+import { ChatPanel, buildChatPanel } from './chat/ChatPanel';
+import { ChatPanelItem, buildChatPanelItem } from './chat/ChatPanelItem';
 import { gapleDecoders } from './gaple/gapleMessages';
 import { GAPLE_CMDS, GAPLE_ERRNO, GAPLE_PROTOCOL, type GapleCommandName } from './gaple/protocol';
 import * as gapleRules from './gaple/rules';
 import { decodeRoomInfo, roomDecoders, type RoomInfoRecord } from './gaple/roomMessages';
+import { RoomSeat, buildRoomSeat } from './seat/RoomSeat';
+import { Roller } from './slots/Roller';
+import { Scroller, buildScroller } from './slots/Scroller';
+import { Symbol as SlotSymbol, buildSymbolTemplate } from './slots/Symbol';
 
 /** Adds the gaple table's commands to the socket's registry (safe to call again). */
 export function registerGapleCommands(): void {
@@ -51,6 +63,12 @@ const requests = {
   sendFace: (targetSeatId: number, number: number, content: string): void =>
     gm.sendFace(targetSeatId, number, content),
   setAutoPlay: (on: boolean): void => gm.requestSetAutoPlay(on),
+  /** A game's stake levels (GetSessionList, with the loading indicator). */
+  sessionList: (gid: number): void => {
+    HttpManager.instance.execute(PCMDS.GetSessionList, { gid }, true);
+  },
+  /** The room of a chosen stake level; the game manager enters it. */
+  getRoom: (gid: number, siteId: number): void => gm.requestGetRoom(gid, siteId),
 };
 
 /** What a table reads of the hall's session and configuration. */
@@ -87,6 +105,7 @@ const ui = {
 /** Names of the bus events a table listens to or raises. */
 const events = {
   SOCKET_DATA: SocketMessage.SOCKET_DATA,
+  HTTP_DATA: EngineMessage.HTTP_DATA,
   SHOW_ROOM_CHAT: MainMessage.SHOW_ROOM_CHAT,
   ROOM_CHAT_COOL: MainMessage.ROOM_CHAT_COOL,
   SHOW_GUESS_COLOR: RoomMessage.SHOW_GUESS_COLOR,
@@ -104,6 +123,28 @@ const format = {
 };
 
 export const roomKit = {
+  // seats, the effects layer, quick chat
+  RoomSeat,
+  buildRoomSeat,
+  RoomAnimation,
+  buildRoomAnimation,
+  FrameAnimation,
+  ChatPanel,
+  buildChatPanel,
+  ChatPanelItem,
+  buildChatPanelItem,
+  // cards and tiles
+  Poker,
+  buildPoker,
+  cardValues,
+  // reels
+  Scroller,
+  buildScroller,
+  Roller,
+  Symbol: SlotSymbol,
+  SlotSymbol,
+  buildSymbolTemplate,
+  // the room's requests and the table's protocol
   requests,
   format,
   session,
@@ -111,6 +152,8 @@ export const roomKit = {
   events,
   /** The hall's room command numbers. */
   CMDS,
+  /** The API commands a room scene reads the answers of. */
+  API: { GetSessionList: PCMDS.GetSessionList, GetSessionRoom: PCMDS.GetSessionRoom },
   /** The gaple table's command numbers. */
   GAPLE_CMDS,
   GAPLE_ERRNO,

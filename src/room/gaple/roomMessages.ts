@@ -78,11 +78,26 @@ export const roomDecoders = {
   sitDown: decodeSitDownAnswer,
   notifySitDown: decodeNotifySitDown,
   standUp: decodeStandUp,
-  ready: decodeReadyNotice,
+  readyConfirm: decodeReadyNotice,
   chat: decodeChatNotice,
   face: decodeFaceNotice,
   money: decodeMoneyNotice,
   auto: decodeAutoNotice,
   kick: decodeKickNotice,
+  sessionList: (data: unknown) => decodeSessionList(data),
   propIdOf,
 };
+
+const session = record({
+  site_id: int(),
+  room_id: int(),
+  base_score: int(),
+  min_money: int(),
+  seat_count: int(4),
+  online: int(),
+});
+
+export type SessionRecord = ReturnType<typeof session>;
+
+/** GetSessionList: a game's stake levels, lowest first. */
+export const decodeSessionList = record({ gid: int(), list: list(session) });
