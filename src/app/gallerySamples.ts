@@ -17,6 +17,7 @@ import { registerShopGallerySamples } from '../economy/shop/shopGallery';
 import { registerAwardGallerySamples } from '../hall/award/awardGallery';
 import { registerPlayerGallerySamples } from '../hall/player/playerGallery';
 import { registerBroadcastGallerySamples } from '../kit/broadcastGallery';
+import { registerCardsGallerySamples } from '../room/cards/cardsGallery';
 import { registerGalleryScene } from '../ui/gallery';
 import { registerWidgetGallerySamples } from '../widgets/widgetGallery';
 
@@ -40,4 +41,5 @@ export function registerGallery(): void {
   registerInviteGallerySamples();
   registerActivityGallerySamples();
   registerFeedbackGallerySamples();
+  registerCardsGallerySamples();
 }
