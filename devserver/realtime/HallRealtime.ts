@@ -108,6 +108,30 @@ export interface RealtimeStats {
   heartbeats: number;
 }
 
+/**
+ * A game that runs its own table in some rooms (gaple): the room commands tell it what
+ * changed and let it answer the ready request, keep exit flags until its hand is over,
+ * and show players that are no accounts (bots).
+ */
+export interface RoomGame {
+  runs(room: Room): boolean;
+  /** Before a seat is looked for: the game may free one (a bot stands up between hands). */
+  makeRoom(room: Room, mid: number, wanted: number): void;
+  seated(room: Room, player: RoomPlayer): void;
+  /** The ready request of a seated player; the game answers it. */
+  ready(conn: Connection, room: Room, player: RoomPlayer, srvId: number): void;
+  /** True: the player is in a hand, the exit flags wait for its end. */
+  deferExit(room: Room, player: RoomPlayer): boolean;
+  /** The player stood up by the exit flags (the seat is free now). */
+  stoodUp(room: Room, mid: number, seatId: number): void;
+  autoChanged(room: Room, player: RoomPlayer): void;
+  /** A player that is no account (a bot): its profile and money. */
+  guest(
+    mid: number,
+  ): { name: string; money: number; headpic_id: number; sex: number; vip_level: number } | undefined;
+  playing(room: Room): boolean;
+}
+
 function connState(conn: Connection): ConnState {
   let state = conn.data['hall'] as ConnState | undefined;
   if (!state) {
@@ -129,6 +153,8 @@ export class HallRealtime {
   /** Recent protocol events, newest last. */
   readonly events: string[] = [];
   private readonly byMid = new Map<number, Set<Connection>>();
+  /** Games with tables of their own (added by their modules when the server is made). */
+  readonly games: RoomGame[] = [];
   private random = 0x2545f491;
 
   constructor(readonly server: DevServer) {
@@ -195,7 +221,7 @@ export class HallRealtime {
       default:
         break;
     }
-    const handler = this.roomHandlers[packet.cmd];
+    const handler = this.roomHandlers[packet.cmd] ?? this.gameHandlers[packet.cmd];
     if (!handler) {
       this.bad(conn, `unknown command 0x${packet.cmd.toString(16)}`);
       return;
@@ -340,6 +366,9 @@ export class HallRealtime {
 
   // ---- rooms ----
 
+  /** The games' own commands (their modules add them; each game keeps its own table of rows). */
+  readonly gameHandlers: HallRealtime['roomHandlers'] = {};
+
   /** The room commands this server answers, by number; their messages must be the protocol table's. */
   readonly roomHandlers: Record<
     number,
@@ -398,6 +427,11 @@ export class HallRealtime {
           );
           return;
         }
+        const game = this.gameOf(this.rooms.roomOf(mid)!);
+        if (game) {
+          game.ready(conn, this.rooms.roomOf(mid)!, player, srvId);
+          return;
+        }
         player.state = PLAYER_READY;
         this.broadcast(this.rooms.roomOf(mid)!, CMD.REQUEST_READY, m.S2C_Game_ConfirmPlayOk, {
           errno: 0,
@@ -416,12 +450,14 @@ export class HallRealtime {
           return;
         }
         player.autoPlay = fields.autoPlay === true;
-        this.broadcast(this.rooms.roomOf(mid)!, CMD.NOTIFY_AUTO, m.S2C_Game_AutoPlay, {
+        const room = this.rooms.roomOf(mid)!;
+        this.broadcast(room, CMD.NOTIFY_AUTO, m.S2C_Game_AutoPlay, {
           errno: 0,
           mid,
           seatId: player.seatId,
           autoPlay: player.autoPlay,
         });
+        this.gameOf(room)?.autoChanged(room, player);
       },
     },
     [CMD.SEND_CHAT]: {
@@ -505,7 +541,7 @@ export class HallRealtime {
       maxMoney: 0,
       seatCount: room.seatCount,
       seatId: player.seatId,
-      state: 0,
+      state: this.gameOf(room)?.playing(room) ? 1 : 0,
       players: this.players(room),
       conf: JSON.stringify({ level: room.level, baseScore: room.baseScore }),
     };
@@ -539,6 +575,8 @@ export class HallRealtime {
       answer({ errno: ROOM_ERRNO.TOO_FEW_COINS, seatId: wanted });
       return;
     }
+    const game = this.gameOf(room);
+    game?.makeRoom(room, mid, wanted);
     const seat = this.rooms.freeSeat(room, wanted);
     if (seat === undefined) {
       answer({ errno: wanted >= 0 ? ROOM_ERRNO.SEAT_TAKEN : ROOM_ERRNO.ROOM_FULL, seatId: wanted });
@@ -554,6 +592,7 @@ export class HallRealtime {
       { player: this.playerRecord(player) },
       mid,
     );
+    game?.seated(room, player);
   }
 
   // Nothing is played in the development rooms, so the flags take effect at once.
@@ -579,9 +618,31 @@ export class HallRealtime {
       { errno: 0, leaveflag, standflag },
       srvId,
     );
+    // In the middle of a hand the flags wait for its end.
+    const game = this.gameOf(room);
+    if (game?.deferExit(room, player)) {
+      player.leaveflag = leaveflag;
+      player.standflag = standflag;
+      return;
+    }
+    this.applyExit(room, player, leaveflag, standflag, srvId);
+  }
+
+  /** Leaves the room or stands up as the exit flags say (now, or when a game's hand ends). */
+  applyExit(room: Room, player: RoomPlayer, leaveflag: number, standflag: number, srvId = room.gameId): void {
+    const mid = player.mid;
+    player.leaveflag = 0;
+    player.standflag = 0;
     if (leaveflag === 1) {
       const left = this.leaveRoom(mid)!;
-      this.send(conn, CMD.NOTIFY_KICK_EXIT, m.S2C_Game_NotifyLeaveOfKick, { mid, reason: 3, msg: '' }, srvId);
+      for (const conn of this.connectionsOf(mid))
+        this.send(
+          conn,
+          CMD.NOTIFY_KICK_EXIT,
+          m.S2C_Game_NotifyLeaveOfKick,
+          { mid, reason: 3, msg: '' },
+          srvId,
+        );
       if (left.seatId >= 0)
         this.broadcast(room, CMD.NOTIFY_STAND_UP, m.S2C_Game_NotifyStandup, { mid, seatId: left.seatId });
     } else if (standflag === 1 && player.seatId >= 0) {
@@ -589,7 +650,13 @@ export class HallRealtime {
       player.seatId = -1;
       player.state = PLAYER_STANDING;
       this.broadcast(room, CMD.NOTIFY_STAND_UP, m.S2C_Game_NotifyStandup, { mid, seatId });
+      this.gameOf(room)?.stoodUp(room, mid, seatId);
     }
+  }
+
+  /** The game that runs the table of `room`, if any. */
+  gameOf(room: Room): RoomGame | undefined {
+    return this.games.find((game) => game.runs(room));
   }
 
   // ---- sending ----
@@ -613,7 +680,7 @@ export class HallRealtime {
     return conn.send(frame);
   }
 
-  private broadcast(room: Room, cmd: number, type: any, fields: object, except?: number): void {
+  broadcast(room: Room, cmd: number, type: any, fields: object, except?: number): void {
     for (const mid of room.players.keys()) {
       if (mid === except) continue;
       for (const conn of this.connectionsOf(mid)) this.send(conn, cmd, type, fields, room.gameId);
@@ -624,7 +691,28 @@ export class HallRealtime {
     return [...room.players.values()].map((p) => this.playerRecord(p));
   }
 
-  private playerRecord(player: RoomPlayer): object {
+  playerRecord(player: RoomPlayer): object {
+    const guest = this.guestOf(player.mid);
+    if (guest) {
+      return {
+        mid: player.mid,
+        seatId: player.seatId,
+        money: guest.money,
+        uinfo: JSON.stringify({
+          mid: player.mid,
+          name: guest.name,
+          sex: guest.sex,
+          headpic_id: guest.headpic_id,
+          vip_level: guest.vip_level,
+          vip_exp: 0,
+          vip_up_exp: 0,
+          has_bindfb: 0,
+        }),
+        state: player.state,
+        autoPlay: player.autoPlay,
+        offline: false,
+      };
+    }
     const account = getAccount(this.server.state, player.mid);
     return {
       mid: player.mid,
@@ -646,8 +734,16 @@ export class HallRealtime {
     };
   }
 
+  private guestOf(mid: number): ReturnType<RoomGame['guest']> {
+    for (const game of this.games) {
+      const guest = game.guest(mid);
+      if (guest) return guest;
+    }
+    return undefined;
+  }
+
   private money(mid: number): number {
-    return moneyOf(this.server, mid);
+    return this.guestOf(mid)?.money ?? moneyOf(this.server, mid);
   }
 
   private nextRandom(): number {
@@ -672,10 +768,19 @@ export class HallRealtime {
 }
 
 const instances = new WeakMap<DevServer, HallRealtime>();
+const createdHooks: ((hall: HallRealtime) => void)[] = [];
+
+/** Runs `hook` for every realtime server made from now on (games plug their tables in). */
+export function onHallRealtime(hook: (hall: HallRealtime) => void): void {
+  createdHooks.push(hook);
+}
 
 /** The realtime game server of `server` (made on first use). */
 export function hallRealtimeOf(server: DevServer): HallRealtime {
   let hall = instances.get(server);
-  if (!hall) instances.set(server, (hall = new HallRealtime(server)));
+  if (!hall) {
+    instances.set(server, (hall = new HallRealtime(server)));
+    for (const hook of createdHooks) hook(hall);
+  }
   return hall;
 }

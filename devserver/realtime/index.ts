@@ -15,6 +15,7 @@ import { setPushHandler, setSocketHandler, type SocketHandler } from '../Realtim
 import { CLOSE_KICKED, hallRealtimeOf, KICK_REASON } from './HallRealtime';
 import { frameCommand } from './packetCodec';
 import { hallPushHandler, topUp } from './pushes';
+import './gaple/index';
 
 export { HallRealtime, hallRealtimeOf, CMD, ROOM_ERRNO, KICK_REASON, CLOSE_KICKED } from './HallRealtime';
 export type { ProtocolFaults, RealtimeStats } from './HallRealtime';
@@ -23,6 +24,7 @@ export type { Packet, PacketProblem } from './packetCodec';
 export { ROOM_TABLE, roomConfig, roomsOf, RoomRegistry } from './rooms';
 export type { RoomConfig, RoomPlayer } from './rooms';
 export { hallPushHandler, defaultPayload, PUSH_TYPES } from './pushes';
+export { gapleOf } from './gaple/index';
 
 /** The hall protocol as the realtime transport calls it. */
 export const hallSocketHandler: SocketHandler = {

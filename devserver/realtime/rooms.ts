@@ -64,6 +64,8 @@ export interface RoomPlayer {
 
 export interface Room extends RoomConfig {
   players: Map<number, RoomPlayer>;
+  /** Seats a game keeps for a player who left in the middle of a hand: nobody may sit there. */
+  reserved: Set<number>;
 }
 
 export const PLAYER_STANDING = 0;
@@ -73,6 +75,31 @@ export const PLAYER_READY = 2;
 export class RoomRegistry {
   private readonly rooms = new Map<number, Room>();
   private readonly playerRoom = new Map<number, number>();
+  /** Told when a player leaves a room by any path (exit, another room, a reset). */
+  onLeave: ((room: Room, mid: number, seatId: number) => void) | undefined;
+  /** Told when every room is emptied. */
+  onClear: (() => void) | undefined;
+
+  /** The room of `roomId` while it has players, or undefined. */
+  room(roomId: number): Room | undefined {
+    return this.rooms.get(roomId);
+  }
+
+  /** The room of `config`, made when it has nobody yet (for seats a game fills itself). */
+  open(config: RoomConfig): Room {
+    let room = this.rooms.get(config.roomId);
+    if (!room) {
+      room = { ...config, players: new Map(), reserved: new Set() };
+      this.rooms.set(config.roomId, room);
+    }
+    return room;
+  }
+
+  /** Removes a player no connection belongs to (a bot); the room goes when it is empty. */
+  removeGuest(room: Room, mid: number): void {
+    room.players.delete(mid);
+    if (room.players.size === 0 && room.reserved.size === 0) this.rooms.delete(room.roomId);
+  }
 
   /** The room `mid` is in, or undefined. */
   roomOf(mid: number): Room | undefined {
@@ -90,7 +117,7 @@ export class RoomRegistry {
     if (current && current.roomId !== config.roomId) this.leave(mid);
     let room = this.rooms.get(config.roomId);
     if (!room) {
-      room = { ...config, players: new Map() };
+      room = { ...config, players: new Map(), reserved: new Set() };
       this.rooms.set(config.roomId, room);
     }
     let player = room.players.get(mid);
@@ -118,13 +145,14 @@ export class RoomRegistry {
     const seatId = room.players.get(mid)?.seatId ?? -1;
     room.players.delete(mid);
     this.playerRoom.delete(mid);
-    if (room.players.size === 0) this.rooms.delete(room.roomId);
+    if (room.players.size === 0 && room.reserved.size === 0) this.rooms.delete(room.roomId);
+    this.onLeave?.(room, mid, seatId);
     return { room, seatId };
   }
 
   /** A free seat: `wanted` when it is free, any free one for -1; undefined when none. */
   freeSeat(room: Room, wanted: number): number | undefined {
-    const taken = new Set([...room.players.values()].map((p) => p.seatId));
+    const taken = new Set([...room.players.values()].map((p) => p.seatId).concat([...room.reserved]));
     if (wanted >= 0) return wanted < room.seatCount && !taken.has(wanted) ? wanted : undefined;
     for (let seat = 0; seat < room.seatCount; seat++) if (!taken.has(seat)) return seat;
     return undefined;
@@ -150,5 +178,6 @@ export class RoomRegistry {
   clear(): void {
     this.rooms.clear();
     this.playerRoom.clear();
+    this.onClear?.();
   }
 }
