@@ -18,6 +18,7 @@ import { registerAwardGallerySamples } from '../hall/award/awardGallery';
 import { registerPlayerGallerySamples } from '../hall/player/playerGallery';
 import { registerBroadcastGallerySamples } from '../kit/broadcastGallery';
 import { registerCardsGallerySamples } from '../room/cards/cardsGallery';
+import { registerGuessGallerySamples } from '../room/guess/guessGallery';
 import { registerGalleryScene } from '../ui/gallery';
 import { registerWidgetGallerySamples } from '../widgets/widgetGallery';
 
@@ -42,4 +43,5 @@ export function registerGallery(): void {
   registerActivityGallerySamples();
   registerFeedbackGallerySamples();
   registerCardsGallerySamples();
+  registerGuessGallerySamples();
 }

@@ -554,6 +554,33 @@ export const decodeLoginHall: Decoder<{ gid: number; roomid: number }> = record(
   roomid: num(),
 });
 
+/** REQUEST_GUESS_COLOR: the answer to one guess of guess the colour. */
+export interface GuessColorAnswer {
+  /** Non-zero: the guess was refused. */
+  errno: number;
+  /** The balance after the guess; 0 when it did not come (the old balance stays). */
+  money: number;
+  /** The card drawn; the ace of diamonds (1) when it did not come. */
+  card: number;
+  /** The winnings of the guess; 0 when lost. */
+  winMoney: number;
+}
+
+/** The ace of diamonds: what an answer without a card shows. */
+const GUESS_DEFAULT_CARD = 1;
+
+export function decodeGuessColorAnswer(data: unknown): GuessColorAnswer {
+  const d = fields(data);
+  // proto3 sends no field for 0, and 0 is no card (it is the back): both read as missing.
+  const card = int()(d['card']);
+  return {
+    errno: int()(d['errno']),
+    money: Math.max(0, num()(d['money'])),
+    card: card > 0 && card <= 0xff ? card : GUESS_DEFAULT_CARD,
+    winMoney: Math.max(0, num()(d['winMoney'])),
+  };
+}
+
 /** REQUEST_JOIN_ROOM: the game entered; the whole body is the room's information. */
 export function decodeJoinRoom(data: unknown): { gameId: number; room: Fields } {
   const room = fields(data);

@@ -51,6 +51,11 @@ export interface PlayerInfoParams {
   data?: SeatPlayer;
 }
 
+/** Guess the colour: the amount just won, the stake of the first card. */
+export interface GuessColorParams extends DialogParams {
+  bet: number;
+}
+
 export interface NewUserGuideParams extends DialogParams {
   /** The game tile to point at. */
   target?: Node;
@@ -183,7 +188,7 @@ export interface DialogParamsMap {
   [DUI.InviteDialog]: NoParams;
   /** The claim history answer's `data`, handed over whole (a failed answer gives nothing). */
   [DUI.InviteBonusHistoryDialog]: unknown;
-  [DUI.GuessColorDialog]: NoParams;
+  [DUI.GuessColorDialog]: GuessColorParams;
 }
 
 /** A registered dialog id. */
