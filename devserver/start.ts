@@ -45,7 +45,10 @@ async function main(): Promise<void> {
 
   // The game packages the build carries go onto the package server, with a version.
   try {
-    const dirs = { dist: join(PROJECT_ROOT, 'dist'), packages: join(PROJECT_ROOT, '.cache', 'devserver', 'packages') };
+    const dirs = {
+      dist: join(PROJECT_ROOT, 'dist'),
+      packages: join(PROJECT_ROOT, '.cache', 'devserver', 'packages'),
+    };
     for (const shipped of await publishShippedPackages(dirs.dist, dirs.packages))
       if (shipped.outcome === 'published' && !args.quiet)
         console.log(`game package ${shipped.name} ${shipped.version} published on the package server`);

@@ -69,7 +69,11 @@ async function scenesOf(source: string): Promise<string[]> {
   const file = join(source, 'scenes.json');
   if (!existsSync(file)) return ['GameScene'];
   const listed: unknown = JSON.parse(await readFile(file, 'utf8'));
-  if (!Array.isArray(listed) || listed.length === 0 || !listed.every((s) => typeof s === 'string' && s !== ''))
+  if (
+    !Array.isArray(listed) ||
+    listed.length === 0 ||
+    !listed.every((s) => typeof s === 'string' && s !== '')
+  )
     throw new Error(`${file} must be a list of scene names`);
   return listed as string[];
 }

@@ -11,6 +11,7 @@ import { CommandError, registerCommand, type CommandBody, type CommandContext } 
 import type { DevServer } from '../DevServer';
 import { HttpError } from '../httpUtil';
 import { hallRealtimeOf } from '../realtime/HallRealtime';
+import { isBotMid } from '../realtime/gaple/bots';
 import { ROOM_GAMES, roomConfig, roomsOf, type RoomConfig } from '../realtime/rooms';
 import { clearSeated, markSeated, seatedMarkOf, seatedMarks, type SeatedMark } from '../realtime/seated';
 import { PCMDS } from '../../src/net/PCMDS';
@@ -59,7 +60,8 @@ function checkRoomFree(ctx: CommandContext, config: RoomConfig): void {
   const room = hallRealtimeOf(ctx.server)
     .rooms.list()
     .find((r) => r.roomId === config.roomId);
-  if (room && room.players.length >= config.seatCount)
+  // Bots keep seats only until a player wants one: the table lets a bot go for a newcomer.
+  if (room && room.players.filter((p) => !isBotMid(p.mid)).length >= config.seatCount)
     throw new CommandError(GameErrno.ROOM_FULL, 'Kamar saat ini sudah penuh, silakan coba lagi nanti');
 }
 

@@ -16,7 +16,13 @@ function buildCopy(code: string): string {
   writeFileSync(join(dir, 'index.js'), code);
   writeFileSync(
     join(dir, 'index.json'),
-    JSON.stringify({ name: 'gaple', version: '0', entry: { file: 'index.js', md5: code, size: code.length }, scenes: ['GameScene'], assets: {} }),
+    JSON.stringify({
+      name: 'gaple',
+      version: '0',
+      entry: { file: 'index.js', md5: code, size: code.length },
+      scenes: ['GameScene'],
+      assets: {},
+    }),
   );
   return dir;
 }

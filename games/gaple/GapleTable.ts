@@ -11,11 +11,10 @@ import { SIDE_HEAD, SIDE_TAIL, halves, layoutLine } from './lineLayout';
 import { STAGE, TableModel, SEATS } from './tableModel';
 import type { TableView } from './tableView';
 import { TEXT } from './texts';
+import { LINE_GEOMETRY } from './lineGeometry';
 
 /** Seconds a pass notice stays. */
 const NOTICE_SECONDS = 1.6;
-/** The line's geometry on the felt. */
-export const LINE_GEOMETRY = { unit: 24, halfWidth: 430 };
 
 export class GapleTable {
   readonly model: TableModel;
@@ -57,6 +56,7 @@ export class GapleTable {
   onReady(): void {
     this.room.requests.ready();
     this.view.showReadyButton(false);
+    this.view.hideResult();
   }
 
   onTile(value: number): void {
@@ -126,6 +126,7 @@ export class GapleTable {
     switch (record.cmd) {
       case G.GAPLE_REQUEST_STATE: {
         this.model.applyState(d.state(data));
+        this.offerAfterRebuild();
         this.redrawAll();
         const finish = this.model.finish;
         if (this.model.stage === STAGE.FINISHED && finish) this.showResult(finish, false);
@@ -134,7 +135,6 @@ export class GapleTable {
       case G.GAPLE_NOTIFY_READY: {
         const ready = d.ready(data);
         this.model.applyReady(ready.countdown, ready.seatIds);
-        this.view.hideResult();
         this.redrawAll();
         this.view.animation.showCountdown(ready.countdown);
         break;
@@ -185,6 +185,9 @@ export class GapleTable {
       case G.GAPLE_NOTIFY_FINISH: {
         const finish = d.finish(data);
         this.model.applyFinish(finish);
+        this.view.animation.stopTips();
+        this.view.hideSideChoice();
+        this.drawCounts();
         this.drawTurn();
         this.drawHand();
         this.drawSeats();
@@ -283,6 +286,20 @@ export class GapleTable {
     }
   }
 
+  /**
+   * A table rebuilt in the own turn (a reload) has no offer of the turn's tiles yet: light
+   * the tiles that fit the ends by the rules, so the turn can be played; the server still
+   * checks every play.
+   */
+  private offerAfterRebuild(): void {
+    const m = this.model;
+    if (!m.myTurn || m.headCards.length > 0 || m.tailCards.length > 0) return;
+    const ends = m.line.length > 0 ? { head: m.head, tail: m.tail } : null;
+    const fit = this.room.gapleRules.playableTiles(m.hand, ends);
+    m.headCards = fit.head;
+    m.tailCards = fit.tail;
+  }
+
   private seatOfMid(mid: number): number {
     for (const [id, s] of this.model.seats) if (s.mid === mid) return id;
     return -1;
@@ -312,7 +329,10 @@ export class GapleTable {
   private drawLine(animateLast: boolean): void {
     const placed = layoutLine(this.model.line, LINE_GEOMETRY);
     this.view.setLine(placed, animateLast);
-    this.view.setEnds(this.model.line.length > 0 ? this.model.head : -1, this.model.line.length > 0 ? this.model.tail : -1);
+    this.view.setEnds(
+      this.model.line.length > 0 ? this.model.head : -1,
+      this.model.line.length > 0 ? this.model.tail : -1,
+    );
   }
 
   private drawHand(): void {
@@ -352,7 +372,10 @@ export class GapleTable {
   private drawReady(): void {
     const m = this.model;
     const me = m.mySeat >= 0 ? m.seats.get(m.mySeat) : undefined;
-    const canReady = !!me && !me.ready && (m.stage === STAGE.WAITING || m.stage === STAGE.READY || m.stage === STAGE.FINISHED);
+    const canReady =
+      !!me &&
+      !me.ready &&
+      (m.stage === STAGE.WAITING || m.stage === STAGE.READY || m.stage === STAGE.FINISHED);
     this.view.showReadyButton(canReady);
   }
 

@@ -13,8 +13,18 @@ export const SESSION_SCENE = 'SessionScene';
 const LEVEL_NAMES = ['Pemula', 'Menengah', 'Juragan'];
 
 export function buildSessionScene(host: GamePackageHost, bundle: Bundle): EngineScene {
-  const { Scene, Node, Widget, Component, Label: LabelClass, Color, Sprite, SpriteFrame, Button, ButtonTransition } =
-    host.engine;
+  const {
+    Scene,
+    Node,
+    Widget,
+    Component,
+    Label: LabelClass,
+    Color,
+    Sprite,
+    SpriteFrame,
+    Button,
+    ButtonTransition,
+  } = host.engine;
   const room = host.room;
   const scene = new Scene(SESSION_SCENE);
   const canvas = new Node('Canvas');
@@ -51,8 +61,14 @@ export function buildSessionScene(host: GamePackageHost, bundle: Bundle): Engine
 
   picture(node('Background', canvas, 0, 0, 1280, 720), 'image/table');
   const gid = room.session.gameId() || 7;
-  text(node('Title', canvas, 0, 270, 800, 60), gid === 2 ? 'Domino Gaple · Kamar Bet' : 'Gaple · Kamar Biasa', 40, '#f5c542', true);
-  text(node('Hint', canvas, 0, 222, 800, 34), 'Pilih meja sesuai taruhan', 22, '#f5e6b0');
+  text(
+    node('Title', canvas, 0, 270, 800, 60),
+    gid === 2 ? 'Domino Gaple · Kamar Bet' : 'Gaple · Kamar Biasa',
+    40,
+    '#f5c542',
+    true,
+  );
+  text(node('Hint', canvas, 0, 214, 800, 34), 'Pilih meja sesuai taruhan', 22, '#f5e6b0');
   const cards = node('Sessions', canvas, 0, -10, 1100, 360);
 
   const back = node('ButtonBack', canvas, -592, 314, 76, 76);
@@ -71,14 +87,25 @@ export function buildSessionScene(host: GamePackageHost, bundle: Bundle): Engine
       text(node('Name', card, 0, 128, 260, 44), LEVEL_NAMES[i] ?? `Meja ${s.site_id}`, 32, '#f5c542', true);
       text(node('StakeTitle', card, 0, 72, 260, 28), 'Taruhan', 20, '#bfa9d6');
       text(node('Stake', card, 0, 36, 260, 46), room.format.amount(s.base_score), 40, '#ffffff', true);
-      text(node('Min', card, 0, -16, 260, 28), `Minimal ${room.format.permil(s.min_money)} koin`, 20, '#f5e6b0');
+      text(
+        node('Min', card, 0, -16, 260, 28),
+        `Minimal ${room.format.permil(s.min_money)} koin`,
+        20,
+        '#f5e6b0',
+      );
       text(node('Online', card, 0, -50, 260, 28), `${s.online} pemain`, 18, '#8ef0a4');
       const enough = money >= s.min_money;
       const go = node('ButtonEnter', card, 0, -116, 220, 72);
-      picture(go, enough ? 'image/button_gold' : 'image/button_round');
+      picture(go, enough ? 'image/button_gold' : 'image/button_grey');
       const button = go.addComponent(Button);
       button.transition = ButtonTransition.SCALE;
-      text(node('Label', go, 0, 3, 200, 48), enough ? 'Masuk' : 'Koin kurang', 28, enough ? '#4a2f00' : '#bfa9d6', true);
+      text(
+        node('Label', go, 0, 3, 200, 48),
+        enough ? 'Masuk' : 'Koin kurang',
+        28,
+        enough ? '#4a2f00' : '#bfa9d6',
+        true,
+      );
       go.on(Button.EventType.CLICK, () => {
         if (enough) room.requests.getRoom(gid, s.site_id);
         else room.ui.toast(`Setidaknya ${room.format.permil(s.min_money)} koin untuk meja ini`);

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { SIDE_HEAD, SIDE_TAIL, halves, layoutLine, lineFromHeadToTail, type LaidTile, type PlacedTile } from './lineLayout';
+import {
+  SIDE_HEAD,
+  SIDE_TAIL,
+  halves,
+  layoutLine,
+  lineFromHeadToTail,
+  type LaidTile,
+  type PlacedTile,
+} from './lineLayout';
 
 const GEOMETRY = { unit: 20, halfWidth: 200 };
 
@@ -32,7 +40,11 @@ describe('the line on the felt', () => {
   const cases: { name: string; tiles: LaidTile[] }[] = [
     {
       name: 'a long tail',
-      tiles: chain(0x66, [0x56, 0x45, 0x34, 0x23, 0x12, 0x01, 0x06, 0x26, 0x24, 0x14, 0x13, 0x03, 0x05], SIDE_TAIL),
+      tiles: chain(
+        0x66,
+        [0x56, 0x45, 0x34, 0x23, 0x12, 0x01, 0x06, 0x26, 0x24, 0x14, 0x13, 0x03, 0x05],
+        SIDE_TAIL,
+      ),
     },
     {
       name: 'a long head',

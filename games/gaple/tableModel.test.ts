@@ -19,7 +19,9 @@ const players = [
 
 function dealtTable(): TableModel {
   const model = new TableModel(ME);
-  model.applyRoom(decodeRoomInfo({ gameId: 7, baseScore: 100, players: players.map((p) => ({ ...p, state: 1 })) }));
+  model.applyRoom(
+    decodeRoomInfo({ gameId: 7, baseScore: 100, players: players.map((p) => ({ ...p, state: 1 })) }),
+  );
   model.applyInit(
     decodeGapleInit({
       firstSeatId: 0,

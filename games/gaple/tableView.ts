@@ -10,6 +10,7 @@ import type { PlacedTile } from './lineLayout';
 import { halves } from './lineLayout';
 import type { SeatState } from './tableModel';
 import { TEXT } from './texts';
+import { LINE_GEOMETRY } from './lineGeometry';
 
 type Room = GamePackageHost['room'];
 type RoomSeatComp = InstanceType<Room['RoomSeat']>;
@@ -24,6 +25,20 @@ export const SEAT_POSITIONS: readonly { x: number; y: number }[] = [
   { x: -548, y: 40 },
 ];
 const SEAT_SCALE = 0.78;
+/** Where a seat's pass notice shows: beside the seat, towards the middle. */
+const NOTICE_POSITIONS: readonly { x: number; y: number }[] = [
+  { x: -375, y: -200 },
+  { x: 400, y: -60 },
+  { x: -160, y: 250 },
+  { x: -400, y: -60 },
+];
+/** Where a seat's chat line and pass gains show. */
+const SPEECH_POSITIONS: readonly { x: number; y: number }[] = [
+  { x: -340, y: -140 },
+  { x: 390, y: 150 },
+  { x: 190, y: 200 },
+  { x: -390, y: 150 },
+];
 /** Where each other seat's hidden tiles show. */
 const COUNT_POSITIONS: readonly { x: number; y: number }[] = [
   { x: 0, y: 0 },
@@ -163,12 +178,20 @@ export class TableView {
     this.picture(n, picture);
     const b = n.addComponent(Button);
     b.transition = ButtonTransition.SCALE;
-    if (text) this.label(this.node('Label', n, 0, 3, w - 24, h - 20), text, Math.round(h * 0.38), textColor, true);
+    if (text)
+      this.label(this.node('Label', n, 0, 3, w - 24, h - 20), text, Math.round(h * 0.38), textColor, true);
     n.on(Button.EventType.CLICK, onClick);
     return n;
   }
 
-  private roundButton(name: string, parent: EngineNode, x: number, y: number, glyph: string, onClick: () => void): EngineNode {
+  private roundButton(
+    name: string,
+    parent: EngineNode,
+    x: number,
+    y: number,
+    glyph: string,
+    onClick: () => void,
+  ): EngineNode {
     const n = this.button(name, parent, x, y, 76, 76, 'image/button_round', '', onClick);
     this.label(this.node('Glyph', n, 0, 2, 60, 60), glyph, 36, '#f5c542', true);
     return n;
@@ -204,7 +227,14 @@ export class TableView {
       this.seats.push(seat);
       this.seatNodes.push(seatNode);
 
-      const count = this.node(`Count${slot}`, seatLayer, COUNT_POSITIONS[slot].x, COUNT_POSITIONS[slot].y, 90, 70);
+      const count = this.node(
+        `Count${slot}`,
+        seatLayer,
+        COUNT_POSITIONS[slot].x,
+        COUNT_POSITIONS[slot].y,
+        90,
+        70,
+      );
       const back = room.buildDomino();
       back.setScale(0.42);
       back.setPosition(-18, 0);
@@ -216,14 +246,16 @@ export class TableView {
       count.active = false;
       this.counts.push({ node: count, label: countLabel });
 
-      const notice = this.node(`Notice${slot}`, seatLayer, at.x, at.y + (slot === 2 ? -110 : 112), 180, 76);
+      const noticeAt = NOTICE_POSITIONS[slot];
+      const notice = this.node(`Notice${slot}`, seatLayer, noticeAt.x, noticeAt.y, 150, 64);
       this.picture(notice, 'image/badge');
-      this.label(this.node('Text', notice, 0, 12, 170, 34), TEXT.pass, 28, '#ff8a7a', true);
-      this.label(this.node('Penalty', notice, 0, -18, 170, 28), '', 20, '#f5e6b0', true);
+      this.label(this.node('Text', notice, 0, 10, 140, 30), TEXT.pass, 26, '#ff8a7a', true);
+      this.label(this.node('Penalty', notice, 0, -16, 140, 24), '', 18, '#f5e6b0', true);
       notice.active = false;
       this.notices.push(notice);
 
-      const bubble = this.node(`Speech${slot}`, seatLayer, at.x + (slot === 1 ? -150 : 150), at.y + 60, 240, 50);
+      const speechAt = SPEECH_POSITIONS[slot];
+      const bubble = this.node(`Speech${slot}`, seatLayer, speechAt.x, speechAt.y, 240, 50);
       this.picture(bubble, 'image/badge');
       const speech = this.label(this.node('Label', bubble, 0, 0, 226, 40), '', 18, '#ffffff', false);
       bubble.active = false;
@@ -235,27 +267,55 @@ export class TableView {
     const statusNode = this.node('Status', root, 0, -178, 640, 36);
     this.status = this.label(statusNode, '', 22, '#f5e6b0', true);
 
-    this.readyButton = this.button('ButtonReady', root, 0, -150, 240, 80, 'image/button_gold', TEXT.ready, () => this.handlers?.onReady());
+    this.readyButton = this.button(
+      'ButtonReady',
+      root,
+      0,
+      -150,
+      240,
+      80,
+      'image/button_gold',
+      TEXT.ready,
+      () => this.handlers?.onReady(),
+    );
     this.readyButton.active = false;
 
     this.sideChoice = this.node('SideChoice', root, 0, -150, 640, 110);
     this.picture(this.sideChoice, 'image/panel');
     this.label(this.node('Title', this.sideChoice, 0, 34, 600, 30), TEXT.chooseEnd, 22, '#f5e6b0', true);
-    const head = this.button('ButtonHead', this.sideChoice, -150, -16, 260, 64, 'image/button_green', TEXT.head, () =>
-      this.handlers?.onSide(room.gapleRules.SIDE_HEAD),
+    const head = this.button(
+      'ButtonHead',
+      this.sideChoice,
+      -150,
+      -16,
+      260,
+      64,
+      'image/button_green',
+      TEXT.head,
+      () => this.handlers?.onSide(room.gapleRules.SIDE_HEAD),
       '#08361a',
     );
-    const tail = this.button('ButtonTail', this.sideChoice, 150, -16, 260, 64, 'image/button_green', TEXT.tail, () =>
-      this.handlers?.onSide(room.gapleRules.SIDE_TAIL),
+    const tail = this.button(
+      'ButtonTail',
+      this.sideChoice,
+      150,
+      -16,
+      260,
+      64,
+      'image/button_green',
+      TEXT.tail,
+      () => this.handlers?.onSide(room.gapleRules.SIDE_TAIL),
       '#08361a',
     );
-    this.sideLabels = [head, tail].map((n) => n.getChildByName('Label')!.getComponent(this.host.engine.Label)!);
+    this.sideLabels = [head, tail].map((n) =>
+      n.getChildByName('Label')!.getComponent(this.host.engine.Label)!,
+    );
     this.sideChoice.active = false;
 
-    this.autoBar = this.node('AutoPlay', root, 0, -150, 520, 80);
+    this.autoBar = this.node('AutoPlay', root, 392, -300, 300, 70);
     this.picture(this.autoBar, 'image/badge');
-    this.label(this.node('Label', this.autoBar, -120, 0, 230, 40), TEXT.auto, 22, '#ffe28a', true);
-    this.button('ButtonCancelAuto', this.autoBar, 130, 0, 220, 60, 'image/button_gold', TEXT.cancelAuto, () =>
+    this.label(this.node('Label', this.autoBar, -82, 0, 120, 40), TEXT.auto, 20, '#ffe28a', true);
+    this.button('ButtonCancelAuto', this.autoBar, 62, 0, 160, 54, 'image/button_gold', TEXT.cancelAuto, () =>
       this.handlers?.onCancelAuto(),
     );
     this.autoBar.active = false;
@@ -286,7 +346,13 @@ export class TableView {
   private buildResult(): void {
     this.result = this.node('Result', this.root, 0, 40, 760, 380);
     this.picture(this.result, 'image/panel');
-    this.resultTitle = this.label(this.node('Title', this.result, 0, 150, 700, 44), TEXT.resultTitle, 32, '#f5c542', true);
+    this.resultTitle = this.label(
+      this.node('Title', this.result, 0, 150, 700, 44),
+      TEXT.resultTitle,
+      32,
+      '#f5c542',
+      true,
+    );
     this.resultReason = this.label(this.node('Reason', this.result, 0, 112, 700, 30), '', 20, '#f5e6b0');
     const head = this.node('Header', this.result, 0, 76, 700, 30);
     const cols = TEXT.columns;
@@ -383,7 +449,11 @@ export class TableView {
     if (bar.active) this.ends.string = TEXT.ends(head, tail);
   }
 
-  private makeTile(value: number, parent: EngineNode, back = false): { node: EngineNode; tile: DominoComp | null } {
+  private makeTile(
+    value: number,
+    parent: EngineNode,
+    back = false,
+  ): { node: EngineNode; tile: DominoComp | null } {
     const room = this.host.room;
     const node = room.buildDomino();
     parent.addChild(node);
@@ -399,7 +469,7 @@ export class TableView {
       this.line.removeAllChildren();
       this.shownLine = 0;
     }
-    const scale = (2 * 26) / TILE_H;
+    const scale = (2 * LINE_GEOMETRY.unit) / TILE_H;
     for (let i = this.shownLine; i < placed.length; i++) {
       const p = placed[i];
       const { node } = this.makeTile(p.value, this.line);
@@ -409,7 +479,9 @@ export class TableView {
       if (animateLast && i === placed.length - 1) {
         node.setScale(scale * 1.6);
         node.opacity = 0;
-        tween(node).to(0.22, { scale: new Vec3(scale, scale, 1), opacity: 255 }, { easing: 'backOut' }).start();
+        tween(node)
+          .to(0.22, { scale: new Vec3(scale, scale, 1), opacity: 255 }, { easing: 'backOut' })
+          .start();
       } else node.setScale(scale);
     }
     this.shownLine = placed.length;
@@ -419,7 +491,14 @@ export class TableView {
     this.hand.removeAllChildren();
     const start = (-(hand.length - 1) * HAND_SPACING) / 2;
     hand.forEach((value, i) => {
-      const holder = this.node(`Tile_${value}`, this.hand, start + i * HAND_SPACING, 0, TILE_W * HAND_SCALE, TILE_H * HAND_SCALE);
+      const holder = this.node(
+        `Tile_${value}`,
+        this.hand,
+        start + i * HAND_SPACING,
+        0,
+        TILE_W * HAND_SCALE,
+        TILE_H * HAND_SCALE,
+      );
       const canPlay = myTurn && playable.has(value);
       const glow = this.node('Glow', holder, 0, 0, TILE_W * HAND_SCALE + 14, TILE_H * HAND_SCALE + 14);
       this.picture(glow, 'image/glow');
@@ -526,14 +605,22 @@ export class TableView {
   showResult(rows: readonly ResultRow[], reason: number): void {
     const room = this.host.room;
     this.resultBody.removeAllChildren();
-    this.resultReason.string = reason === room.gapleRules.REASON_BLOCKED ? TEXT.reasonBlocked : TEXT.reasonDomino;
+    this.resultReason.string =
+      reason === room.gapleRules.REASON_BLOCKED ? TEXT.reasonBlocked : TEXT.reasonDomino;
     const sorted = [...rows].sort((a, b) => a.slot - b.slot);
     sorted.forEach((row, i) => {
       const y = 40 - i * 56;
       const line = this.node(`Row${row.slot}`, this.resultBody, 0, y, 700, 52);
       if (row.winner) this.picture(this.node('Winner', line, 0, 0, 712, 54), 'image/badge');
       const nameColor = row.mine ? '#ffe28a' : '#ffffff';
-      this.label(this.node('Name', line, -250, 0, 180, 30), (row.winner ? '★ ' : '') + (row.name || '-'), 20, nameColor, true, 'left');
+      this.label(
+        this.node('Name', line, -250, 0, 180, 30),
+        (row.winner ? '★ ' : '') + this.host.room.format.limit(row.name || '-', 12),
+        20,
+        nameColor,
+        true,
+        'left',
+      );
       const cards = this.node('Cards', line, -20, 0, 260, 48);
       const shown = row.cards.slice(0, 7);
       shown.forEach((value, k) => {
@@ -542,8 +629,16 @@ export class TableView {
         node.setPosition((k - (shown.length - 1) / 2) * 26, 0);
       });
       this.label(this.node('Points', line, 160, 0, 80, 30), String(row.points), 22, '#f5e6b0', true);
-      const money = row.winMoney > 0 ? `+${room.format.amount(row.winMoney)}` : room.format.amount(row.winMoney);
-      this.label(this.node('Money', line, 270, 0, 140, 30), money, 22, row.winMoney >= 0 ? '#8ef0a4' : '#ff8a7a', true, 'right');
+      const money =
+        row.winMoney > 0 ? `+${room.format.amount(row.winMoney)}` : room.format.amount(row.winMoney);
+      this.label(
+        this.node('Money', line, 270, 0, 140, 30),
+        money,
+        22,
+        row.winMoney >= 0 ? '#8ef0a4' : '#ff8a7a',
+        true,
+        'right',
+      );
     });
     this.resultTitle.string = TEXT.resultTitle;
     this.result.active = true;

@@ -22,6 +22,8 @@ import { DUI } from '../ui/UICF';
 import type { HallPackageHost } from '../update/packageHost';
 import { FrameAnimation } from './animation/FrameAnimation';
 import { RoomAnimation, buildRoomAnimation } from './animation/RoomAnimation';
+import { Domino, buildDomino } from './cards/Domino';
+import { Domino3D, buildDomino3D } from './cards/Domino3D';
 import { Poker, buildPoker } from './cards/Poker';
 import * as cardValues from './cards/values';
 import { ChatPanel, buildChatPanel } from './chat/ChatPanel';
@@ -30,6 +32,7 @@ import { gapleDecoders } from './gaple/gapleMessages';
 import { GAPLE_CMDS, GAPLE_ERRNO, GAPLE_PROTOCOL, type GapleCommandName } from './gaple/protocol';
 import * as gapleRules from './gaple/rules';
 import { decodeRoomInfo, roomDecoders, type RoomInfoRecord } from './gaple/roomMessages';
+import { GuessColorEnter, buildGuessColorEnter } from './guess/GuessColorEnter';
 import { RoomSeat, buildRoomSeat } from './seat/RoomSeat';
 import { Roller } from './slots/Roller';
 import { Scroller, buildScroller } from './slots/Scroller';
@@ -136,7 +139,14 @@ export const roomKit = {
   // cards and tiles
   Poker,
   buildPoker,
+  Domino,
+  buildDomino,
+  Domino3D,
+  buildDomino3D,
   cardValues,
+  // guess the colour
+  GuessColorEnter,
+  buildGuessColorEnter,
   // reels
   Scroller,
   buildScroller,

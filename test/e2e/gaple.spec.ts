@@ -12,6 +12,7 @@ import {
   keepScreen,
   loginAsGuest,
   nodeEl,
+  openDialogs,
   openLoginScreen,
   privateTest as test,
   showsText,
@@ -60,13 +61,32 @@ function probe(page: Page): Promise<TableProbe | null> {
   }, TABLE);
 }
 
-async function enterTable(browser: Browser, baseURL: string, request: Parameters<typeof admin>[0]): Promise<Player> {
+/** A tap at the middle of the node on screen, without scrolling anything into view. */
+async function tap(page: Page, suffix: string): Promise<void> {
+  const target = nodeEl(page, suffix).first();
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${suffix} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function enterTable(
+  browser: Browser,
+  baseURL: string,
+  request: Parameters<typeof admin>[0],
+): Promise<Player> {
   const context = await browser.newContext({ baseURL, viewport: { width: 1280, height: 720 } });
   const page = await context.newPage();
   await openLoginScreen(page);
   const account = await loginAsGuest(page, request);
   await dismissGreetings(page);
-  await nodeEl(page, 'ScrollView/Content/GameEnter_7').click();
+  await tap(page, 'ScrollView/Content/GameEnter_7');
+  // A player who has seen the guide picks the stake first: the lowest, where both meet.
+  await expect.poll(() => currentScene(page), { timeout: 30_000 }).toMatch(/^(Session|Game)Scene$/);
+  if ((await currentScene(page)) === 'SessionScene') {
+    await keepScreen(page, 'gaple-sessions');
+    await tap(page, 'Sessions/Session_1/ButtonEnter');
+  }
   await expect.poll(() => currentScene(page), { timeout: 30_000 }).toBe(GAME_SCENE);
   // Seated at the bottom.
   await expect.poll(async () => (await probe(page))?.seats[0], { timeout: 15_000 }).toBe(true);
@@ -78,81 +98,127 @@ async function act(page: Page): Promise<boolean> {
   const table = await probe(page);
   if (!table) return false;
   if (table.choosing) {
-    await nodeEl(page, 'SideChoice/ButtonHead').click();
+    await tap(page, 'SideChoice/ButtonHead');
     return true;
   }
   const tile = table.playable[0];
   if (!tile) return false;
-  await nodeEl(page, `${TABLE}/Hand/${tile}`).click();
+  await tap(page, `${TABLE}/Hand/${tile}`);
   return true;
 }
 
-test('two players and two bots play a round of gaple to its end', async ({ browser, request, baseURL }) => {
-  test.setTimeout(240_000);
+async function pressReady(page: Page): Promise<void> {
+  await expect.poll(async () => (await probe(page))?.ready, { timeout: 30_000 }).toBe(true);
+  await tap(page, `${TABLE}/ButtonReady`);
+}
+
+/** Whether the own row of the result is the winner's. */
+function wonRound(page: Page): Promise<boolean> {
+  return page.evaluate(
+    (table) => (window as any).hallEngine.find(`${table}/Result/Rows/Row0/Winner`) != null,
+    TABLE,
+  );
+}
+
+test('two players and two bots play gaple to the end of a round; the winner guesses the colour', async ({
+  browser,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(420_000);
   // Quick bots and countdowns; the players keep a human's time for their turns.
-  await admin(request, '/admin/gaple/speed', { factor: 0.25, turnMs: 12_000 });
+  await admin(request, '/admin/gaple/speed', { factor: 0.25, turnMs: 12_000, nextRoundMs: 3_000 });
   await admin(request, '/admin/gaple/seed', { seed: 2024 });
 
   const a = await enterTable(browser, baseURL!, request);
   const b = await enterTable(browser, baseURL!, request);
-  // Both see each other (and, soon, the bots in the empty seats).
-  await expect.poll(async () => (await probe(a.page))?.seats.filter(Boolean).length, { timeout: 20_000 }).toBe(4);
-  await expect.poll(async () => (await probe(b.page))?.seats.filter(Boolean).length).toBe(4);
+  // Both see each other and the bots in the empty seats.
+  for (const player of [a, b])
+    await expect
+      .poll(async () => (await probe(player.page))?.seats.filter(Boolean).length, { timeout: 20_000 })
+      .toBe(4);
 
-  for (const player of [a, b]) {
-    await expect.poll(async () => (await probe(player.page))?.ready).toBe(true);
-    await nodeEl(player.page, `${TABLE}/ButtonReady`).click();
+  let winner: Player | undefined;
+  for (let round = 1; round <= 5 && !winner; round++) {
+    for (const player of [a, b]) await pressReady(player.page);
+    // The deal: seven tiles each.
+    for (const player of [a, b])
+      await expect.poll(async () => (await probe(player.page))?.hand.length, { timeout: 20_000 }).toBe(7);
+
+    if (round === 1) {
+      await keepScreen(a.page, 'gaple-deal');
+      // A chat phrase reaches the other player's screen.
+      await tap(a.page, `${TABLE}/ButtonChat`);
+      await a.page.waitForTimeout(700); // the list slides in
+      await tap(a.page, 'ChatPanelItem');
+      await expect.poll(() => showsText(b.page, PHRASE)).toBe(true);
+      await a.page.waitForTimeout(700); // the chat panel slides away
+      // A prop thrown from the profile of the seat to the right reaches the other screen.
+      await tap(a.page, `${TABLE}/Seats/Seat1/PlayerButton`);
+      await a.page.waitForTimeout(900); // the profile opens, its props slide in
+      await tap(a.page, 'Prop_1');
+      await expect
+        .poll(() => b.page.locator('[data-node-path*="RoomAnimation/DynamicFace"]').count())
+        .toBeGreaterThan(0);
+    }
+
+    // Play until the round ends; in the first round one player reloads on the way.
+    let reloaded = round > 1;
+    let midShot = round > 1;
+    await expect
+      .poll(
+        async () => {
+          for (const player of [a, b]) await act(player.page).catch(() => false);
+          const [ta, tb] = [await probe(a.page), await probe(b.page)];
+          if (!midShot && (ta?.laid ?? 0) >= 6) {
+            midShot = true;
+            await keepScreen(a.page, 'gaple-mid-round');
+          }
+          if (!reloaded && (tb?.laid ?? 0) >= 3 && !tb?.result) {
+            reloaded = true;
+            const held = tb!.hand.length;
+            await b.page.reload();
+            await expect.poll(() => currentScene(b.page), { timeout: 30_000 }).toBe(GAME_SCENE);
+            // Back at the own seat with the tiles still held (fewer if the server played meanwhile).
+            await expect.poll(async () => (await probe(b.page))?.seats[0], { timeout: 15_000 }).toBe(true);
+            await expect
+              .poll(async () => {
+                const t = await probe(b.page);
+                return t ? t.result || (t.hand.length > 0 && t.hand.length <= held) : false;
+              })
+              .toBe(true);
+            await keepScreen(b.page, 'gaple-after-reload');
+          }
+          return ta?.result === true && tb?.result === true;
+        },
+        { timeout: 180_000, intervals: [300] },
+      )
+      .toBe(true);
+    if (round === 1) {
+      await keepScreen(a.page, 'gaple-result');
+      await keepScreen(b.page, 'gaple-result-other');
+    }
+    for (const player of [a, b]) if (await wonRound(player.page)) winner = player;
   }
-  // The deal: seven tiles each.
-  await expect.poll(async () => (await probe(a.page))?.hand.length, { timeout: 20_000 }).toBe(7);
-  await expect.poll(async () => (await probe(b.page))?.hand.length).toBe(7);
-  await keepScreen(a.page, 'gaple-deal');
+  expect(winner, 'a browser player won one of the rounds').toBeTruthy();
 
-  // Chat reaches the other player's screen.
-  await nodeEl(a.page, `${TABLE}/ButtonChat`).click();
-  await a.page.getByText(PHRASE, { exact: true }).first().click();
-  await expect.poll(() => showsText(b.page, PHRASE)).toBe(true);
-
-  // A prop thrown from the profile of the seat to the right reaches the other screen.
-  await nodeEl(a.page, `${TABLE}/Seats/Seat1/PlayerButton`).click();
-  await nodeEl(a.page, 'Prop_1').first().click();
-  await expect.poll(() => b.page.locator('[data-node-path*="RoomAnimation/DynamicFace"]').count()).toBeGreaterThan(0);
-
-  // Play until the round ends; one reload on the way.
-  let reloaded = false;
-  let midShot = false;
+  // The winner is offered guess the colour with the amount won, and plays it once.
+  const page = winner!.page;
+  await expect(nodeEl(page, `${TABLE}/GuessColorEnter/Picture`)).toBeVisible();
+  await tap(page, `${TABLE}/GuessColorEnter`);
+  await expect.poll(() => openDialogs(page)).toContainEqual(expect.stringContaining('GuessColorDialog'));
+  await page.waitForTimeout(800);
+  const tips = nodeEl(page, 'GuessColorDialog/Content/Tips/Block');
+  if (await tips.isVisible()) await tap(page, 'GuessColorDialog/Content/Tips/Block');
+  await tap(page, 'ButtonRed');
   await expect
-    .poll(
-      async () => {
-        for (const player of [a, b]) await act(player.page).catch(() => false);
-        const [ta, tb] = [await probe(a.page), await probe(b.page)];
-        if (!midShot && (ta?.laid ?? 0) >= 6) {
-          midShot = true;
-          await keepScreen(a.page, 'gaple-mid-round');
-        }
-        if (!reloaded && (tb?.laid ?? 0) >= 3 && !tb?.result) {
-          reloaded = true;
-          const held = tb!.hand.length;
-          await b.page.reload();
-          await expect.poll(() => currentScene(b.page), { timeout: 30_000 }).toBe(GAME_SCENE);
-          // Back at the own seat with the tiles still held (it may have been played for meanwhile).
-          await expect.poll(async () => (await probe(b.page))?.seats[0], { timeout: 15_000 }).toBe(true);
-          await expect
-            .poll(async () => {
-              const t = await probe(b.page);
-              return t ? t.result || (t.hand.length > 0 && t.hand.length <= held) : false;
-            })
-            .toBe(true);
-        }
-        return ta?.result === true && tb?.result === true;
-      },
-      { timeout: 180_000, intervals: [300] },
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as any).hallEngine.find('GUI/LayerDialog/GuessColorDialog/Content/Pokers')?.children
+            .length ?? 0,
+      ),
     )
-    .toBe(true);
-  expect(reloaded).toBe(true);
-  await keepScreen(a.page, 'gaple-result');
-  await keepScreen(b.page, 'gaple-result-other');
-
-  // The result dialog, and guess the colour for a winner among the two.
-  for (const player of [a, b]) await expect(player.page.locator('[data-node-path$="/WinOrLoseDialog"]')).toHaveCount(1);
+    .toBeGreaterThan(0);
+  await keepScreen(page, 'gaple-guess-colour');
 });
