@@ -19,6 +19,7 @@ import { registerPlayerGallerySamples } from '../hall/player/playerGallery';
 import { registerBroadcastGallerySamples } from '../kit/broadcastGallery';
 import { registerCardsGallerySamples } from '../room/cards/cardsGallery';
 import { registerGuessGallerySamples } from '../room/guess/guessGallery';
+import { registerRoomKitGallerySamples } from '../room/animation/roomKitGallery';
 import { registerGalleryScene } from '../ui/gallery';
 import { registerWidgetGallerySamples } from '../widgets/widgetGallery';
 
@@ -44,4 +45,5 @@ export function registerGallery(): void {
   registerFeedbackGallerySamples();
   registerCardsGallerySamples();
   registerGuessGallerySamples();
+  registerRoomKitGallerySamples();
 }

@@ -80,6 +80,19 @@ export class PlayerButton extends Component {
     if (this.player) this.init(this.player);
   }
 
+  /**
+   * Shows the default head until a player's own picture arrives: a player's head asked for
+   * while the default is still loading wins, whichever picture comes in first.
+   */
+  showDefaultHead(): void {
+    const head = this.head;
+    if (!head) return;
+    const token = ++this.headLoad;
+    loadPicture(DEFAULT_HEAD, (frame) => {
+      if (token === this.headLoad && head.isValid) head.spriteFrame = frame;
+    });
+  }
+
   /** The VIP badge shows the picture of the player's level. */
   setVip(): void {
     const badge = this.VIP;
@@ -156,7 +169,7 @@ export function buildPlayerButton(options: PlayerButtonOptions = {}): Node {
   button.transition = ButtonTransition.SCALE;
   button.zoomScale = 0.95;
 
-  const head = addPicture(makeNode('Head', root, 0, 0, size * 0.86, size * 0.86), DEFAULT_HEAD);
+  const head = makeNode('Head', root, 0, 0, size * 0.86, size * 0.86).addComponent(Sprite);
   const frame = addPicture(makeNode('Frame', root, 0, 0, size, size), HEAD_FRAME);
   const fb = makeNode('Facebook', root, size * 0.36, size * 0.36, size * 0.3, size * 0.3);
   const facebook = addPicture(fb, FACEBOOK_MARK);
@@ -164,11 +177,14 @@ export function buildPlayerButton(options: PlayerButtonOptions = {}): Node {
 
   const comp = root.addComponent(PlayerButton);
   comp.head = head;
+  comp.showDefaultHead();
   comp.frame = frame;
   comp.facebook_icon = facebook;
   if (options.withVip ?? true) {
     const vipNode = makeNode('VIP', root, 0, -size * 0.48, size * 0.62, size * 0.3);
-    comp.VIP = addPicture(vipNode, vipBadge(0));
+    // Through the button's own load, so a level set right away is not overtaken by this one.
+    comp.VIP = vipNode.addComponent(Sprite);
+    comp.setVip();
   }
   if (options.withName ?? true) {
     const width = options.nameWidth ?? 220;

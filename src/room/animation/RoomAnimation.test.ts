@@ -165,6 +165,18 @@ describe('chat bullets', () => {
   });
 });
 
+describe('the layer going away', () => {
+  it('drops its chat subscription and its running countdown', () => {
+    anim.showCountdown(5);
+    const listening = Message.listenerCount(MainMessage.SHOW_ROOM_CHAT);
+    root.destroy();
+    expect(() => Message.dispatchEvent(MainMessage.SHOW_ROOM_CHAT, 'Halo')).not.toThrow();
+    advance(6);
+    expect(Message.listenerCount(MainMessage.SHOW_ROOM_CHAT)).toBe(listening - 1);
+    expect(director.getScene().children.some((c) => c.name === 'ChatBullet')).toBe(false);
+  });
+});
+
 describe('thrown props', () => {
   it.each([7, 100, 0, 107, -1])('id %d shows nothing', async (id) => {
     anim.showFace(id, { x: -300, y: 0 }, { x: 300, y: 0 });

@@ -6,6 +6,7 @@
 import {
   HorizontalTextAlignment,
   Label,
+  Mask,
   Node,
   SpriteFrame,
   Vec3,
@@ -18,7 +19,7 @@ import { AudioManager } from '../../foundation/AudioManager';
 import { GameComponent } from '../../shell/GameComponent';
 import { Logger } from '../../shell/Logger';
 import { MainMessage } from '../../shell/messages';
-import { addLabel, addPicture, makeNode } from '../../ui/uiKit';
+import { addLabel, addPicture, makeNode, stretch } from '../../ui/uiKit';
 import { colors, type } from '../../ui/theme';
 import { BULLET_CLIP, BulletClip } from './BulletClip';
 import { FrameAnimation } from './FrameAnimation';
@@ -223,6 +224,7 @@ export class RoomAnimation extends GameComponent {
 async function loadFrames(dir: string): Promise<SpriteFrame[]> {
   try {
     const frames = await resources.loadDir(dir, SpriteFrame);
+    if (frames.length === 0) Logger.warning(`faceAnima ${dir}: no pictures`);
     return [...frames].sort((a, b) => frameNumber(a) - frameNumber(b));
   } catch (error) {
     Logger.warning(`faceAnima ${dir}: ${String(error)}`);
@@ -251,7 +253,7 @@ const TIP_TEXTS = {
 } as const;
 
 function buildTip(name: string, parent: Node, text: string, gold: boolean): Node {
-  const tip = makeNode(name, parent, 0, 40, 520, 84);
+  const tip = makeNode(name, parent, 0, -16, 520, 84);
   addPicture(tip, gold ? KIT_PICTURES.tipGold : KIT_PICTURES.tip);
   const label = makeNode('Label', tip, 0, 2, 480, 60);
   addLabel(label, text, {
@@ -287,7 +289,10 @@ export function buildDynamicFace(): Node {
  */
 export function buildRoomAnimation(): Node {
   const root = makeNode('RoomAnimation', null, 0, 0, 1280, 720);
-  const clock = makeNode('Clock', root, 0, 150, 460, 64);
+  // Over the whole screen, and clipped to it: bullets wait beyond its edges.
+  stretch(root);
+  root.addComponent(Mask);
+  const clock = makeNode('Clock', root, 0, 84, 460, 64);
   addPicture(clock, KIT_PICTURES.clock);
   const clockLabel = makeNode('Label', clock, 18, 0, 400, 48);
   addLabel(clockLabel, countdownText(0), {

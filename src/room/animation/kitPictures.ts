@@ -15,5 +15,6 @@ export const KIT_PICTURES = {
   chatPanel: `${DIR}/chat_panel`,
   chatRow: `${DIR}/chat_row`,
   chatButton: `${DIR}/chat_button`,
+  propSlot: `${DIR}/prop_slot`,
   table: `${DIR}/table`,
 } as const;

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, Label, director, resources, type Node } from '../../engine';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioClip, Label, SpriteFrame, clock, director, resources, type Node } from '../../engine';
 import { advance, tap } from '../../engine/testing';
+import { registerClientResources } from '../../app/prefabs';
 import { user } from '../../session/User';
 import { layerManager } from '../../ui/LayerManager';
 import { flush, setUpUI, type UITestContext } from '../../ui/testSupport';
@@ -13,6 +14,11 @@ let seat: RoomSeat;
 
 const rgb = (c: { r: number; g: number; b: number }): number[] => [c.r, c.g, c.b];
 const text = (name: string): string => node.getChildByPath(name)!.getComponent(Label)!.string;
+
+beforeAll(async () => {
+  registerClientResources();
+  await resources.loadDir('image/room/kit', SpriteFrame);
+});
 
 beforeEach(async () => {
   ui = await setUpUI();
@@ -61,6 +67,26 @@ describe('the turn timer', () => {
   });
 
   it.each([
+    ['a slow frame', () => clock.tick(0.1, 4)],
+    [
+      'a spell in the background',
+      () => {
+        clock.pause();
+        advance(4);
+        clock.resume();
+        advance(1 / 60);
+      },
+    ],
+  ])('the bar keeps to real time through %s', (_name, pass) => {
+    seat.sitDown({ mid: 5 });
+    seat.time(10);
+    advance(1);
+    pass();
+    expect(seat.timeLeft).toBeCloseTo(5, 1);
+    expect(seat.dead_line!.progress).toBeCloseTo(0.5, 1);
+  });
+
+  it.each([
     ['stopTime', (s: RoomSeat) => s.stopTime()],
     ['a new sit-down', (s: RoomSeat) => s.sitDown({ mid: 6 })],
   ])('%s hides the bar at once and stops it', (_name, stop) => {
@@ -106,9 +132,14 @@ describe('sitting down', () => {
     expect(text('Money/LabelMoney')).toBe(shown);
   });
 
-  it('the own seat shows the user itself; a broken profile leaves a player known by id', () => {
+  it('the own seat shows the user itself on its own plate; a broken profile leaves a player known by id', async () => {
     user.setInfo({ mid: 77, nickname: 'Saya Sendiri', vip_level: 0 }, {});
     seat.sitDown({ mid: 77, money: 5000, seatId: 2 });
+    // Another player sits down before the first plate arrived: the later plate stays.
+    seat.sitDown({ mid: 41, money: 700 });
+    seat.sitDown({ mid: 77, money: 5000, seatId: 2 });
+    for (let i = 0; i < 3; i++) await new Promise((r) => setImmediate(r));
+    expect(seat.plate!.spriteFrame?.path).toBe('image/room/kit/seat_self');
     expect(seat.player).toBe(user);
     expect(text('LabelName')).toBe('Saya S...');
     expect(node.getChildByPath('PlayerButton/VIP')!.active).toBe(false);

@@ -5,6 +5,7 @@
 // thrown at the seated player.
 
 import {
+  clock,
   Color,
   Component,
   HorizontalTextAlignment,
@@ -13,6 +14,8 @@ import {
   ProgressBar,
   ProgressBarMode,
   Sprite,
+  SpriteFrame,
+  resources,
   tween,
   view,
   type Tween,
@@ -74,6 +77,8 @@ export class RoomSeat extends Component {
   dead_line: ProgressBar | null = null;
   label_win: Label | null = null;
   label_lose: Label | null = null;
+  /** Optional: the seat's plate, brighter on the own seat. */
+  plate: Sprite | null = null;
 
   /** The seat's place on screen, set by the game; 1 is the own seat. */
   uiSeatId = 0;
@@ -89,8 +94,10 @@ export class RoomSeat extends Component {
    */
   profilePositions: readonly (SeatPosition | null | undefined)[] | null = null;
 
-  private timer: { value: number; total: number } | null = null;
+  /** The running turn: when it ends on the platform clock, and its length (seconds). */
+  private timer: { endsAt: number; total: number } | null = null;
   private seated = false;
+  private platePath = '';
   private readonly figures = new Map<Label, Tween<Node>>();
 
   init(context: unknown, uiSeatId: number): void {
@@ -126,6 +133,7 @@ export class RoomSeat extends Component {
       player.money = record.money;
     }
     this.player = player;
+    this.showPlate(player === user ? KIT_PICTURES.seatSelf : KIT_PICTURES.seat);
     if (this.label_name) this.label_name.string = String(StringFormat.limit(player.name, SEAT_NAME_LENGTH));
     const button = this.player_button;
     if (button) {
@@ -135,6 +143,22 @@ export class RoomSeat extends Component {
     this.serSeatId = record.seatId;
     this.seated = true;
     this.node.active = true;
+  }
+
+  /** Loads the plate's picture; a later call wins over a load still on its way. */
+  private showPlate(path: string): void {
+    const plate = this.plate;
+    if (!plate || this.platePath === path) return;
+    this.platePath = path;
+    if (!resources.has(path)) return;
+    resources.load(path, SpriteFrame).then(
+      (frame) => {
+        if (this.platePath === path && plate.isValid) plate.spriteFrame = frame;
+      },
+      () => {
+        // A missing plate leaves the seat without its background; it still works.
+      },
+    );
   }
 
   /** Sets the player's money and its label. */
@@ -159,7 +183,7 @@ export class RoomSeat extends Component {
       bar.node.active = false;
       return;
     }
-    this.timer = { value: remaining, total };
+    this.timer = { endsAt: clock.now + remaining, total };
     bar.node.active = true;
     this.paintBar(1, 0);
   }
@@ -171,15 +195,16 @@ export class RoomSeat extends Component {
 
   /** Seconds left on the running timer, or 0. */
   get timeLeft(): number {
-    return this.timer?.value ?? 0;
+    return this.timer ? Math.max(0, this.timer.endsAt - clock.now) : 0;
   }
 
-  protected override update(dt: number): void {
-    const timer = this.timer;
-    if (!timer) return;
-    timer.value = Math.max(0, timer.value - dt);
-    if (timer.value > 0) {
-      const fill = timer.value / timer.total;
+  // The bar follows the platform clock, like the server's turn timer: a slow frame or a spell
+  // in the background does not leave it behind.
+  protected override update(): void {
+    if (!this.timer) return;
+    const left = this.timeLeft;
+    if (left > 0) {
+      const fill = left / this.timer.total;
       this.paintBar(fill, 1 - fill);
     } else {
       this.stopTime();
@@ -273,7 +298,8 @@ function figure(name: string, parent: Node, color: Readonly<Color>): Label {
  */
 export function buildRoomSeat(): Node {
   const root = makeNode('RoomSeat', null, 0, 0, SEAT_WIDTH, SEAT_HEIGHT);
-  addPicture(makeNode('Bg', root, 0, 0, SEAT_WIDTH, SEAT_HEIGHT), KIT_PICTURES.seat);
+  // The plate's picture comes with the sit-down: the own seat has a brighter one.
+  const plate = makeNode('Bg', root, 0, 0, SEAT_WIDTH, SEAT_HEIGHT).addComponent(Sprite);
 
   const buttonNode = buildPlayerButton({ size: 100, withName: false });
   buttonNode.setPosition(0, 42);
@@ -306,6 +332,7 @@ export function buildRoomSeat(): Node {
   deadLine.active = false;
 
   const seat = root.addComponent(RoomSeat);
+  seat.plate = plate;
   seat.label_name = labelName;
   seat.label_money = labelMoney;
   seat.player_button = buttonNode.getComponent(PlayerButton);
