@@ -14,9 +14,12 @@ test('the table shows the fan, the tiles, and flips a card and a tile on their b
   const flipFront = nodeEl(page, 'FlipCard/card_front');
   expect(await shownOpacity(flipFront)).toBe(0);
   await page.getByRole('button', { name: 'Balik Kartu' }).click();
-  await engineSeconds(page, 0.2);
+  // Mid-flip: the back is turning away (narrower than the card, still drawn).
+  const back = nodeEl(page, 'FlipCard/card_back');
+  const cardWidth = (await nodeEl(page, 'FlipCard').boundingBox())!.width;
+  await expect.poll(async () => (await back.boundingBox())?.width ?? 0).toBeLessThan(cardWidth * 0.9);
   await keepScreen(page, 'cards-flip-half');
-  await engineSeconds(page, 0.5);
+  await engineSeconds(page, 0.6);
   expect(await shownOpacity(flipFront)).toBe(1);
   expect(await engineText(page, `${TABLE}/FlipMark`)).toBe('♠Q');
 

@@ -170,6 +170,16 @@ describe('Poker flips', () => {
     expect(p.card_front!.scaleX).toBe(1);
   });
 
+  it('keeps a scale the game gave the faces', () => {
+    const p = card();
+    p.init(0);
+    p.card_front!.setScale(0.5);
+    p.card_back!.setScale(0.5);
+    void p.showFront(true);
+    advance(0.6);
+    expect(p.card_front!.scale).toMatchObject({ x: 0.5, y: 0.5 });
+  });
+
   it('resolves at once and changes nothing when a face is missing', async () => {
     const p = card();
     p.init(0);

@@ -79,8 +79,11 @@ function addFlips(table: Node): void {
   const flipCard = makeButton('ButtonFlip', table, pictures.buttonGold, 'Balik Kartu', 300, 30, 150, 52);
   UITool.onButtonClick(flipCard, () => {
     faceUp = !faceUp;
-    mark.string = faceUp ? poker.getMark() : 'Tertutup';
-    void (faceUp ? poker.showFront(true) : poker.showBack(true));
+    const up = faceUp;
+    // The caption follows once the card shows the new face.
+    void (up ? poker.showFront(true) : poker.showBack(true)).then(() => {
+      if (mark.isValid && up === faceUp) mark.string = up ? poker.getMark() : 'Tertutup';
+    });
   });
 
   const tileNode = place(buildDomino(), table, 460, 160, 1.0);

@@ -13,7 +13,7 @@ const DEG = Math.PI / 180;
 export class FaceTurn {
   private _yaw = 0;
   /** The node's own horizontal scale when not turned. */
-  private readonly baseScaleX: number;
+  private baseScaleX: number;
 
   constructor(readonly node: Node) {
     this.baseScaleX = node.scaleX;
@@ -30,6 +30,10 @@ export class FaceTurn {
   }
 
   set yaw(degrees: number) {
+    // The owner may have rescaled the node since the last turn: take its scale as the base
+    // again, unless it is edge on now (then the last base is all there is).
+    const was = Math.cos(this._yaw * DEG);
+    if (Math.abs(was) > 1e-6 && this.node.scaleX !== 0) this.baseScaleX = this.node.scaleX / was;
     this._yaw = degrees;
     const k = Math.cos(degrees * DEG);
     // Clean zero at 90° instead of 6e-17.

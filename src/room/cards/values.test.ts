@@ -5,6 +5,8 @@ import {
   CardSuit,
   bigPicture,
   canonicalTile,
+  hasHalf,
+  otherHalf,
   cardValue,
   isCardValue,
   isDouble,
@@ -98,5 +100,18 @@ describe('tile values', () => {
     expect([7, 16, 23, 103].some(isTileValue)).toBe(false);
     expect(canonicalTile(7, 1)).toBeNull();
     expect(canonicalTile(-1, 1)).toBeNull();
+  });
+
+  it.each([
+    // tile, open pips, matches, other half
+    [0x36, 3, true, 6],
+    [0x36, 6, true, 3],
+    [0x36, 4, false, null],
+    [0x55, 5, true, 5],
+    [0x00, 0, true, 0],
+    [0x06, 0, true, 6],
+  ])('tile %i on an end open to %i: matches %s, leaves %s open', (tile, open, matches, left) => {
+    expect(hasHalf(tile, open)).toBe(matches);
+    expect(otherHalf(tile, open)).toBe(left);
   });
 });

@@ -218,3 +218,15 @@ export function flatPipPicture(pips: number): string | null {
 export function perspectivePipPicture(pips: number): string | null {
   return pips >= 1 && pips <= MAX_PIPS ? `domino3d_pot_${pips}` : null;
 }
+
+/** Whether one of the tile's halves shows `pips`. */
+export function hasHalf(value: number, pips: number): boolean {
+  return upperPips(value) === pips || lowerPips(value) === pips;
+}
+
+/** The pips of the half opposite the one showing `pips`; null when neither half shows them. */
+export function otherHalf(value: number, pips: number): number | null {
+  if (upperPips(value) === pips) return lowerPips(value);
+  if (lowerPips(value) === pips) return upperPips(value);
+  return null;
+}
