@@ -349,6 +349,28 @@ export const ADMIN_PAGE = `<!doctype html>
       <button>Show recruiter, recruits and open bonus</button>
     </form>
   </section>
+  <section id="gaple">
+    <h2>Gaple tables</h2>
+    <p class="note">Rooms 701-703 (Kamar Biasa) and 201-203 (Kamar Bet, double ante). The admin view shows every hand and the seed; players only ever get their own tiles.</p>
+    <button data-get="/admin/gaple">Tables and timings</button>
+    <form data-form="/admin/gaple/table">
+      <label>room id <input name="roomId" type="number" value="701"></label>
+      <button>Show the table</button>
+    </form>
+    <form data-form="/admin/gaple/speed">
+      <label>speed factor on the normal timings (1 normal, 0.1 ten times faster, 0 at once; empty: keep) <input name="factor" type="number" step="0.01" value="0.1" data-optional></label>
+      <label>turn time, ms (empty: as above) <input name="turnMs" type="number" data-optional></label>
+      <label>bot wait after a human sits, ms (empty: as above) <input name="botWaitMs" type="number" data-optional></label>
+      <label>bot think, ms (empty: as above) <input name="botThinkMs" type="number" data-optional></label>
+      <label><input type="checkbox" name="reset" class="inline"> back to the normal timings first</label>
+      <button>Set timings</button>
+    </form>
+    <form data-form="/admin/gaple/seed">
+      <label>seed of every deal (empty: a fresh seed per round) <input name="seed" type="number" data-optional></label>
+      <label>room id (empty: every table) <input name="roomId" type="number" data-optional></label>
+      <button>Set seed</button>
+    </form>
+  </section>
   <section id="cashOut">
     <h2>Cash-out</h2>
     <p class="note">Paying tells the player (push 10); refusing gives the coins and the cash balance back (ledger).</p>

@@ -276,7 +276,7 @@ export class HallRealtime {
     if (!set) this.byMid.set(mid, (set = new Set()));
     set.add(conn);
     this.stats.acceptedLogins += 1;
-    this.seatMarked(mid);
+    const marked = this.seatMarked(mid);
     // A player still seated in a room is sent back to it.
     const room = this.rooms.roomOf(mid);
     const seated = room && (room.players.get(mid)?.seatId ?? -1) >= 0;
@@ -288,24 +288,27 @@ export class HallRealtime {
       servertime: Math.floor(Date.now() / 1000),
     });
     this.note(`#${conn.id} hall login of ${mid}${seated ? ` (seated in room ${room.roomId})` : ''}`);
+    // A game at that table hears of the new seat once the login is answered.
+    if (marked) this.gameOf(marked.room)?.seated(marked.room, marked.player);
   }
 
   /**
    * A player the admin marked as still seated in a game sits in that room (seat kept when
    * already there), as after a dropped connection in the middle of a hand.
    */
-  private seatMarked(mid: number): void {
+  private seatMarked(mid: number): { room: Room; player: RoomPlayer } | undefined {
     const mark = seatedMarkOf(this.server.state, mid);
     const config = mark && roomConfig(mark.roomId);
-    if (!config) return;
+    if (!config) return undefined;
     const current = this.rooms.playerOf(mid);
-    if (current && current.seatId >= 0 && this.rooms.roomOf(mid)?.roomId === config.roomId) return;
+    if (current && current.seatId >= 0 && this.rooms.roomOf(mid)?.roomId === config.roomId) return undefined;
     const { room, player } = this.rooms.enter(mid, config);
     const seat = this.rooms.freeSeat(room, -1);
-    if (seat === undefined) return;
+    if (seat === undefined) return undefined;
     player.seatId = seat;
     player.state = PLAYER_SEATED;
     this.note(`${mid} seated in room ${room.roomId} by the still-seated mark`);
+    return { room, player };
   }
 
   /** Takes `mid` out of its room and ends any still-seated mark. */

@@ -26,6 +26,7 @@ import {
 } from '../../../src/room/gaple/rules';
 import { admin } from '../../testHelpers';
 import { hallRealtimeOf } from '../HallRealtime';
+import { guessGameOf } from '../guessColor';
 import { gapleOf } from './index';
 import { GapleClient, guestAccount } from './gapleTestClient';
 
@@ -108,21 +109,21 @@ function seedWhere(want: (r: ReturnType<typeof simulate>, hands: number[][]) => 
 }
 
 /** Two players at seats 0 and 1 of the room; bots take 2 and 3. */
-async function twoPlayers(seed: number): Promise<[GapleClient, GapleClient]> {
+async function twoPlayers(seed: number, roomId = ROOM): Promise<[GapleClient, GapleClient]> {
   gapleOf(server).setTimings(FAST);
   gapleOf(server).fixSeed(seed);
   const pair: GapleClient[] = [];
   for (const seat of [0, 1]) {
     const who = await guestAccount(server, `gaple-${Date.now()}-${accounts++}`);
-    const client = await GapleClient.open(server, who);
+    const client = await GapleClient.open(server, who, Math.floor(roomId / 100));
     clients.push(client);
     expect((await client.login()).errno).toBe(0);
-    expect((await client.join(ROOM)).errno).toBe(0);
+    expect((await client.join(roomId)).errno).toBe(0);
     expect((await client.sit(seat)).errno).toBe(0);
     pair.push(client);
   }
   // The bots sit a short wait after the humans, ready at once.
-  await expect.poll(() => hallRealtimeOf(server).rooms.room(ROOM)?.players.size).toBe(4);
+  await expect.poll(() => hallRealtimeOf(server).rooms.room(roomId)?.players.size).toBe(4);
   return pair as [GapleClient, GapleClient];
 }
 
@@ -134,7 +135,9 @@ async function playOut(
   client: GapleClient,
   onTurn?: (ask: any, hand: number[], ends: Ends | null) => Promise<boolean> | boolean,
 ): Promise<any> {
-  let hand: number[] = [];
+  // A deal the test read already counts.
+  let hand: number[] =
+    client.seen.findLast((p) => p.cmd === GAPLE_CMDS.GAPLE_NOTIFY_INIT)?.body.cards.slice() ?? [];
   let ends: Ends | null = null;
   let first = true;
   for (;;) {
@@ -215,6 +218,25 @@ describe('the gaple table', () => {
       if (changes[i] !== 0) expect(lines[0]).toMatchObject({ gid: 7 });
     }
     expect(checkLedger(server.state).mismatches).toEqual([]);
+    // A human winner is offered guess the colour with the amount won.
+    for (const [i, c] of [a, b].entries()) {
+      const offer = guessGameOf(server.state, c.who.mid);
+      if (i === expected.winner) expect(offer).toMatchObject({ offered: changes[i], gid: 7, open: true });
+      else expect(offer).toBeUndefined();
+    }
+  });
+
+  it('doubles the ante in the betting room', async () => {
+    const seed = seedWhere((r) => r.reason === REASON_DOMINO && r.passes.length === 0 && r.multiplier === 1);
+    const [a, b] = await twoPlayers(seed, 201);
+    await readyBoth(a, b);
+    const init = await a.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
+    expect(init.ante).toBe(200);
+    const [finish] = await Promise.all([playOut(a), playOut(b)]);
+    const losers = finish.players.filter((p: any) => p.seatId !== finish.winSeatId);
+    expect(losers.map((p: any) => p.winMoney)).toEqual([-200, -200, -200]);
+    const lines = ledgerOf(server.state, a.who.mid).filter((l) => l.optype === OPTYPE.GAME_RESULT);
+    expect(lines[0]).toMatchObject({ gid: 2 });
   });
 
   it('refuses bad input without changing the table or telling the others', async () => {
@@ -348,6 +370,24 @@ describe('the gaple table', () => {
     const init = await a.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
     expect(init.firstSeatId).toBe(finish.winSeatId);
     expect(table.adminView()).toMatchObject({ rounds: 2, round: { mustOpen: null } });
+  });
+
+  it('keeps exit flags set during a round until its end, then lets a bot take the seat', async () => {
+    const [a, b] = await twoPlayers(seedWhere((r) => r.moves.length > 10));
+    gapleOf(server).setTimings({ nextRoundMs: 20 });
+    await readyBoth(a, b);
+    await b.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
+    b.send(CMDS.REQUEST_SET_EXIT, { leaveflag: 1, standflag: 0 });
+    const [finish] = await Promise.all([playOut(a), playOut(b)]);
+    // B played the round out from its seat, and left once it was over.
+    expect(finish.players[1].mid).toBe(b.who.mid);
+    await b.waitFor(CMDS.NOTIFY_KICK_EXIT);
+    expect(hallRealtimeOf(server).rooms.roomOf(b.who.mid)).toBeUndefined();
+    await expect
+      .poll(
+        () => [...hallRealtimeOf(server).rooms.room(ROOM)!.players.values()].find((p) => p.seatId === 1)?.mid,
+      )
+      .toBeGreaterThanOrEqual(900_000_000);
   });
 
   it('fills seats with named bots shown in the room, and a human can take a bot seat between rounds', async () => {

@@ -13,6 +13,7 @@ import bufBundle from '../../../src/net/proto/bufBundle';
 import type { MessageType } from '../../../src/net/SProc';
 import { GAPLE_CMDS, GAPLE_ERRNO, GAPLE_GAME_IDS, GAPLE_STAGE } from '../../../src/room/gaple/protocol';
 import { SEAT_COUNT, anteOf, settle } from '../../../src/room/gaple/rules';
+import { offerGuessColor } from '../guessColor';
 import { CMD, ROOM_ERRNO, type HallRealtime, type RoomGame } from '../HallRealtime';
 import {
   PLAYER_READY,
@@ -236,9 +237,19 @@ export class GapleServer implements RoomGame {
     if (entry.botTimer) return;
     entry.botTimer = setTimeout(() => {
       entry.botTimer = undefined;
-      this.fillWithBots(entry);
+      this.guarded(entry.roomId, () => this.fillWithBots(entry));
     }, this.timings.botWaitMs);
     entry.botTimer.unref();
+  }
+
+  /** A table's timer: a fault (the server closing under it, say) is logged, never thrown out of the timer. */
+  private guarded(roomId: number, run: () => void): void {
+    try {
+      run();
+    } catch (err) {
+      this.hall.note(`gaple ${roomId}: timer failed: ${(err as Error).message}`);
+      this.tables.get(roomId)?.table.close();
+    }
   }
 
   private fillWithBots(entry: TableEntry): void {
@@ -315,6 +326,8 @@ export class GapleServer implements RoomGame {
       entry.table.close();
       return;
     }
+    // A seat came free between hands: a bot takes it after the wait unless a human does.
+    if (this.hall.rooms.freeSeat(current, -1) !== undefined) this.scheduleBots(entry);
     entry.table.lobbyChanged();
   }
 
@@ -343,7 +356,7 @@ export class GapleServer implements RoomGame {
       ante: anteOf(config.gameId, config.baseScore),
       timings: () => this.timings,
       after: (ms, run) => {
-        const timer = setTimeout(run, ms);
+        const timer = setTimeout(() => this.guarded(entry.roomId, run), ms);
         timer.unref();
         return { cancel: () => clearTimeout(timer) };
       },
@@ -402,14 +415,16 @@ export class GapleServer implements RoomGame {
         if (this.finished.length > FINISHED_KEPT)
           this.finished.splice(0, this.finished.length - FINISHED_KEPT);
         const amount = round.change[round.winner] ?? 0;
-        if (!this.bots.get(round.winnerMid) && amount > 0)
-          this.onWinner?.(hall, {
-            mid: round.winnerMid,
-            gameId: config.gameId,
-            roomId: entry.roomId,
-            amount,
-            roundId: round.roundId,
-          });
+        if (this.bots.get(round.winnerMid) || amount <= 0) return;
+        // The winner may stake what they just won on guess the colour.
+        offerGuessColor(state, round.winnerMid, amount, config.gameId);
+        this.onWinner?.(hall, {
+          mid: round.winnerMid,
+          gameId: config.gameId,
+          roomId: entry.roomId,
+          amount,
+          roundId: round.roundId,
+        });
       },
       backToLobby: () => this.backToLobby(entry),
       log: (line) => hall.note(`gaple ${entry.roomId}: ${line}`),

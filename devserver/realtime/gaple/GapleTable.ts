@@ -36,6 +36,9 @@ import { secondsOf, type GapleTimings } from './settings';
 
 const m = bufBundle;
 
+/** The lobby's ready key while waiting with nobody ready: nothing to tell. */
+const NOBODY_READY = `${GAPLE_STAGE.WAITING}:`;
+
 /** Someone at a seat, as the host's room has them. */
 export interface TableSeat {
   mid: number;
@@ -132,6 +135,8 @@ export class GapleTable {
   private lastWinner: { mid: number; seat: number } | undefined;
   /** Rounds dealt at this table. */
   rounds = 0;
+  /** The ready seats and stage last told, so only changes are sent. */
+  private lastReady = NOBODY_READY;
 
   constructor(private readonly host: TableHost) {}
 
@@ -153,6 +158,10 @@ export class GapleTable {
     }
     const countdown = this.stage === GAPLE_STAGE.COUNTDOWN ? this.countdownLeft() : 0;
     const seatIds = seats.flatMap((s, seat) => (s?.ready ? [seat] : []));
+    // Told only when the ready seats or the countdown changed (a sit-down alone is not news).
+    const key = `${this.stage}:${seatIds.join(',')}`;
+    if (key === this.lastReady) return;
+    this.lastReady = key;
     this.host.broadcast(GAPLE_CMDS.GAPLE_NOTIFY_READY, m.S2C_Gaple_Broadcast_Ready, () => ({
       countdown,
       seatIds,
@@ -177,6 +186,7 @@ export class GapleTable {
   // ---- the round ----
 
   private deal(): void {
+    this.lastReady = NOBODY_READY;
     const seats = this.host.seats();
     if (!seats.every((s): s is TableSeat => s !== null) || seats.length !== SEAT_COUNT) {
       this.stage = GAPLE_STAGE.WAITING;
@@ -431,6 +441,7 @@ export class GapleTable {
   /** Stops everything (the table emptied, or the rooms were reset); the next round is a first round. */
   close(): void {
     this.cancelTimer();
+    this.lastReady = NOBODY_READY;
     this.round = undefined;
     this.lastWinner = undefined;
     this.stage = GAPLE_STAGE.WAITING;

@@ -97,7 +97,8 @@ registerAdminRoute('POST', '/admin/gaple/speed', (ctx, body) => {
 
 registerAdminRoute('POST', '/admin/gaple/seed', (ctx, body) => {
   const gaple = gapleOf(ctx.server);
-  const seed = body['seed'];
+  // No seed (or null): fresh seeds again.
+  const seed = body['seed'] ?? null;
   const roomId = body['roomId'] === undefined || body['roomId'] === null ? 0 : gapleRoomId(body['roomId']);
   if (seed !== null && (typeof seed !== 'number' || !Number.isInteger(seed) || seed < 0 || seed > 0xffffffff))
     throw new HttpError(400, 'seed must be a whole number from 0 to 4294967295, or null for fresh seeds');
