@@ -5,7 +5,7 @@ import { checkLedger, ledgerOf, OPTYPE } from '../ledger';
 import { createSession } from '../sessions';
 import { admin, SocketProbe } from '../testHelpers';
 import bufBundle from '../../src/net/proto/bufBundle';
-import { CMD } from './HallRealtime';
+import { CMD, hallRealtimeOf } from './HallRealtime';
 import {
   drawCard,
   GUESS_ERRNO,
@@ -170,6 +170,18 @@ describe('a game', () => {
     expect(money(who.mid)).toBe(2_000);
   });
 
+  it('pays one of two copies of a guess sent at once from two sockets', async () => {
+    const who = player(3_000);
+    offerGuessColor(server.state, who.mid, 1_000);
+    nextCards(QUEEN_OF_HEARTS, QUEEN_OF_HEARTS);
+    const [a, b] = [await table(who), await table(who)];
+    const guess = { ante: 1_000, mode: 1, item: 1, reset: 1 };
+    const answers = await Promise.all([a.guess(guess), b.guess(guess)]);
+    expect(answers.map((x) => x.errno).sort()).toEqual([0, GUESS_ERRNO.OUT_OF_ORDER]);
+    expect(money(who.mid)).toBe(4_000);
+    expect(guessLines(who.mid)).toHaveLength(1);
+  });
+
   it('starts afresh with a new offer', async () => {
     const who = player(3_000);
     offerGuessColor(server.state, who.mid, 1_000);
@@ -207,6 +219,7 @@ describe('a refused guess changes nothing', () => {
     nextCards(QUEEN_OF_HEARTS);
     const t = await table(who);
     expect(await t.guess(guess, srvId)).toEqual({ errno, money: 10_000 });
+    expect(hallRealtimeOf(server).events.at(-1)).toContain(`guess of ${who.mid} refused (errno ${errno})`);
     expect(guessGameOf(server.state, who.mid)).toEqual(before);
     expect(money(who.mid)).toBe(10_000);
     expect(guessLines(who.mid)).toEqual([]);

@@ -25,6 +25,8 @@ export { ROOM_TABLE, roomConfig, roomsOf, RoomRegistry } from './rooms';
 export type { RoomConfig, RoomPlayer } from './rooms';
 export { hallPushHandler, defaultPayload, PUSH_TYPES } from './pushes';
 export { gapleOf } from './gaple/index';
+export { offerGuessColor, guessGameOf, GUESS_ERRNO } from './guessColor';
+export type { GuessGame } from './guessColor';
 
 /** The hall protocol as the realtime transport calls it. */
 export const hallSocketHandler: SocketHandler = {

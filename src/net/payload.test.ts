@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import bufBundle from './proto/bufBundle';
 import {
   bool01,
   decodeAnnouncementList,
@@ -7,6 +8,7 @@ import {
   decodeChargePush,
   decodeExchangeConfig,
   decodeGiftPackList,
+  decodeGuessColorAnswer,
   decodeJoinRoom,
   decodeLoginAnswer,
   decodeLoginAwardState,
@@ -300,6 +302,21 @@ describe('socket bodies and pushes', () => {
       price: 0,
     });
     expect(decodeSafeboxCreditPush({ change: '10' })).toEqual({ current_safebox: undefined, change: 10 });
+  });
+
+  it.each([
+    ['a win', { errno: 0, money: 12_000, card: 0x2c, winMoney: 4_000 }, [0, 12_000, 0x2c, 4_000]],
+    // The decoded message reads absent fields as 0: no card is the ace of diamonds, no balance 0.
+    [
+      'the message of a lost guess',
+      bufBundle.S2C_GuessColor_StartGame.decode(new Uint8Array()),
+      [0, 0, 1, 0],
+    ],
+    ['a refusal', { errno: 7, money: '5000' }, [7, 5_000, 1, 0]],
+    ['nonsense', { errno: 'x', money: -3, card: 999, winMoney: -1 }, [0, 0, 1, 0]],
+    ['nothing', null, [0, 0, 1, 0]],
+  ])('a guess-the-colour answer: %s', (_name, data, [errno, money, card, winMoney]) => {
+    expect(decodeGuessColorAnswer(data)).toEqual({ errno, money, card, winMoney });
   });
 });
 

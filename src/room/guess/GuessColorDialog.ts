@@ -200,7 +200,8 @@ export class GuessColorDialog extends Dialog {
         .to(DEAL_SECONDS, { scale: { x: IN_PLAY_SCALE, y: IN_PLAY_SCALE }, position: { x: 0, y: 0 } })
         .call(() => {
           this.index += 1;
-          this.setButtons(true);
+          // Nothing at stake (opened without an amount): nothing to guess with.
+          this.setButtons(this.bet > 0);
         })
         .start(),
     );

@@ -21,6 +21,10 @@ export class GuessColorEnter extends Component {
   picture: Node | null = null;
   /** The stake the game was offered with. */
   bet = 0;
+  /** Opens the game; the gallery opens it on a stand-in server. */
+  openGame: (bet: number) => void = (bet) => {
+    layerManager.open(DUI.GuessColorDialog, { bet });
+  };
   private button: Button | null = null;
   private pop: Tween<Node> | null = null;
 
@@ -66,7 +70,7 @@ export class GuessColorEnter extends Component {
   }
 
   private onTap(): void {
-    if (this.bet > 0) layerManager.open(DUI.GuessColorDialog, { bet: this.bet });
+    if (this.bet > 0) this.openGame(this.bet);
   }
 
   protected override onDestroy(): void {

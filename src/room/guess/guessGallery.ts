@@ -5,11 +5,12 @@
 import { clock, type Node } from '../../engine';
 import { CMDS } from '../../net/CMDS';
 import { Message } from '../../shell/Message';
-import { SocketMessage } from '../../shell/messages';
+import { RoomMessage, SocketMessage } from '../../shell/messages';
 import { registerGallerySample } from '../../ui/gallery';
 import { layerManager } from '../../ui/LayerManager';
 import { DUI } from '../../ui/UICF';
 import { GuessColorDialog, GuessMode, type GuessRequest, type GuessSender } from './GuessColorDialog';
+import { GuessColorEnter, buildGuessColorEnter } from './GuessColorEnter';
 
 /** Seconds the stand-in server takes to answer. */
 const ANSWER_DELAY = 0.3;
@@ -43,7 +44,35 @@ function withServer(node: Node, server: GuessSender): void {
   if (dialog) dialog.send = server;
 }
 
+function openOnSample(bet: number): void {
+  layerManager.open(
+    DUI.GuessColorDialog,
+    { bet },
+    { onAdded: (node) => withServer(node, sampleServer(250_000)) },
+  );
+}
+
+let entry: Node | null = null;
+
+/** The room's entry at the bottom right of the gallery, offered with `bet`. */
+function offerEntry(bet: number): void {
+  if (!entry?.isValid) {
+    entry = buildGuessColorEnter();
+    entry.setPosition(540, -255);
+    layerManager.ui?.addChild(entry);
+    const enter = entry.getComponent(GuessColorEnter);
+    if (enter) enter.openGame = openOnSample;
+  }
+  // Its start has to run before the offer reaches it.
+  clock.after(0.1, () => Message.dispatchEvent(RoomMessage.SHOW_GUESS_COLOR, bet));
+}
+
 export function registerGuessGallerySamples(): void {
+  registerGallerySample({
+    id: 'guess-color-enter',
+    label: 'Tebak warna: tombol',
+    open: () => offerEntry(15_000),
+  });
   registerGallerySample({
     id: 'guess-color',
     label: 'Tebak warna',
