@@ -20,6 +20,9 @@ import { registerBroadcastGallerySamples } from '../kit/broadcastGallery';
 import { registerCardsGallerySamples } from '../room/cards/cardsGallery';
 import { registerGuessGallerySamples } from '../room/guess/guessGallery';
 import { registerRoomKitGallerySamples } from '../room/animation/roomKitGallery';
+import { registerHelpGallerySamples } from '../room/help/helpGallery';
+import { registerResultGallerySamples } from '../room/result/resultGallery';
+import { registerSlotsGallerySamples } from '../room/slots/slotsGallery';
 import { registerGalleryScene } from '../ui/gallery';
 import { registerWidgetGallerySamples } from '../widgets/widgetGallery';
 
@@ -46,4 +49,7 @@ export function registerGallery(): void {
   registerCardsGallerySamples();
   registerGuessGallerySamples();
   registerRoomKitGallerySamples();
+  registerResultGallerySamples();
+  registerHelpGallerySamples();
+  registerSlotsGallerySamples();
 }

@@ -6,7 +6,7 @@ import { PREFAB_MODULES, registerClientResources } from './prefabs';
 
 // Dialog ids whose prefab is not built yet. Building one means taking it off this list; a new
 // id without a prefab fails below until it is listed here.
-const DIALOGS_WITHOUT_PREFAB: readonly DUI[] = [DUI.PayHorizontalDialog, DUI.WinOrLoseDialog, DUI.HelpDialog];
+const DIALOGS_WITHOUT_PREFAB: readonly DUI[] = [DUI.PayHorizontalDialog];
 
 describe('client resources', () => {
   it.each([

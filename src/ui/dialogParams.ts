@@ -95,6 +95,11 @@ export interface TopImageParams {
   sp: SpriteFrame;
 }
 
+export interface HelpParams extends DialogParams {
+  /** The game whose rules to open on; the game in play (`config.game.gid`) when absent. */
+  gid?: number;
+}
+
 export interface WinOrLoseParams extends DialogParams {
   /** Coins won (0 or more) or lost (below 0). */
   change: number;
@@ -181,7 +186,7 @@ export interface DialogParamsMap {
   [DUI.LoginAwardDialog]: NoParams;
   [DUI.ActivityDialog]: NoParams;
   [DUI.NewsDialog]: NoParams;
-  [DUI.HelpDialog]: NoParams;
+  [DUI.HelpDialog]: HelpParams | void;
   [DUI.ErrorDialog]: NoParams;
   [DUI.FBBindDialog]: NoParams;
   [DUI.VipInfoDialog]: NoParams;

@@ -1,5 +1,6 @@
 // Generates the client's short sound clips as 16-bit mono WAV files under
-// src/resources/audio/: the hall tune, the click, the coin sounds and the props' sounds.
+// src/resources/audio/: the hall tune, the click, the coin sounds, the props' sounds, the
+// reel stop and the win and loss of a hand.
 // Everything is synthesised (sine and square partials, seeded noise, envelopes), so the
 // files are reproducible byte for byte. Run: npx tsx test/tools/genAudio.ts
 
@@ -177,6 +178,32 @@ const clips: Record<string, () => [Signal, number]> = {
       if (f > 0 && i < 31) note(s, rate, i * (beat / 2) + 0.01, f, beat * 0.9, 0.16, BELL, 0.004, 4.5);
     });
     return [s, rate];
+  },
+  'slot/slot_gm_reel_end': () => {
+    // A reel landing: a dull wooden knock with a short metallic tick on top.
+    const s = buffer(FX, 0.25);
+    note(s, FX, 0, 190, 0.2, 0.8, WARM, 0.001, 28, -0.3);
+    noise(s, FX, 0, 0.05, 0.5, 0.35, 80, 81);
+    note(s, FX, 0.004, 2400, 0.06, 0.18, GLASS, 0.001, 60);
+    return [s, FX];
+  },
+  win_effect_2: () => {
+    // A rising major arpeggio into a held chord with coin sparkles.
+    const s = buffer(FX, 1.6);
+    [523, 659, 784, 1047].forEach((f, i) => note(s, FX, i * 0.1, f, 0.5, 0.4, BELL, 0.003, 6));
+    for (const f of [523, 659, 784, 1047]) note(s, FX, 0.42, f, 1.15, 0.22, WARM, 0.02, 2.2);
+    [0.5, 0.62, 0.71, 0.85, 0.97, 1.1].forEach((at, i) =>
+      note(s, FX, at, 2637 + ((i * 311) % 900), 0.2, 0.16, GLASS, 0.001, 18),
+    );
+    return [s, FX];
+  },
+  lost_effect: () => {
+    // Three falling notes, the last one sagging.
+    const s = buffer(FX, 1.2);
+    note(s, FX, 0, 392, 0.3, 0.45, WARM, 0.01, 4);
+    note(s, FX, 0.28, 330, 0.3, 0.45, WARM, 0.01, 4);
+    note(s, FX, 0.56, 262, 0.6, 0.5, WARM, 0.01, 2.5, -0.12);
+    return [s, FX];
   },
   'props/bixin': () => {
     const s = buffer(FX, 0.7);

@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { AudioClip, Mask, Sprite, director, resources } from '../../engine';
-import type { Node } from '../../engine';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioClip, Mask, Node, Sprite, director, resources } from '../../engine';
 import { advance } from '../../engine/testing';
 import { RandomManager } from '../../foundation/RandomManager';
-import { flush, resetForUI } from '../../ui/testSupport';
+import { flush, resetForUI, testLog } from '../../ui/testSupport';
 import type { SilentAudio } from '../../engine/testing';
 import { REEL_END_SOUND, type Roller } from './Roller';
 import { Scroller, buildScroller } from './Scroller';
@@ -209,5 +208,39 @@ describe('Symbol', () => {
     expect(symbol.setId(4)).toBe(true);
     expect(symbol.setId(bad)).toBe(false);
     expect(symbol.id).toBe(4);
+    expect(testLog().text()).toContain(`no picture for id ${bad}`);
   });
+});
+
+describe('Symbol win animation', () => {
+  it.each([
+    ['play and stop', () => ({ play: vi.fn(), stop: vi.fn() }), 'play', 'stop'],
+    ['a frame loop and reset', () => ({ playLoop: vi.fn(), reset: vi.fn() }), 'playLoop', 'reset'],
+  ] as const)(
+    'plays while lit and stops, transparent, when dimmed: %s',
+    (_kind, make, playName, stopName) => {
+      const calls = make();
+      const template = buildSymbolTemplate({
+        textures: ['a', 'b'],
+        width: 80,
+        height: 80,
+        animation: (node) => {
+          const animNode = new Node('Anim');
+          node.addChild(animNode);
+          return { node: animNode, ...calls };
+        },
+      });
+      const node = template.build();
+      director.getScene().addChild(node);
+      const symbol = node.getComponent(Symbol)!;
+      const anim = symbol.frameAnimation!;
+      expect(anim.node.active).toBe(false);
+      symbol.setLight(true);
+      expect([anim.node.active, anim.node.opacity]).toEqual([true, 255]);
+      expect((calls as Record<string, ReturnType<typeof vi.fn>>)[playName]).toHaveBeenCalledTimes(1);
+      symbol.setLight(false);
+      expect(anim.node.opacity).toBe(0);
+      expect((calls as Record<string, ReturnType<typeof vi.fn>>)[stopName]).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -7,11 +7,26 @@ import { Color, Component, Node, Prefab, Sprite, SpriteFrame, Tween, resources, 
 import { RandomManager } from '../../foundation/RandomManager';
 import { Logger } from '../../shell/Logger';
 
-/** A win animation a symbol can carry: shown and played while lit. */
+/**
+ * A win animation a symbol can carry, shown and played while lit: anything with `play` and
+ * `stop`, or a frame animation that loops its frames (`playLoop`) and `reset`s.
+ */
 export interface WinAnimation {
   readonly node: Node;
-  play(): void;
-  stop(): void;
+  play?(): void;
+  stop?(): void;
+  playLoop?(): void;
+  reset?(): void;
+}
+
+function playAnimation(anim: WinAnimation): void {
+  if (anim.play) anim.play();
+  else anim.playLoop?.();
+}
+
+function stopAnimation(anim: WinAnimation): void {
+  if (anim.stop) anim.stop();
+  else anim.reset?.();
 }
 
 /** What a symbol asks of the reel it turns on. */
@@ -78,7 +93,7 @@ export class Symbol extends Component {
       if (anim) {
         anim.node.active = true;
         anim.node.opacity = 255;
-        anim.play();
+        playAnimation(anim);
       }
       if (image) {
         this.pulse = tween(image)
@@ -96,7 +111,7 @@ export class Symbol extends Component {
     this.tint(DIM_COLOR);
     const anim = this.frameAnimation;
     if (anim) {
-      anim.stop();
+      stopAnimation(anim);
       anim.node.opacity = 0;
     }
     image?.setScale(1);
