@@ -222,7 +222,7 @@ describe('the gaple table scene', () => {
 });
 
 describe('a seat of the table', () => {
-  it("opens the other player's profile beside the seat, with the seat to throw props at", async () => {
+  it("opens the other player's profile beside the seat, with the seat to throw props at", () => {
     receive(GAPLE_CMDS.GAPLE_REQUEST_STATE, {
       ante: 100,
       stage: 0,

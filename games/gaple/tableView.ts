@@ -85,6 +85,7 @@ export class TableView {
   private readyButton!: EngineNode;
   private sideChoice!: EngineNode;
   private sideLabels: Label[] = [];
+  private sideTitle!: Label;
   private autoBar!: EngineNode;
   private status!: Label;
   private title!: Label;
@@ -282,7 +283,13 @@ export class TableView {
 
     this.sideChoice = this.node('SideChoice', root, 0, -150, 640, 110);
     this.picture(this.sideChoice, 'image/panel');
-    this.label(this.node('Title', this.sideChoice, 0, 34, 600, 30), TEXT.chooseEnd, 22, '#f5e6b0', true);
+    this.sideTitle = this.label(
+      this.node('Title', this.sideChoice, 0, 34, 600, 30),
+      TEXT.chooseEnd,
+      22,
+      '#f5e6b0',
+      true,
+    );
     const head = this.button(
       'ButtonHead',
       this.sideChoice,
@@ -534,13 +541,16 @@ export class TableView {
 
   showSideChoice(value: number, head: number, tail: number): void {
     const [a, b] = halves(value);
-    this.sideLabels[0].string = `${TEXT.head} (${head}) ◀ ${a}-${b}`;
-    this.sideLabels[1].string = `${a}-${b} ▶ ${TEXT.tail} (${tail})`;
+    this.sideTitle.string = `${TEXT.chooseEnd} (${a}-${b})`;
+    this.sideLabels[0].string = `◀ ${TEXT.head} ${head}`;
+    this.sideLabels[1].string = `${TEXT.tail} ${tail} ▶`;
     this.sideChoice.active = true;
+    this.status.node.active = false;
   }
 
   hideSideChoice(): void {
     this.sideChoice.active = false;
+    this.status.node.active = true;
   }
 
   showAuto(on: boolean): void {
@@ -611,7 +621,7 @@ export class TableView {
     sorted.forEach((row, i) => {
       const y = 40 - i * 56;
       const line = this.node(`Row${row.slot}`, this.resultBody, 0, y, 700, 52);
-      if (row.winner) this.picture(this.node('Winner', line, 0, 0, 712, 54), 'image/badge');
+      if (row.winner) this.picture(this.node('Winner', line, 0, 0, 680, 50), 'image/badge');
       const nameColor = row.mine ? '#ffe28a' : '#ffffff';
       this.label(
         this.node('Name', line, -250, 0, 180, 30),
