@@ -272,7 +272,7 @@ export class TableView {
       'ButtonReady',
       root,
       0,
-      -150,
+      -172,
       240,
       80,
       'image/button_gold',
@@ -351,7 +351,7 @@ export class TableView {
   }
 
   private buildResult(): void {
-    this.result = this.node('Result', this.root, 0, 40, 760, 380);
+    this.result = this.node('Result', this.root, 0, 62, 760, 364);
     this.picture(this.result, 'image/panel');
     this.resultTitle = this.label(
       this.node('Title', this.result, 0, 150, 700, 44),
@@ -391,14 +391,15 @@ export class TableView {
     if (!same) comp.sitDown({ mid: seat.mid, money: seat.money, seatId: seat.seatId, uinfo: seat.uinfo });
     else comp.refreshMoney(seat.money);
     comp.serSeatId = seat.seatId;
-    const ready = node.getChildByName('ReadyMark') ?? this.readyMark(node);
+    const ready = node.getChildByName('ReadyMark') ?? this.readyMark(node, slot === 2);
     ready.active = seat.ready;
     const auto = node.getChildByName('AutoMark') ?? this.autoMark(node);
     auto.active = seat.autoPlay;
   }
 
-  private readyMark(seatNode: EngineNode): EngineNode {
-    const mark = this.node('ReadyMark', seatNode, 0, 128, 130, 44);
+  /** The "ready" mark above a seat, or below it for the seat at the top edge. */
+  private readyMark(seatNode: EngineNode, below: boolean): EngineNode {
+    const mark = this.node('ReadyMark', seatNode, 0, below ? -130 : 128, 130, 44);
     this.picture(mark, 'image/badge');
     this.label(this.node('Label', mark, 0, 0, 120, 36), 'SIAP', 24, '#8ef0a4', true);
     return mark;

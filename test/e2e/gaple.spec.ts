@@ -9,6 +9,7 @@ import {
   admin,
   currentScene,
   dismissGreetings,
+  engineText,
   keepScreen,
   loginAsGuest,
   nodeEl,
@@ -198,7 +199,14 @@ test('two players and two bots play gaple to the end of a round; the winner gues
       await keepScreen(a.page, 'gaple-result');
       await keepScreen(b.page, 'gaple-result-other');
     }
-    for (const player of [a, b]) if (await wonRound(player.page)) winner = player;
+    for (const player of [a, b]) {
+      if (await wonRound(player.page)) winner = player;
+      // The round's result dialog, closed with its button.
+      await expect(nodeEl(player.page, 'WinOrLoseDialog/Content/ButtonOk')).toBeVisible();
+      await player.page.waitForTimeout(500);
+      await tap(player.page, 'WinOrLoseDialog/Content/ButtonOk');
+      await expect.poll(() => openDialogs(player.page)).toEqual([]);
+    }
   }
   expect(winner, 'a browser player won one of the rounds').toBeTruthy();
 
@@ -210,15 +218,12 @@ test('two players and two bots play gaple to the end of a round; the winner gues
   await page.waitForTimeout(800);
   const tips = nodeEl(page, 'GuessColorDialog/Content/Tips/Block');
   if (await tips.isVisible()) await tap(page, 'GuessColorDialog/Content/Tips/Block');
+  const stake = 'GUI/LayerDialog/GuessColorDialog/Content/Stake/LabelNow';
+  const offered = await engineText(page, stake);
   await tap(page, 'ButtonRed');
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as any).hallEngine.find('GUI/LayerDialog/GuessColorDialog/Content/Pokers')?.children
-            .length ?? 0,
-      ),
-    )
-    .toBeGreaterThan(0);
+  // The server draws the card: the stake becomes what was won (double, or nothing).
+  await expect.poll(() => engineText(page, stake), { timeout: 10_000 }).not.toBe(offered);
+  const after = Number((await engineText(page, stake))?.replace(/,/g, ''));
+  expect([0, 2 * Number(offered?.replace(/,/g, ''))]).toContain(after);
   await keepScreen(page, 'gaple-guess-colour');
 });
