@@ -15,6 +15,7 @@ import {
   nodeEl,
   openDialogs,
   openLoginScreen,
+  shownOpacity,
   privateTest as test,
   showsText,
   type Account,
@@ -226,4 +227,52 @@ test('two players and two bots play gaple to the end of a round; the winner gues
   const after = Number((await engineText(page, stake))?.replace(/,/g, ''));
   expect([0, 2 * Number(offered?.replace(/,/g, ''))]).toContain(after);
   await keepScreen(page, 'gaple-guess-colour');
+});
+
+test('a phone fetches the gaple package from the package server once, for both gaple games', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const config = await request.get(
+    '/packages/release/quorvane/hotupdate-bundle/android/SubGamesUpdateConfig.json',
+  );
+  const gaple = (
+    (await config.json()) as { assets: { gameId: string; packName: string; version: string }[] }
+  ).assets
+    .filter((e) => e.packName === 'gaple')
+    .map((e) => `${e.gameId}:${e.version}`);
+  const version = gaple[0]?.split(':')[1] ?? '';
+  // Both gaple games are offered at one published version.
+  expect(version).toMatch(/^1\.[0-9a-f]+$/);
+  expect(gaple).toEqual([`2:${version}`, `7:${version}`]);
+
+  const fetched: string[] = [];
+  page.on('requestfinished', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.includes('/gaple/')) fetched.push(path);
+  });
+  await page.goto('/?inspect&native=android');
+  await expect.poll(() => shownOpacity(nodeEl(page, 'btn_guest')), { timeout: 20_000 }).toBe(1);
+  await loginAsGuest(page, request);
+  await dismissGreetings(page);
+  // A new player's phone fetches game 7's package in the background as the hall opens
+  // (no bar on the tile); a press while it runs waits for it, then enters.
+  await tap(page, 'ScrollView/Content/GameEnter_7');
+  await expect.poll(() => currentScene(page), { timeout: 30_000 }).toMatch(/^(Session|Game)Scene$/);
+  // The code and the pictures came from the server's folder of that version, each file once.
+  const code = `/packages/release/quorvane/hotupdate-bundle/android/gaple/${version}/index.js`;
+  expect(fetched.filter((p) => p === code)).toHaveLength(1);
+  expect(fetched.some((p) => p.endsWith(`/gaple/${version}/image/table.svg`))).toBe(true);
+  // Kept: the stored record names the version, and back in the hall nothing is fetched again.
+  const stored = await page.evaluate(() => localStorage.getItem('subGameAssets_gaple'));
+  expect(stored).toContain(version);
+  await page.waitForTimeout(1000); // the curtain lifts
+  await tap(page, 'Canvas/ButtonBack');
+  await expect.poll(() => currentScene(page), { timeout: 20_000 }).toBe('HallScene');
+  await dismissGreetings(page);
+  await tap(page, 'ScrollView/Content/GameEnter_2');
+  await expect.poll(() => currentScene(page), { timeout: 30_000 }).toMatch(/^(Session|Game)Scene$/);
+  // Game 2 shares the package: nothing was fetched again.
+  expect(fetched.filter((p) => p === code)).toHaveLength(1);
 });
