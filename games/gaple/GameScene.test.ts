@@ -236,3 +236,27 @@ describe('a seat of the table', () => {
     );
   });
 });
+
+describe('the buttons around the table', () => {
+  it.each([
+    { when: 'between rounds', dealt: false, sends: CMDS.REQUEST_EXIT_ROOM, leaves: true },
+    { when: 'in a round', dealt: true, sends: CMDS.REQUEST_SET_EXIT, leaves: false },
+  ])('back $when: leaves at once, or once the round is over', ({ dealt, sends, leaves }) => {
+    receive(GAPLE_CMDS.GAPLE_REQUEST_STATE, {
+      ante: 100,
+      stage: 0,
+      players: players.map((p) => ({ ...p, state: 1 })),
+    });
+    if (dealt) deal();
+    const back = vi.spyOn(host, 'backToHall').mockImplementation(() => {});
+    tap(node('ButtonBack'));
+    expect(sent.at(-1)?.cmd).toBe(sends);
+    expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('help opens the rules dialog', () => {
+    const open = vi.spyOn(layerManager, 'open');
+    tap(node('ButtonHelp'));
+    expect(open).toHaveBeenCalledWith('HelpDialog');
+  });
+});

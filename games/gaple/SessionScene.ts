@@ -61,10 +61,11 @@ export function buildSessionScene(host: GamePackageHost, bundle: Bundle): Engine
 
   picture(node('Background', canvas, 0, 0, 1280, 720), 'image/table');
   const gid = room.session.gameId() || 7;
+  picture(node('TitleBar', canvas, 0, 300, 520, 62), 'image/badge');
   text(
-    node('Title', canvas, 0, 270, 800, 60),
+    node('Title', canvas, 0, 300, 500, 56),
     gid === 2 ? 'Domino Gaple · Kamar Bet' : 'Gaple · Kamar Biasa',
-    40,
+    34,
     '#f5c542',
     true,
   );
