@@ -119,8 +119,10 @@ describe('the gaple table scene', () => {
       fields: { card: 0x36, side: 1 },
       srvId: 7,
     });
-    // Refused: the hand stays as it was.
+    // Refused: the hand stays as it was, and the player is told why.
+    const toast = vi.spyOn(layerManager, 'toast');
     receive(GAPLE_CMDS.GAPLE_SHOW_CARD, { errno: 3, card: 0x36, side: 1 });
+    expect(toast).toHaveBeenCalledWith('Kartu itu tidak cocok dengan ujung itu', false, 2);
     expect(handNames()).toContain('Tile_54');
     receive(GAPLE_CMDS.GAPLE_NOTIFY_SHOW_CARD, { seatId: 1, card: 0x36, side: 1, head: 3, tail: 6 });
     expect(handNames()).not.toContain('Tile_54');

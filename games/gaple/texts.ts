@@ -1,5 +1,15 @@
 // The table's screen texts (Indonesian), in one place.
 
+/** Why the server refused a play, by its errno. */
+const REFUSALS: Readonly<Record<number, string>> = {
+  1: 'Belum giliran Anda',
+  2: 'Kartu itu tidak ada di tangan Anda',
+  3: 'Kartu itu tidak cocok dengan ujung itu',
+  4: 'Ronde sudah selesai',
+  5: 'Kartu pertama harus balak 6',
+  6: 'Anda tidak duduk di meja ini',
+};
+
 export const TEXT = {
   ready: 'Siap',
   back: 'Kembali',
@@ -7,7 +17,7 @@ export const TEXT = {
   waitingFor: (name: string) => `Menunggu ${name || 'pemain'}...`,
   waitingPlayers: 'Menunggu pemain lain...',
   noFit: 'Kartu ini tidak cocok dengan ujung mana pun',
-  refused: (errno: number) => `Langkah ditolak (${errno})`,
+  refused: (errno: number) => REFUSALS[errno] ?? `Langkah ditolak (${errno})`,
   noSeat: 'Tidak ada kursi kosong',
   leaveAfterRound: 'Anda akan keluar setelah ronde ini selesai',
   pass: 'LEWAT',
