@@ -42,9 +42,9 @@ const SPEECH_POSITIONS: readonly { x: number; y: number }[] = [
 /** Where each other seat's hidden tiles show. */
 const COUNT_POSITIONS: readonly { x: number; y: number }[] = [
   { x: 0, y: 0 },
-  { x: 420, y: 40 },
+  { x: 548, y: -80 },
   { x: 140, y: 262 },
-  { x: -420, y: 40 },
+  { x: -548, y: -80 },
 ];
 const LINE_Y = 34;
 const HAND_Y = -282;
