@@ -98,7 +98,7 @@ export default defineConfig({
   // The content worker serves downloaded updates first; the ship plugin writes the build's
   // own manifest and the game packages shipped inside it; the log lines' caller tags are
   // written into the code.
-  plugins: [loggerTagPlugin(), contentWorkerPlugin(), shipContentPlugin({ packages: ['qiuqiu'] })],
+  plugins: [loggerTagPlugin(), contentWorkerPlugin(), shipContentPlugin({ packages: ['qiuqiu', 'gaple'] })],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 /** What the build reads, relative to the project root. */
 export const BUILD_INPUTS: readonly string[] = [
   'src',
+  // The game packages the build carries (their own dist/ folders are output, not input).
+  'games',
   'index.html',
   'public',
   'vite.config.ts',
@@ -23,7 +25,10 @@ export function newestMtime(path: string): number {
   }
   if (!info.isDirectory()) return info.mtimeMs;
   let newest = info.mtimeMs;
-  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
+  for (const entry of readdirSync(path)) {
+    if (entry === 'dist' || entry === 'node_modules') continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
   return newest;
 }
 

@@ -9,6 +9,8 @@
 import { buildReason, runHeldBack } from './buildCheck';
 import { PROJECT_ROOT, startServer, type DevServer, type DevServerOptions } from './DevServer';
 import { parseStartArgs, USAGE, type StartArgs } from './startArgs';
+import { publishShippedPackages } from './update/shippedPackages';
+import { join } from 'node:path';
 
 async function main(): Promise<void> {
   let args: StartArgs;
@@ -39,6 +41,19 @@ async function main(): Promise<void> {
         console.error(`The client build failed (exit ${status}); serving without a fresh client.`);
       }
     }
+  }
+
+  // The game packages the build carries go onto the package server, with a version.
+  try {
+    const dirs = {
+      dist: join(PROJECT_ROOT, 'dist'),
+      packages: join(PROJECT_ROOT, '.cache', 'devserver', 'packages'),
+    };
+    for (const shipped of await publishShippedPackages(dirs.dist, dirs.packages))
+      if (shipped.outcome === 'published' && !args.quiet)
+        console.log(`game package ${shipped.name} ${shipped.version} published on the package server`);
+  } catch (err) {
+    console.error(`publishing the game packages failed: ${(err as Error).message}`);
   }
 
   const options: DevServerOptions = {

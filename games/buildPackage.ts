@@ -64,6 +64,20 @@ async function describe(folder: string, file: string): Promise<PackageFile> {
   return { file, md5: createHash('md5').update(data).digest('hex'), size: data.byteLength };
 }
 
+/** The scenes a package names in its `scenes.json` (a list of names); "GameScene" without one. */
+async function scenesOf(source: string): Promise<string[]> {
+  const file = join(source, 'scenes.json');
+  if (!existsSync(file)) return ['GameScene'];
+  const listed: unknown = JSON.parse(await readFile(file, 'utf8'));
+  if (
+    !Array.isArray(listed) ||
+    listed.length === 0 ||
+    !listed.every((s) => typeof s === 'string' && s !== '')
+  )
+    throw new Error(`${file} must be a list of scene names`);
+  return listed as string[];
+}
+
 export async function buildGamePackage(
   name: string,
   options: BuildPackageOptions = {},
@@ -111,7 +125,7 @@ export async function buildGamePackage(
     name,
     version: options.version ?? '1',
     entry: await describe(outDir, ENTRY_FILE),
-    scenes: ['GameScene'],
+    scenes: await scenesOf(source),
     assets,
   };
   await writeFile(join(outDir, 'index.json'), JSON.stringify(index, null, 1));

@@ -1,4 +1,4 @@
-// Game routing (QuickGame, GetSessionRoom) and the still-seated mark, through the API and
+// Game routing (QuickGame, GetSessionList, GetSessionRoom) and the still-seated mark, through the API and
 // the realtime socket on loopback.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type DevServer } from '../DevServer';
@@ -113,6 +113,23 @@ describe('GetSessionRoom', () => {
     });
     for (const site_id of [0, 4, 'x'])
       expect((await api(PCMDS.GetSessionRoom, { gid: 7, site_id }, who.sess)).errno).toBe(GameErrno.NO_GAME);
+  });
+});
+
+describe('GetSessionList', () => {
+  it("lists a game's stake levels with their rooms; an unknown game is refused", async () => {
+    const who = await player(50_000);
+    const answer = await api(PCMDS.GetSessionList, { gid: 2 }, who.sess);
+    expect(answer.data).toEqual({
+      gid: 2,
+      list: [
+        { site_id: 1, room_id: 201, base_score: 100, min_money: 1_000, seat_count: 4, online: 0 },
+        { site_id: 2, room_id: 202, base_score: 1_000, min_money: 10_000, seat_count: 4, online: 0 },
+        { site_id: 3, room_id: 203, base_score: 10_000, min_money: 100_000, seat_count: 4, online: 0 },
+      ],
+    });
+    for (const gid of [0, 77, 'x', null])
+      expect((await api(PCMDS.GetSessionList, { gid }, who.sess)).errno).toBe(GameErrno.NO_GAME);
   });
 });
 

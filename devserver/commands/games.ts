@@ -1,5 +1,6 @@
-// Game routing: QuickGame (a tap on a game tile: a room, or the page of a web game) and
-// GetSessionRoom (the room of a chosen stake level). Both tell the client when the player
+// Game routing: QuickGame (a tap on a game tile: a room, or the page of a web game),
+// GetSessionList (a game's stake levels, for its session scene) and GetSessionRoom (the
+// room of a chosen stake level). Both tell the client when the player
 // is still playing somewhere (`has_play`, `play_gid`, `play_room_id`), from a seat in a
 // live room or from the admin's still-seated mark, and the client then goes back there.
 //
@@ -10,6 +11,7 @@ import { CommandError, registerCommand, type CommandBody, type CommandContext } 
 import type { DevServer } from '../DevServer';
 import { HttpError } from '../httpUtil';
 import { hallRealtimeOf } from '../realtime/HallRealtime';
+import { isBotMid } from '../realtime/gaple/bots';
 import { ROOM_GAMES, roomConfig, roomsOf, type RoomConfig } from '../realtime/rooms';
 import { clearSeated, markSeated, seatedMarkOf, seatedMarks, type SeatedMark } from '../realtime/seated';
 import { PCMDS } from '../../src/net/PCMDS';
@@ -58,7 +60,8 @@ function checkRoomFree(ctx: CommandContext, config: RoomConfig): void {
   const room = hallRealtimeOf(ctx.server)
     .rooms.list()
     .find((r) => r.roomId === config.roomId);
-  if (room && room.players.length >= config.seatCount)
+  // Bots keep seats only until a player wants one: the table lets a bot go for a newcomer.
+  if (room && room.players.filter((p) => !isBotMid(p.mid)).length >= config.seatCount)
     throw new CommandError(GameErrno.ROOM_FULL, 'Kamar saat ini sudah penuh, silakan coba lagi nanti');
 }
 
@@ -100,7 +103,25 @@ function sessionRoom(ctx: CommandContext, body: CommandBody) {
   return { gid, site_id: site, room_id: config.roomId, ...play };
 }
 
+/** The stake levels of a game (its sessions), each with its room and how many play there. */
+function sessionList(ctx: CommandContext, body: CommandBody) {
+  const gid = gameId(body);
+  const live = hallRealtimeOf(ctx.server).rooms.list();
+  return {
+    gid,
+    list: roomsOf(gid).map((room) => ({
+      site_id: room.level,
+      room_id: room.roomId,
+      base_score: room.baseScore,
+      min_money: room.minMoney,
+      seat_count: room.seatCount,
+      online: live.find((r) => r.roomId === room.roomId)?.players.length ?? 0,
+    })),
+  };
+}
+
 registerCommand(PCMDS.QuickGame, quickGame, { login: true });
+registerCommand(PCMDS.GetSessionList, sessionList, { login: true });
 registerCommand(PCMDS.GetSessionRoom, sessionRoom, { login: true });
 
 registerAdminRoute('GET', '/admin/still-seated', (ctx) => ({

@@ -8,7 +8,7 @@ import { GameComponent } from '../shell/GameComponent';
 import { layerManager } from '../ui/LayerManager';
 import { UICF, type UIConfig } from '../ui/UICF';
 import { createUIRoot } from '../ui/uiRoot';
-import { setBackToHall } from '../update/packageHost';
+import { setBackToHall, setPackageHostExtension } from '../update/packageHost';
 import { CUTSCENE_SIBLING_INDEX, buildCutsceneNode } from '../flow/Cutscene';
 import { sceneManager } from '../flow/SceneManager';
 
@@ -18,13 +18,16 @@ export type RootNodeBuilder = () => Node;
 let scenesWired = false;
 
 /**
- * Routes the ways back to the hall through the scene manager: a game package leaving its
- * scene runs the hall with the curtain. Safe to call more than once.
+ * Routes the ways back to the hall through the scene manager (a game package leaving its
+ * scene runs the hall with the curtain) and composes what packages get: the hall's host
+ * and the room kit. Safe to call more than once.
  */
 export function wireScenes(): void {
   if (scenesWired) return;
   scenesWired = true;
   setBackToHall(() => void sceneManager.runHall());
+  // Game packages get the room kit too; it loads with the first game scene.
+  setPackageHostExtension(async () => ({ room: (await import('../room/roomKit')).roomKit }));
 }
 
 /** Whether the persistent UI root has been set up (and still exists). */

@@ -7,6 +7,7 @@ import { AudioClip, assetManager, type Bundle, PackageBundle, director, errorTex
 import { AudioManager } from '../foundation/AudioManager';
 import { layerManager } from '../ui/LayerManager';
 import { SubGameUpdateManager } from '../update/SubGameUpdateManager';
+import { preparePackageHost } from '../update/packageHost';
 import { ISystem } from '../config/ISystem';
 import { config } from '../config/Config';
 import { Logger } from '../shell/Logger';
@@ -180,6 +181,8 @@ export class SceneManager {
       });
     }
     try {
+      // What the host adds for packages (the room kit) is there before their scene is built.
+      await preparePackageHost();
       if (!(bundle instanceof PackageBundle)) throw new Error('not a package');
       await bundle.loadScene(sceneName);
     } catch {

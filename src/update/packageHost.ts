@@ -25,10 +25,51 @@ export function setBackToHall(run: () => void): void {
   backToHall = run;
 }
 
+/** What the app adds to the host (the room kit), by name. */
+export type HostExtension = Readonly<Record<string, unknown>>;
+
+let extension: HostExtension = {};
+let loadExtension: (() => Promise<HostExtension>) | null = null;
+let extensionReady: Promise<void> | null = null;
+
+/**
+ * Names what the app adds to every host, loaded on first need (the room kit is a chunk
+ * of its own, fetched when the first game scene starts, not with the login screen).
+ */
+export function setPackageHostExtension(load: () => Promise<HostExtension>): void {
+  loadExtension = load;
+  extensionReady = null;
+}
+
+/** Loads the host's additions once; the scene manager waits for it before a game scene. */
+export function preparePackageHost(): Promise<void> {
+  const load = loadExtension;
+  if (!load) return Promise.resolve();
+  extensionReady ??= load().then(
+    (added) => {
+      extension = { ...extension, ...added };
+    },
+    (err: unknown) => {
+      extensionReady = null;
+      throw err;
+    },
+  );
+  return extensionReady;
+}
+
+/**
+ * The host handed to packages. The additions are read when a package asks for them, so a
+ * host made before they were loaded (the package loader's, made at start-up) has them too.
+ */
 export function createPackageHost(): HallPackageHost {
-  return {
+  const own: HallPackageHost = {
     engine,
     bus: Message,
     backToHall: () => backToHall(),
   };
+  return new Proxy(own, {
+    get: (target, key, receiver): unknown =>
+      typeof key === 'string' && !(key in target) ? extension[key] : Reflect.get(target, key, receiver),
+    has: (target, key) => key in target || (typeof key === 'string' && key in extension),
+  });
 }
