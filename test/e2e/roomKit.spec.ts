@@ -12,11 +12,11 @@ test('the room kit sample shows its seats, clock and chat, and throws props', as
   await expect(page.getByText(/Game akan mulai setelah \ds/)).toBeVisible();
   await expect(page.getByText('Obrolan Cepat')).toBeVisible();
   await expect(page.getByText('Ayo cepat!')).toBeVisible();
-  await page.getByRole('button', { name: 'Peluru' }).click();
-  await page.getByRole('button', { name: 'Menang' }).click();
+  await page.getByRole('button', { name: 'Peluru', exact: true }).click();
+  await page.getByRole('button', { name: 'Menang', exact: true }).click();
   await expect(page.getByText('+125K')).toBeVisible();
   await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: 'Menang' }).click();
+  await page.getByRole('button', { name: 'Menang', exact: true }).click();
   await page.waitForTimeout(400);
   await keepScreen(page, 'room-kit');
   await expect(page.getByText('Yeah, beruntung!!')).toHaveCount(3);
@@ -27,7 +27,7 @@ test('the room kit sample shows its seats, clock and chat, and throws props', as
   await keepScreen(page, 'room-kit-props');
   await expect(nodeEl(page, 'DynamicFace')).toHaveCount(0, { timeout: 5_000 });
 
-  await page.getByRole('button', { name: 'Giliranmu' }).click();
+  await page.getByRole('button', { name: 'Giliranmu', exact: true }).click();
   await expect(page.getByText('Giliran Anda!')).toBeVisible();
   await keepScreen(page, 'room-kit-turn');
 });
