@@ -28,7 +28,7 @@ const FIRST_SCENE = UPDATE_SCENE;
 
 const engine = startBrowserEngine({ host: 'game' });
 // `?native=android` runs the page as the Android app, over a simulated native layer.
-installSimulatedAndroidFromQuery();
+await installSimulatedAndroidFromQuery();
 // The protected store unseals what it keeps, and downloaded content is read, before the
 // client starts; false means the page is restarting into the downloaded content.
 await engine.ready;
