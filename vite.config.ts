@@ -101,6 +101,8 @@ function groupOf(id: string): string | undefined {
   // The dialog gallery's samples are registered at start-up: they must not pull in the
   // screens they show.
   if (/\/(\w*Gallery|gallery\w*)\.ts$/.test(path)) return 'gallery';
+  // The engine's test scene loads only on the page that asks for it.
+  if (path.endsWith('/src/app/EngineTestScene.ts')) return 'engine-test';
   const folder = /\/src\/([^/]+)\//.exec(path)?.[1];
   if (!folder) return undefined;
   // What the content worker shares with the page stays a chunk of its own, so the worker
