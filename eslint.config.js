@@ -32,6 +32,8 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'src/net/proto/bufBundle.*',
+      'src/net/proto/hallMessages.*',
+      'src/net/proto/gameMessages.*',
       'games/*/dist/**',
       '.cache/**',
       '.tmpg/**',

@@ -30,16 +30,32 @@ interface ModuleGraph {
   } | null;
 }
 
-const SCREEN_CHUNKS = new Set(['hall', 'economy', 'engage', 'room', 'gallery']);
-const beforeScreens = new WeakMap<ModuleGraph['getModuleInfo'], Set<string>>();
+const SCREEN_CHUNKS = new Set(['hall', 'economy', 'engage', 'room', 'account', 'gallery']);
+const beforeLogin = new WeakMap<ModuleGraph['getModuleInfo'], Set<string>>();
 
 /**
- * The modules the page may load without a screen's code: everything the page's entry
- * imports, statically or on demand, up to the modules of the screens (the content
- * worker's own entry left out).
+ * Modules the page loads on demand before the login screen: the views of the network
+ * failure paths (preloaded by the loading screen, they must show with the server gone),
+ * what the animation layer preloads, the launch and login scenes, and the resources
+ * registry's data files.
  */
-function modulesBeforeScreens(graph: ModuleGraph): Set<string> {
-  let found = beforeScreens.get(graph.getModuleInfo);
+const LOADED_BEFORE_LOGIN = [
+  /\/src\/ui\/(Prompt|Notify|Loading|Coin)\.prefab\.ts$/,
+  /\/src\/hall\/player\/VipUp\.prefab\.ts$/,
+  /\/src\/app\/(ErrorDialog|MainScene)\.prefab\.ts$/,
+  /\/src\/update\/(UpdateScene|WebGame)\.prefab\.ts$/,
+  /\/src\/resources\/(?!image\/)/,
+];
+
+/**
+ * The modules the page may load before the login screen: everything the page's entry
+ * imports statically, and what it imports on demand before the login screen (with their
+ * own static imports), up to the modules of the screens (the content worker's own entry
+ * left out). What else the page imports on demand (a dialog's code, the gallery, the hall)
+ * loads after the login screen.
+ */
+function modulesBeforeLogin(graph: ModuleGraph): Set<string> {
+  let found = beforeLogin.get(graph.getModuleInfo);
   if (found) return found;
   found = new Set<string>();
   const queue = [...graph.getModuleIds()].filter(
@@ -50,18 +66,26 @@ function modulesBeforeScreens(graph: ModuleGraph): Set<string> {
     if (found.has(id) || SCREEN_CHUNKS.has(groupOf(id) ?? '')) continue;
     found.add(id);
     const info = graph.getModuleInfo(id);
-    if (info) queue.push(...info.importedIds, ...info.dynamicallyImportedIds);
+    if (!info) continue;
+    queue.push(...info.importedIds);
+    queue.push(
+      ...info.dynamicallyImportedIds.filter((dep) =>
+        LOADED_BEFORE_LOGIN.some((re) => re.test(dep.replace(/\\/g, '/'))),
+      ),
+    );
   }
-  beforeScreens.set(graph.getModuleInfo, found);
+  beforeLogin.set(graph.getModuleInfo, found);
   return found;
 }
 
 function chunkOf(id: string, graph: ModuleGraph): string | undefined {
   const chunk = groupOf(id);
-  // Code of the layers below the screens that only the screens use goes into one chunk of
-  // its own, loaded with the first screen (the hall's code loads after the login screen).
-  if ((chunk === 'core' || chunk === 'engine') && !modulesBeforeScreens(graph).has(id))
+  // Code of the layers below the screens that the page needs only after the login screen
+  // (the screens', a dialog's) goes into one chunk of its own, loaded with the first screen
+  // (the hall's code loads after the login screen).
+  if ((chunk === 'core' || chunk === 'engine') && !modulesBeforeLogin(graph).has(id)) {
     return 'screens-shared';
+  }
   return chunk;
 }
 
@@ -77,6 +101,8 @@ function groupOf(id: string): string | undefined {
   // The dialog gallery's samples are registered at start-up: they must not pull in the
   // screens they show.
   if (/\/(\w*Gallery|gallery\w*)\.ts$/.test(path)) return 'gallery';
+  // The engine's test scene loads only on the page that asks for it.
+  if (path.endsWith('/src/app/EngineTestScene.ts')) return 'engine-test';
   const folder = /\/src\/([^/]+)\//.exec(path)?.[1];
   if (!folder) return undefined;
   // What the content worker shares with the page stays a chunk of its own, so the worker
@@ -84,10 +110,12 @@ function groupOf(id: string): string | undefined {
   if (WORKER_SHARED.some((file) => path.endsWith(file))) return 'content-shared';
   // The worker is an entry of its own: in a chunk it would take that chunk's code with it.
   if (path.endsWith('/src/engine/hotupdate/browser/contentWorker.ts')) return undefined;
+  // The simulated Android layer loads only on a page that asks for it.
+  if (path.includes('/src/engine/platform/android/')) return 'android';
   if (folder === 'engine') return 'engine';
   // The animation layer loads the VIP level-up with the page: it does not bring the hall.
   if (/\/src\/hall\/player\/VipUp(\.prefab)?\.ts$/.test(path)) return 'vip-up';
-  if (['hall', 'economy', 'engage', 'room', 'app'].includes(folder)) return folder;
+  if (['hall', 'economy', 'engage', 'room', 'account', 'app'].includes(folder)) return folder;
   return 'core';
 }
 

@@ -9,12 +9,13 @@ import { wireSocket } from './routing/wireSocket';
 import { SCENES, sceneManager } from './flow/SceneManager';
 import { bootClient } from './app/boot';
 import { startServices } from './app/services';
-import { ENGINE_TEST_SCENE, registerEngineTestScene } from './app/EngineTestScene';
 import { prepareContent } from './update/contentStart';
 import { UPDATE_SCENE, registerUpdateScene } from './update/UpdateScene.prefab';
 import { registerWebScene } from './update/WebGame.prefab';
 
 const GALLERY_SCENE = 'GalleryScene';
+/** The engine's own test scene (src/app/EngineTestScene.ts), loaded only when asked for. */
+const ENGINE_TEST_SCENE = 'EngineTestScene';
 
 /** Short names the page address may use for scenes. */
 const SCENE_ALIASES: Readonly<Record<string, string>> = {
@@ -28,7 +29,7 @@ const FIRST_SCENE = UPDATE_SCENE;
 
 const engine = startBrowserEngine({ host: 'game' });
 // `?native=android` runs the page as the Android app, over a simulated native layer.
-installSimulatedAndroidFromQuery();
+await installSimulatedAndroidFromQuery();
 // The protected store unseals what it keeps, and downloaded content is read, before the
 // client starts; false means the page is restarting into the downloaded content.
 await engine.ready;
@@ -39,7 +40,6 @@ async function start(): Promise<void> {
   // The listeners that keep shared state, before any scene.
   startServices();
   wireSocket();
-  registerEngineTestScene();
   registerUpdateScene();
   registerMainScene();
   // The hall's code is not needed before the login screen: it loads once that is up.
@@ -52,6 +52,7 @@ async function start(): Promise<void> {
   const scene = asked ? (SCENE_ALIASES[asked] ?? asked) : FIRST_SCENE;
   // Every registered dialog with sample data, loaded only when asked for.
   if (scene === GALLERY_SCENE) (await import('./app/gallerySamples')).registerGallery();
+  if (scene === ENGINE_TEST_SCENE) (await import('./app/EngineTestScene')).registerEngineTestScene();
   if (!director.hasScene(scene)) console.warn(`no scene "${scene}"; opening ${FIRST_SCENE}`);
   director.loadScene(director.hasScene(scene) ? scene : FIRST_SCENE);
 }

@@ -9,7 +9,8 @@
 // mini-game has 0x1F101. The games' own commands are not listed: a game package registers
 // them when it loads.
 
-import bufBundle from './proto/bufBundle';
+// The hall's half of the message set: the games' own messages load with the games.
+import bufBundle from './proto/hallMessages';
 import type { MessageType } from './SProc';
 
 export interface ProtocolCommand<Name extends string = string, Cmd extends number = number> {

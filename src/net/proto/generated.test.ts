@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error the generator is a plain Node script without types
-import { generate } from './generate.mjs';
+import { GENERATED_FILES, generate } from './generate.mjs';
 
 const here = import.meta.dirname;
 
@@ -14,7 +14,7 @@ describe('bufBundle', () => {
     const out = mkdtempSync(join(tmpdir(), 'bufBundle-'));
     try {
       generate(out);
-      for (const file of ['bufBundle.js', 'bufBundle.d.ts']) {
+      for (const file of GENERATED_FILES as string[]) {
         const fresh = readFileSync(join(out, file), 'utf8');
         const committed = readFileSync(join(here, file), 'utf8');
         // A plain boolean: a diff of a megabyte of generated code helps nobody.
