@@ -13,10 +13,10 @@ test('the room kit sample shows its seats, clock and chat, and throws props', as
   await expect(page.getByText('Obrolan Cepat')).toBeVisible();
   await expect(page.getByText('Ayo cepat!')).toBeVisible();
   await page.getByRole('button', { name: 'Peluru' }).click();
-  await page.getByRole('button', { name: 'Menang' }).click();
+  await page.getByRole('button', { name: 'Menang', exact: true }).click();
   await expect(page.getByText('+125K')).toBeVisible();
   await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: 'Menang' }).click();
+  await page.getByRole('button', { name: 'Menang', exact: true }).click();
   await page.waitForTimeout(400);
   await keepScreen(page, 'room-kit');
   await expect(page.getByText('Yeah, beruntung!!')).toHaveCount(3);
