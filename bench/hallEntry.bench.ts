@@ -1,9 +1,11 @@
 // Entering the hall, in Chromium, against the development backend (memory mode, loopback).
 //
 // 1. Hall entry: from the press of the guest button "Pengunjung" on the login screen to the
-//    end of the first frame after "HallScene" was launched and every API request sent up
-//    to then was answered ("answered": the first moment after the launch with no API
-//    request in flight). The reference is a baseline page (hallBaselinePage.ts) served at
+//    end of the later of two frames: the first frame after "HallScene" was launched and every
+//    API request sent up to then was answered ("answered": the first moment after the launch
+//    with no API request in flight), and the frame in which the last game tile was made. A
+//    hall whose answers are in but whose tiles are still being built is not entered yet. The
+//    reference is a baseline page (hallBaselinePage.ts) served at
 //    a path of the same backend origin that makes the same requests - the guest
 //    AccountLogin, the socket open and the hall login, then the API calls the client sent
 //    between its hall's launch and "answered", replayed from a recording of a client run in
@@ -171,8 +173,10 @@ async function pressCentre(page: Page, selector: string): Promise<void> {
 
 interface ClientRun {
   entry: EntryReading;
-  /** ms after the press. */
+  /** ms after the press: the answers on screen and the tiles built, whichever is later. */
   end: number;
+  /** ms after the press: the end of the first frame after the answers. */
+  answeredEnd: number;
   creation: CreationReading;
   longFrames: number;
   /** ms after the press; returning player only. */
@@ -266,7 +270,8 @@ async function clientRun(
     if (end === undefined || !creation) throw new Error('no frame after the hall was answered');
     const run: ClientRun = {
       entry,
-      end: end - entry.press,
+      end: Math.max(end, creation.end) - entry.press,
+      answeredEnd: end - entry.press,
       creation,
       longFrames: record.longFrames.filter(
         (f) => f.start + f.duration >= creation.start && f.start <= creation.end,
@@ -482,7 +487,7 @@ async function main(): Promise<boolean> {
     const clientMs = clients.map((r) => r.end);
     const baselineMs = baselines.map((r) => r.end);
     console.log(
-      `\nEntering the hall in Chromium: press of "Pengunjung" to the hall launched with its first requests answered (${ROUNDS} runs each, ms)`,
+      `\nEntering the hall in Chromium: press of "Pengunjung" to the hall launched with its first requests answered and its tiles built (${ROUNDS} runs each, ms)`,
     );
     console.log(`${'case'.padEnd(10)}  ${'median'.padStart(8)}  ${'best'.padStart(8)}  round trips`);
     const row = (name: string, values: number[], trips: number[]) =>
@@ -513,8 +518,11 @@ async function main(): Promise<boolean> {
       console.log(`  note: the client's request plan varied between runs (${plans.size} forms)`);
     const launchMs = median(clients.map((r) => r.entry.launch - r.entry.press));
     const answeredMs = median(clients.map((r) => r.entry.answered - r.entry.press));
+    const answeredEndMs = median(clients.map((r) => r.answeredEnd));
+    const tilesMs = median(clients.map((r) => r.creation.end - r.entry.press));
     console.log(
-      `  client: hall launched at ${launchMs.toFixed(1)} ms, answered at ${answeredMs.toFixed(1)} ms (medians)`,
+      `  client: hall launched at ${launchMs.toFixed(1)} ms, answered at ${answeredMs.toFixed(1)} ms, ` +
+        `on screen at ${answeredEndMs.toFixed(1)} ms, tiles built at ${tilesMs.toFixed(1)} ms (medians)`,
     );
     const baseLaunch = median(baselines.map((r) => r.entry.launch - r.entry.press));
     const baseAnswered = median(baselines.map((r) => r.entry.answered - r.entry.press));
