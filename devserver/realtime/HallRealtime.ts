@@ -120,6 +120,8 @@ export interface RoomGame {
   seated(room: Room, player: RoomPlayer): void;
   /** A player came into the room (or back into it): the game may give back a seat it kept for them. */
   entered?(room: Room, player: RoomPlayer): void;
+  /** The last connection of a seated player closed (the seat is kept, marked offline). */
+  dropped?(room: Room, player: RoomPlayer): void;
   /** The ready request of a seated player; the game answers it. */
   ready(conn: Connection, room: Room, player: RoomPlayer, srvId: number): void;
   /** True: the player is in a hand, the exit flags wait for its end. */
@@ -195,6 +197,9 @@ export class HallRealtime {
     if (set && set.size === 0) {
       this.byMid.delete(state.mid);
       this.rooms.disconnected(state.mid);
+      const room = this.rooms.roomOf(state.mid);
+      const player = room?.players.get(state.mid);
+      if (room && player?.offline) this.gameOf(room)?.dropped?.(room, player);
     }
   }
 

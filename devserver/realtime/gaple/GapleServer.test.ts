@@ -449,6 +449,32 @@ describe('the gaple table', () => {
     expect((await a.ready()).errno).toBe(0);
   });
 
+  it.each([['between hands'], ['during a hand']])(
+    'frees the seat of a player who dropped %s and stays away, so the table plays on',
+    async (when) => {
+      const [a, b] = await twoPlayers(seedWhere((r) => r.moves.length > 10));
+      gapleOf(server).setTimings({ offlineSeatMs: 50, nextRoundMs: 50, turnMs: 100 });
+      const rooms = hallRealtimeOf(server).rooms;
+      if (when === 'during a hand') {
+        await readyBoth(a, b);
+        await b.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
+        b.close();
+        await playOut(a);
+      } else {
+        b.close();
+      }
+      // The seat goes to a bot, the player's room is gone, and the next hand is dealt.
+      await expect.poll(() => rooms.room(ROOM)?.players.get(b.who.mid)).toBeUndefined();
+      await expect
+        .poll(() => [...rooms.room(ROOM)!.players.values()].find((p) => p.seatId === 1)?.mid ?? 0)
+        .toBeGreaterThanOrEqual(900_000_000);
+      expect(rooms.roomOf(b.who.mid)).toBeUndefined();
+      expect((await a.ready()).errno).toBe(0);
+      const init = await a.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
+      expect(init.players.map((p: any) => p.mid)).not.toContain(b.who.mid);
+    },
+  );
+
   it('fills seats with named bots shown in the room, and a human can take a bot seat between rounds', async () => {
     const [a] = await twoPlayers(1);
     const join = await a.join(ROOM);

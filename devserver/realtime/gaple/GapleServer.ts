@@ -153,6 +153,24 @@ export class GapleServer implements RoomGame {
     );
   }
 
+  /**
+   * A seated player's connection dropped. In a hand the seat waits for them until its end;
+   * between hands it waits `offlineSeatMs`, then it is freed so the others can play on.
+   */
+  dropped(room: Room, player: RoomPlayer): void {
+    if (this.deferExit(room, player)) return;
+    const timer = setTimeout(() => {
+      this.guarded(room.roomId, () => {
+        const current = this.hall.rooms.room(room.roomId);
+        const still = current?.players.get(player.mid);
+        if (!current || !still?.offline || still.seatId < 0 || this.deferExit(current, still)) return;
+        this.hall.note(`${player.mid} stayed away from room ${room.roomId}: the seat is freed`);
+        this.hall.applyExit(current, still, 1, 0);
+      });
+    }, this.timings.offlineSeatMs);
+    timer.unref();
+  }
+
   ready(conn: Connection, room: Room, player: RoomPlayer, srvId: number): void {
     const entry = this.entry(room.roomId)!;
     const table = entry.table;
@@ -529,6 +547,14 @@ export class GapleServer implements RoomGame {
       if (player.seatId < 0) continue;
       if (player.leaveflag === 1 || player.standflag === 1) {
         this.hall.applyExit(room, player, player.leaveflag, player.standflag);
+        continue;
+      }
+      if (player.offline) {
+        // Dropped during the hand and not back by its end: the seat goes to whoever comes.
+        this.hall.note(
+          `${player.mid} did not come back to room ${room.roomId} by the hand's end: the seat is freed`,
+        );
+        this.hall.applyExit(room, player, 1, 0);
         continue;
       }
       if (getBalance(this.hall.server.state, player.mid).money < room.minMoney) {
