@@ -362,6 +362,7 @@ export const ADMIN_PAGE = `<!doctype html>
       <label>turn time, ms (empty: as above) <input name="turnMs" type="number" data-optional></label>
       <label>bot wait after a human sits, ms (empty: as above) <input name="botWaitMs" type="number" data-optional></label>
       <label>bot think, ms (empty: as above) <input name="botThinkMs" type="number" data-optional></label>
+      <label>seat of a dropped player kept between rounds, ms (empty: as above) <input name="offlineSeatMs" type="number" data-optional></label>
       <label><input type="checkbox" name="reset" class="inline"> back to the normal timings first</label>
       <button>Set timings</button>
     </form>

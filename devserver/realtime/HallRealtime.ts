@@ -118,6 +118,10 @@ export interface RoomGame {
   /** Before a seat is looked for: the game may free one (a bot stands up between hands). */
   makeRoom(room: Room, mid: number, wanted: number): void;
   seated(room: Room, player: RoomPlayer): void;
+  /** A player came into the room (or back into it): the game may give back a seat it kept for them. */
+  entered?(room: Room, player: RoomPlayer): void;
+  /** The last connection of a seated player closed (the seat is kept, marked offline). */
+  dropped?(room: Room, player: RoomPlayer): void;
   /** The ready request of a seated player; the game answers it. */
   ready(conn: Connection, room: Room, player: RoomPlayer, srvId: number): void;
   /** True: the player is in a hand, the exit flags wait for its end. */
@@ -193,6 +197,9 @@ export class HallRealtime {
     if (set && set.size === 0) {
       this.byMid.delete(state.mid);
       this.rooms.disconnected(state.mid);
+      const room = this.rooms.roomOf(state.mid);
+      const player = room?.players.get(state.mid);
+      if (room && player?.offline) this.gameOf(room)?.dropped?.(room, player);
     }
   }
 
@@ -530,6 +537,7 @@ export class HallRealtime {
     const { room, player } = this.rooms.enter(mid, config);
     // Entering another room leaves the one the player was still seated in.
     if (seatedMarkOf(this.server.state, mid)?.roomId !== room.roomId) clearSeated(this.server.state, mid);
+    this.gameOf(room)?.entered?.(room, player);
     answer(this.enterAnswer(room, player));
     this.note(`${mid} ${rejoin ? 'back in' : 'entered'} room ${room.roomId}`);
   }

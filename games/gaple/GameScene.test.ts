@@ -256,6 +256,23 @@ describe('the buttons around the table', () => {
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 
+  it('a player stood up for too few coins is told so and goes back to the hall', () => {
+    receive(GAPLE_CMDS.GAPLE_REQUEST_STATE, {
+      ante: 100,
+      stage: 0,
+      players: players.map((p) => ({ ...p, state: 1 })),
+    });
+    const back = vi.spyOn(host, 'backToHall').mockImplementation(() => {});
+    const toast = vi.spyOn(layerManager, 'toast');
+    // Another player's kick changes nothing here.
+    receive(CMDS.NOTIFY_KICK_STAND_UP, { mid: 7002, seatId: 2, reason: 1 });
+    expect(back).not.toHaveBeenCalled();
+    receive(CMDS.NOTIFY_KICK_STAND_UP, { mid: ME, seatId: 1, reason: 1 });
+    expect(toast).toHaveBeenCalledWith('Koin Anda tidak cukup untuk duduk di meja ini', false, 2);
+    expect(sent.at(-1)?.cmd).toBe(CMDS.REQUEST_EXIT_ROOM);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('help opens the rules dialog', () => {
     const open = vi.spyOn(layerManager, 'open');
     tap(node('ButtonHelp'));

@@ -273,6 +273,16 @@ export class GapleTable {
         this.drawSeats();
         break;
       }
+      case C.NOTIFY_KICK_STAND_UP: {
+        // Stood up after a round for too few coins: said in words, then back to the hall.
+        const kick = d.kick(data);
+        if (kick.mid === this.model.myMid) {
+          this.room.ui.toast(TEXT.tooFewCoins);
+          this.room.requests.exit();
+          this.host.backToHall();
+        }
+        break;
+      }
       case C.NOTIFY_KICK_EXIT: {
         const kick = d.kick(data);
         if (kick.mid === 0 || kick.mid === this.model.myMid) {

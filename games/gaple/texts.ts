@@ -20,6 +20,7 @@ export const TEXT = {
   refused: (errno: number) => REFUSALS[errno] ?? `Langkah ditolak (${errno})`,
   noSeat: 'Tidak ada kursi kosong',
   leaveAfterRound: 'Anda akan keluar setelah ronde ini selesai',
+  tooFewCoins: 'Koin Anda tidak cukup untuk duduk di meja ini',
   pass: 'LEWAT',
   head: 'Kepala',
   tail: 'Ekor',

@@ -390,6 +390,91 @@ describe('the gaple table', () => {
       .toBeGreaterThanOrEqual(900_000_000);
   });
 
+  it('refuses table commands sent for another game than the table the player sits at', async () => {
+    const [a, b] = await twoPlayers(seedWhere((r) => r.moves.slice(0, 6).some((mv) => mv.seat === 0)));
+    // Room 701 is game 7: a ready, a state request and a play on the betting room's service change nothing.
+    a.send(CMDS.REQUEST_READY, undefined, 2);
+    expect((await a.waitFor(CMDS.REQUEST_READY, (r) => r.mid === a.who.mid || r.errno !== 0)).errno).not.toBe(
+      0,
+    );
+    expect(hallRealtimeOf(server).rooms.playerOf(a.who.mid)!.state).not.toBe(2);
+    await readyBoth(a, b);
+    let tried = false;
+    const [finish] = await Promise.all([
+      playOut(a, async (_ask, hand, ends) => {
+        if (tried) return false;
+        tried = true;
+        a.send(GAPLE_CMDS.GAPLE_REQUEST_STATE, undefined, 2);
+        expect(await a.waitFor(GAPLE_CMDS.GAPLE_REQUEST_STATE)).toMatchObject({ stage: 0, players: [] });
+        const move = forcedMove(
+          hand,
+          ends,
+          ends ? undefined : hand.includes(OPENING_TILE) ? OPENING_TILE : undefined,
+        )!;
+        a.send(GAPLE_CMDS.GAPLE_SHOW_CARD, { card: move.tile, side: move.side }, 2);
+        expect((await a.waitFor(GAPLE_CMDS.GAPLE_SHOW_CARD)).errno).toBe(GAPLE_ERRNO.NOT_SEATED);
+        // Still this player's turn: the play on the right service goes through.
+        return false;
+      }),
+      playOut(b),
+    ]);
+    expect(tried).toBe(true);
+    expect(finish.players[0].mid).toBe(a.who.mid);
+  });
+
+  it('gives the seat back to a player who left in the middle of a hand and comes back before its end', async () => {
+    const [a, b] = await twoPlayers(seedWhere((r) => r.moves.length > 14));
+    gapleOf(server).setTimings({ turnMs: 300, nextRoundMs: 50 });
+    await readyBoth(a, b);
+    await a.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
+    a.send(CMDS.REQUEST_EXIT_ROOM);
+    expect((await a.waitFor(CMDS.REQUEST_EXIT_ROOM)).errno).toBe(0);
+    const bDone = playOut(b);
+    const back = await a.join(ROOM);
+    expect(back.seatId).toBe(0);
+    const state = await a.state();
+    expect(state.players.find((p: any) => p.seatId === 0)).toMatchObject({ mid: a.who.mid });
+    const finish = await playOut(a);
+    expect(finish).toEqual(await bDone);
+    // The others saw the player sit at the seat again.
+    expect(
+      b.seen.some(
+        (p) =>
+          p.cmd === CMDS.NOTIFY_SIT_DOWN && p.body.player.mid === a.who.mid && p.body.player.seatId === 0,
+      ),
+    ).toBe(true);
+    // After the hand the seat is still the player's, not a bot's.
+    await expect.poll(() => gapleOf(server).tableOf(ROOM)!.inRound).toBe(false);
+    expect(hallRealtimeOf(server).rooms.playerOf(a.who.mid)?.seatId).toBe(0);
+    expect((await a.ready()).errno).toBe(0);
+  });
+
+  it.each([['between hands'], ['during a hand']])(
+    'frees the seat of a player who dropped %s and stays away, so the table plays on',
+    async (when) => {
+      const [a, b] = await twoPlayers(seedWhere((r) => r.moves.length > 10));
+      gapleOf(server).setTimings({ offlineSeatMs: 50, nextRoundMs: 50, turnMs: 100 });
+      const rooms = hallRealtimeOf(server).rooms;
+      if (when === 'during a hand') {
+        await readyBoth(a, b);
+        await b.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
+        b.close();
+        await playOut(a);
+      } else {
+        b.close();
+      }
+      // The seat goes to a bot, the player's room is gone, and the next hand is dealt.
+      await expect.poll(() => rooms.room(ROOM)?.players.get(b.who.mid)).toBeUndefined();
+      await expect
+        .poll(() => [...rooms.room(ROOM)!.players.values()].find((p) => p.seatId === 1)?.mid ?? 0)
+        .toBeGreaterThanOrEqual(900_000_000);
+      expect(rooms.roomOf(b.who.mid)).toBeUndefined();
+      expect((await a.ready()).errno).toBe(0);
+      const init = await a.waitFor(GAPLE_CMDS.GAPLE_NOTIFY_INIT);
+      expect(init.players.map((p: any) => p.mid)).not.toContain(b.who.mid);
+    },
+  );
+
   it('fills seats with named bots shown in the room, and a human can take a bot seat between rounds', async () => {
     const [a] = await twoPlayers(1);
     const join = await a.join(ROOM);

@@ -132,6 +132,45 @@ export class GapleServer implements RoomGame {
     entry.table.lobbyChanged();
   }
 
+  /** Back in the room while the hand they left is still played: the kept seat is theirs again. */
+  entered(room: Room, player: RoomPlayer): void {
+    if (player.seatId >= 0) return;
+    const seat =
+      this.entry(room.roomId)
+        ?.table.roundSeats()
+        ?.findIndex((s) => s.mid === player.mid) ?? -1;
+    if (seat < 0 || !room.reserved.has(seat)) return;
+    room.reserved.delete(seat);
+    player.seatId = seat;
+    player.state = PLAYER_READY;
+    this.hall.note(`${player.mid} back in room ${room.roomId} during the hand: seat ${seat} given back`);
+    this.hall.broadcast(
+      room,
+      CMD.NOTIFY_SIT_DOWN,
+      m.S2C_Game_NotifySitDown,
+      { player: this.hall.playerRecord(player) },
+      player.mid,
+    );
+  }
+
+  /**
+   * A seated player's connection dropped. In a hand the seat waits for them until its end;
+   * between hands it waits `offlineSeatMs`, then it is freed so the others can play on.
+   */
+  dropped(room: Room, player: RoomPlayer): void {
+    if (this.deferExit(room, player)) return;
+    const timer = setTimeout(() => {
+      this.guarded(room.roomId, () => {
+        const current = this.hall.rooms.room(room.roomId);
+        const still = current?.players.get(player.mid);
+        if (!current || !still?.offline || still.seatId < 0 || this.deferExit(current, still)) return;
+        this.hall.note(`${player.mid} stayed away from room ${room.roomId}: the seat is freed`);
+        this.hall.applyExit(current, still, 1, 0);
+      });
+    }, this.timings.offlineSeatMs);
+    timer.unref();
+  }
+
   ready(conn: Connection, room: Room, player: RoomPlayer, srvId: number): void {
     const entry = this.entry(room.roomId)!;
     const table = entry.table;
@@ -145,7 +184,9 @@ export class GapleServer implements RoomGame {
         srvId,
       );
     };
-    if (table.stage === GAPLE_STAGE.FINISHED) {
+    if (srvId !== room.gameId) {
+      return refuse(`sent on service ${srvId}, the table is of game ${room.gameId}`);
+    } else if (table.stage === GAPLE_STAGE.FINISHED) {
       if (entry.earlyReady.has(player.mid)) return refuse('ready already for the next round');
       entry.earlyReady.add(player.mid);
     } else if (table.inRound) {
@@ -186,11 +227,18 @@ export class GapleServer implements RoomGame {
 
   // ---- the gaple commands ----
 
-  private requestState(conn: Connection, mid: number, srvId: number): void {
+  /** The table of `mid`'s room when it is a gaple table of the game `srvId` names. */
+  private tableFor(mid: number, srvId: number): GapleTable | undefined {
     const room = this.hall.rooms.roomOf(mid);
-    const table = room && this.runs(room) ? this.entry(room.roomId)?.table : undefined;
-    if (!room || !table) {
-      this.hall.note(`gaple state asked by ${mid}, who is at no gaple table`);
+    return room && this.runs(room) && room.gameId === srvId ? this.entry(room.roomId)?.table : undefined;
+  }
+
+  private requestState(conn: Connection, mid: number, srvId: number): void {
+    const table = this.tableFor(mid, srvId);
+    if (!table) {
+      this.hall.note(
+        `gaple state asked by ${mid} on service ${srvId}, who is at no gaple table of that game`,
+      );
       this.hall.send(conn, GAPLE_CMDS.GAPLE_REQUEST_STATE, m.S2C_Gaple_GameConfAndState, { stage: 0 }, srvId);
       return;
     }
@@ -206,10 +254,9 @@ export class GapleServer implements RoomGame {
   private showCard(conn: Connection, mid: number, card: number, side: number, srvId: number): void {
     const reply = (errno: number) =>
       this.hall.send(conn, GAPLE_CMDS.GAPLE_SHOW_CARD, m.S2C_Gaple_ShowCard, { errno, card, side }, srvId);
-    const room = this.hall.rooms.roomOf(mid);
-    const table = room && this.runs(room) ? this.entry(room.roomId)?.table : undefined;
+    const table = this.tableFor(mid, srvId);
     if (!table) {
-      this.hall.note(`play of ${mid} refused: at no gaple table`);
+      this.hall.note(`play of ${mid} on service ${srvId} refused: at no gaple table of that game`);
       reply(GAPLE_ERRNO.NOT_SEATED);
       return;
     }
@@ -500,6 +547,14 @@ export class GapleServer implements RoomGame {
       if (player.seatId < 0) continue;
       if (player.leaveflag === 1 || player.standflag === 1) {
         this.hall.applyExit(room, player, player.leaveflag, player.standflag);
+        continue;
+      }
+      if (player.offline) {
+        // Dropped during the hand and not back by its end: the seat goes to whoever comes.
+        this.hall.note(
+          `${player.mid} did not come back to room ${room.roomId} by the hand's end: the seat is freed`,
+        );
+        this.hall.applyExit(room, player, 1, 0);
         continue;
       }
       if (getBalance(this.hall.server.state, player.mid).money < room.minMoney) {

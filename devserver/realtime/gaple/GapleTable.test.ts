@@ -188,6 +188,43 @@ describe('a timeout at the table', () => {
   });
 });
 
+describe('auto play switched during a turn without a fitting tile', () => {
+  it('leaves the pass to the server and counts no timeout', () => {
+    // The first seed where seat 0 has to pass while playing every own turn at once.
+    for (let seed = 1; seed < 400; seed++) {
+      const t = fakeTable(seed);
+      t.table.lobbyChanged();
+      for (let guard = 0; guard < 20_000 && t.table.stage !== GAPLE_STAGE.FINISHED; guard++) {
+        const view = t.table.adminView() as any;
+        const last = t.sent.filter((p) => p.mid === HUMAN).at(-1);
+        const myAsk = last?.cmd === GAPLE_CMDS.GAPLE_NOTIFY_ASK && last.fields.seatId === 0;
+        if (myAsk && last.fields.headCards.length + last.fields.tailCards.length > 0) {
+          const move = forcedMove(view.round.hands[0], view.round.ends, view.round.mustOpen ?? undefined)!;
+          t.table.play(HUMAN, move.tile, move.side, (errno) => expect(errno).toBe(0));
+          continue;
+        }
+        if (myAsk) {
+          // On, then off again, twice: the pass comes at the pause and is no timeout.
+          for (const on of [true, false, true, false]) {
+            t.auto.set(HUMAN, on);
+            t.table.autoChanged(HUMAN);
+          }
+          t.advance(DEFAULT_TIMINGS.passPauseMs);
+          const after = t.table.adminView() as any;
+          expect(after.round.timeouts[0]).toBe(0);
+          expect(t.sent.some((p) => p.cmd === GAPLE_CMDS.GAPLE_NOTIFY_PASS && p.fields.seatId === 0)).toBe(
+            true,
+          );
+          expect(t.autoCalls).toEqual([]);
+          return;
+        }
+        t.advance(50);
+      }
+    }
+    throw new Error('no seed where the player has to pass');
+  });
+});
+
 describe('the state a player may see', () => {
   it('shows a player their own tiles only, and the admin every hand', () => {
     const t = fakeTable(77);

@@ -321,6 +321,9 @@ export class GapleTable {
     const round = this.round;
     if (!round || this.stage !== GAPLE_STAGE.PLAYING) return;
     if (round.seats[round.turn]?.mid !== mid) return;
+    // Without a fitting tile the server passes at the pause whatever the switch says.
+    const { head, tail } = this.playable(round, round.turn);
+    if (head.length + tail.length === 0) return;
     if (this.host.autoPlayOf(mid)) {
       const seat = round.turn;
       this.schedule(this.host.timings().autoPlayMs, () => this.playForced(seat, false));

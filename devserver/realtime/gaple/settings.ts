@@ -19,6 +19,8 @@ export interface GapleTimings {
   passPauseMs: number;
   /** The result's show before the table waits for the next round's ready. */
   nextRoundMs: number;
+  /** Between rounds, how long the seat of a player whose connection dropped waits for them. */
+  offlineSeatMs: number;
 }
 
 export const DEFAULT_TIMINGS: Readonly<GapleTimings> = {
@@ -30,6 +32,7 @@ export const DEFAULT_TIMINGS: Readonly<GapleTimings> = {
   turnMs: 15_000,
   passPauseMs: 1_000,
   nextRoundMs: 5_000,
+  offlineSeatMs: 20_000,
 };
 
 export const TIMING_KEYS = Object.keys(DEFAULT_TIMINGS) as (keyof GapleTimings)[];
