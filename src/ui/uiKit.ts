@@ -69,8 +69,17 @@ export function addPicture(node: Node, path: string): Sprite {
   return sprite;
 }
 
+/** The path each sprite was last asked to show, so that a late load never overwrites a newer picture. */
+const wantedPictures = new WeakMap<Sprite, string | null>();
+
+/**
+ * Shows the picture at `path` on `sprite`: at once when loaded, else as soon as it arrives,
+ * unless the sprite was given another picture meanwhile. A path that is not registered
+ * changes nothing.
+ */
 export function setPicture(sprite: Sprite, path: string): void {
   if (!resources.has(path)) return;
+  wantedPictures.set(sprite, path);
   const cached = resources.get(path, SpriteFrame);
   if (cached) {
     sprite.spriteFrame = cached;
@@ -78,12 +87,18 @@ export function setPicture(sprite: Sprite, path: string): void {
   }
   resources.load(path, SpriteFrame).then(
     (frame) => {
-      if (sprite.isValid) sprite.spriteFrame = frame;
+      if (sprite.isValid && wantedPictures.get(sprite) === path) sprite.spriteFrame = frame;
     },
     () => {
       // A picture that fails to load leaves the sprite empty; the layout still works.
     },
   );
+}
+
+/** Empties `sprite`; a load still under way for it no longer shows. */
+export function clearPicture(sprite: Sprite): void {
+  wantedPictures.set(sprite, null);
+  sprite.spriteFrame = null;
 }
 
 /** A pressable picture with a label on it, tinted while pressed and grey while disabled. */

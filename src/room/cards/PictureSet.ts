@@ -4,6 +4,7 @@
 // picture finishes loading later.
 
 import { SpriteFrame, resources, type Sprite } from '../../engine';
+import { clearPicture, setPicture } from '../../ui/uiKit';
 
 export class PictureSet {
   /** The name each sprite was last asked to show, so a late load cannot overwrite it. */
@@ -41,23 +42,8 @@ export class PictureSet {
   apply(sprite: Sprite | null, name: string | null): void {
     if (!sprite) return;
     this.wanted.set(sprite, name);
-    if (name === null || !this.has(name)) {
-      sprite.spriteFrame = null;
-      return;
-    }
-    const cached = this.getSpriteFrame(name);
-    if (cached) {
-      sprite.spriteFrame = cached;
-      return;
-    }
-    resources.load(this.path(name), SpriteFrame).then(
-      (frame) => {
-        if (sprite.isValid && this.wanted.get(sprite) === name) sprite.spriteFrame = frame;
-      },
-      () => {
-        // A picture that fails to load leaves the sprite empty.
-      },
-    );
+    if (name === null || !this.has(name)) clearPicture(sprite);
+    else setPicture(sprite, this.path(name));
   }
 
   /** The name `sprite` was last asked to show through this set (undefined: never). */

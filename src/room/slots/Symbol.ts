@@ -6,6 +6,7 @@
 import { Color, Component, Node, Prefab, Sprite, SpriteFrame, Tween, resources, tween } from '../../engine';
 import { RandomManager } from '../../foundation/RandomManager';
 import { Logger } from '../../shell/Logger';
+import { setPicture } from '../../ui/uiKit';
 
 /**
  * A win animation a symbol can carry, shown and played while lit: anything with `play` and
@@ -154,19 +155,7 @@ export class Symbol extends Component {
 
   private showPicture(path: string): void {
     const sprite = this.image?.getComponent(Sprite);
-    if (!sprite || !resources.has(path)) return;
-    const cached = resources.get(path, SpriteFrame);
-    if (cached) {
-      sprite.spriteFrame = cached;
-      return;
-    }
-    resources.load(path, SpriteFrame).then(
-      (frame) => {
-        // A later id may have come first while this one loaded.
-        if (sprite.isValid && this.textures[this.id - 1] === path) sprite.spriteFrame = frame;
-      },
-      () => {},
-    );
+    if (sprite) setPicture(sprite, path);
   }
 }
 
