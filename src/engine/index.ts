@@ -175,3 +175,5 @@ export { floatButton, FloatButton, CLOSE_WEB_GAME_CALLBACK } from './platform/Fl
 export type { FloatButtonView } from './platform/FloatButton';
 export type { RichTextAtlas, RichTextImage } from './ui/RichText';
 export { errorText, errorDetail } from './errorText';
+// Small WebAssembly modules for hot loops, with a JavaScript fallback where none runs.
+export { instantiateWasm } from './wasm';

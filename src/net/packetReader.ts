@@ -3,14 +3,20 @@
 // message. Magic, seq, srv_id, ver, check_code and len are neither read nor checked, and
 // the body length comes from the message length.
 
-import { Reader } from 'protobufjs/minimal.js';
+import { Reader, util } from 'protobufjs/minimal.js';
 import type { MessageType } from './SProc';
 import { PACKET_HEADER_SIZE } from './SocketPacket';
 import { RECV_TABLE } from './socketTables';
-import { substitute, WORD_PATH_MIN_BYTES } from './substitute';
+import { scratchIsAscii, scratchText, substitute, substituteToScratch } from './substitute';
 
 /** Shortest message that holds `cmd`. */
 export const PACKET_MIN_SIZE = 7;
+
+/**
+ * Bodies from this length on are restored by the WebAssembly pass into its scratch area;
+ * shorter ones in place by a byte loop, which costs less than the copy for them.
+ */
+export const SCRATCH_MIN_BYTES = 128;
 
 /** The command number of a received message, or -1 when it is too short to hold one. */
 export function readPacketCmd(message: Uint8Array): number {
@@ -30,9 +36,12 @@ export function readPacketBody(message: Uint8Array, table: Uint8Array = RECV_TAB
 }
 
 /**
- * The message of a received packet: the body restored in place through the receive table
- * and decoded with `type`; an empty body gives an empty message. Throws what the decoder
- * throws for a malformed body. The body is read where it lies, without a view of it.
+ * The message of a received packet: the body restored through the receive table and
+ * decoded with `type`; an empty body gives an empty message. Throws what the decoder
+ * throws for a malformed body. The message is consumed: a long body is restored into a
+ * scratch area and left as it came, a short one is restored in place, so do not read its
+ * body bytes afterwards. Nothing of the decoded message points into it or into the scratch
+ * area.
  */
 export function decodePacketBody<T extends object>(
   message: Uint8Array,
@@ -41,7 +50,20 @@ export function decodePacketBody<T extends object>(
 ): T {
   const end = message.length;
   if (end <= PACKET_HEADER_SIZE) return type.create();
-  if (end - PACKET_HEADER_SIZE >= WORD_PATH_MIN_BYTES) {
+  if (end - PACKET_HEADER_SIZE >= SCRATCH_MIN_BYTES) {
+    const scratch = substituteToScratch(message, table, PACKET_HEADER_SIZE, end);
+    if (scratch !== null) {
+      const reader = scratchReader;
+      reader.buf = scratch;
+      reader.pos = PACKET_HEADER_SIZE;
+      reader.len = end;
+      reader.bodyEnd = end;
+      try {
+        return type.decode(reader);
+      } finally {
+        reader.release();
+      }
+    }
     substitute(message, table, PACKET_HEADER_SIZE, end);
   } else {
     // Most packets are small: the loop is kept here, where it sees only received messages.
@@ -76,3 +98,63 @@ export function decodePacketBody<T extends object>(
 
 const EMPTY = new Uint8Array(0);
 const sharedReader = Reader.create(EMPTY);
+
+/** Strings this long and longer are cut from one text of the body (protobufjs hands shorter ones to its own loop). */
+const TEXT_MIN_BYTES = 64;
+
+/**
+ * The reader of a body in the scratch area, which the next packet overwrites: bytes and
+ * unknown fields come out as copies. Long ASCII strings (the players' profiles of a room,
+ * the game settings) are cut from one text of the rest of the body, decoded at the first
+ * of them, instead of one decoder call each; the others decode as protobufjs does.
+ */
+class ScratchReader extends Reader {
+  /** End of the body being decoded (`len` shrinks to a nested message's end meanwhile). */
+  bodyEnd = 0;
+  /** The body from `textStart` to `bodyEnd`, one character per byte; -1: not made yet. */
+  private text = '';
+  private textStart = -1;
+
+  constructor() {
+    super(EMPTY);
+  }
+
+  override raw(start: number, end: number): Uint8Array {
+    return this.buf.slice(start, end);
+  }
+
+  override string(): string {
+    return this.readString(false);
+  }
+
+  override stringVerify(): string {
+    return this.readString(true);
+  }
+
+  /** Forgets the body: the reader holds nothing of it between packets. */
+  release(): void {
+    this.buf = EMPTY;
+    this.len = 0;
+    this.bodyEnd = 0;
+    this.text = '';
+    this.textStart = -1;
+  }
+
+  private readString(strict: boolean): string {
+    const length = this.size();
+    const start = this.pos;
+    const end = start + length;
+    if (end > this.len) throw new RangeError(`index out of range: ${start} + ${length} > ${this.len}`);
+    this.pos = end;
+    if (length >= TEXT_MIN_BYTES && scratchIsAscii(start, end)) {
+      if (this.textStart < 0 || start < this.textStart) {
+        this.text = scratchText(start, this.bodyEnd);
+        this.textStart = start;
+      }
+      return this.text.substring(start - this.textStart, end - this.textStart);
+    }
+    return strict ? util.utf8.readStrict(this.buf, start, end) : util.utf8.read(this.buf, start, end);
+  }
+}
+
+const scratchReader = new ScratchReader();
