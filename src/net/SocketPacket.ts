@@ -32,6 +32,9 @@ const MAX_UINT32 = 0xffffffff;
 /** XOR of the magic bytes, seq 1 and ver 0: the check code of cmd 0 to service 0. */
 const CHECK_BASE = 0x53 ^ 0x5a ^ 0x48 ^ PACKET_SEQ;
 
+/** Packets up to this length are copied out of the writer into an array of their own. */
+const SMALL_PACKET_BYTES = 64;
+
 /** Placeholder of the header, for a writer whose first buffer is too small to skip it. */
 const EMPTY_HEADER = new Uint8Array(PACKET_HEADER_SIZE);
 
@@ -155,8 +158,9 @@ export class SocketPacket {
   }
 
   /**
-   * The finished packet, `packetlen` bytes. After `writeMessage` in Node it is the
-   * writer's Buffer, whose `slice()` is a view: copy it with `Uint8Array.from`.
+   * The finished packet, `packetlen` bytes. After `writeMessage` of more than 64 bytes it
+   * is a view of the writer's buffer (in Node a slice of a shared pool): copy it with
+   * `Uint8Array.from` to keep it.
    */
   get data(): Uint8Array {
     if (!this.packet) throw new Error('SocketPacket: nothing written yet (call writeData)');
@@ -165,8 +169,9 @@ export class SocketPacket {
 
   /**
    * Builds the packet of `cmd` with the body `type.encode(fields)`, the send path's
-   * fast way: protobufjs writes the body straight behind a reserved header, so the
-   * packet is assembled in the writer's one buffer without another allocation or copy.
+   * fast way: protobufjs writes the body straight behind a reserved header; a small
+   * packet is then copied out through the send table, a larger one is assembled in the
+   * writer's buffer without another allocation or copy.
    */
   writeMessage<T extends object>(cmd: number, type: MessageType<T>, fields: T, srvId = 0): void {
     checkFields(cmd, srvId);
@@ -179,30 +184,38 @@ export class SocketPacket {
     if (writer.buf.length >= PACKET_HEADER_SIZE) writer.pos = PACKET_HEADER_SIZE;
     else writer.raw(EMPTY_HEADER);
     type.encode(fields, writer);
-    // The writer is ours alone, so its buffer can be kept instead of copied.
-    const packet = writer.finish(true);
-    const length = packet.length - PACKET_HEADER_SIZE;
+    const written = writer.buf;
+    const end = writer.pos;
+    const table = this.sendTable;
+    let packet: Uint8Array;
+    if (end <= SMALL_PACKET_BYTES) {
+      // A small packet of its own, the body copied into it through the table: cheaper
+      // than a view of the writer's buffer (engines keep such small arrays on their heap).
+      packet = new Uint8Array(end);
+      for (let i = PACKET_HEADER_SIZE; i < end; i++) packet[i] = table[written[i]];
+    } else {
+      // The writer is ours alone, so its buffer is kept (a view of exactly the packet) and
+      // the body substituted where it lies.
+      if (end - PACKET_HEADER_SIZE >= WORD_PATH_MIN_BYTES) {
+        substitute(written, table, PACKET_HEADER_SIZE, end);
+      } else {
+        let i = PACKET_HEADER_SIZE;
+        for (const last = end - 3; i < last; i += 4) {
+          written[i] = table[written[i]];
+          written[i + 1] = table[written[i + 1]];
+          written[i + 2] = table[written[i + 2]];
+          written[i + 3] = table[written[i + 3]];
+        }
+        for (; i < end; i++) written[i] = table[written[i]];
+      }
+      packet = new Uint8Array(written.buffer, written.byteOffset, end);
+    }
     this.cmd = cmd;
     this.srvId = srvId;
     this.packet = packet;
-    this.packetlen = packet.length;
-    writeHeader(packet, cmd, srvId, length);
+    this.packetlen = end;
+    writeHeader(packet, cmd, srvId, end - PACKET_HEADER_SIZE);
     packet[16] = checkCode(cmd, srvId);
-    const end = packet.length;
-    if (end - PACKET_HEADER_SIZE >= WORD_PATH_MIN_BYTES) {
-      substitute(packet, this.sendTable, PACKET_HEADER_SIZE, end);
-    } else {
-      // Most packets are small: the loop is kept here, where it sees only the writer's buffers.
-      const table = this.sendTable;
-      let i = PACKET_HEADER_SIZE;
-      for (const last = end - 3; i < last; i += 4) {
-        packet[i] = table[packet[i]];
-        packet[i + 1] = table[packet[i + 1]];
-        packet[i + 2] = table[packet[i + 2]];
-        packet[i + 3] = table[packet[i + 3]];
-      }
-      for (; i < end; i++) packet[i] = table[packet[i]];
-    }
   }
 
   private requirePacket(): Uint8Array {

@@ -12,6 +12,9 @@ import { instantiateWasm } from '../engine';
 /** Ranges shorter than this go byte by byte: below it a word view costs more than it saves. */
 export const WORD_PATH_MIN_BYTES = 256;
 
+/** Ranges from this length on go through the WebAssembly pass (there and back) where it runs. */
+export const WASM_MIN_BYTES = 512;
+
 const wideTables = new WeakMap<Uint8Array, Uint16Array>();
 
 /** The 65536-entry table of byte pairs for `table`, built on first use (128 KB). */
@@ -42,13 +45,15 @@ function substituteBytes(bytes: Uint8Array, table: Uint8Array, start: number, en
 
 /**
  * Replaces every byte of `bytes` from `start` (inclusive) to `end` (exclusive) by its
- * entry in `table`, a 256-entry byte table.
+ * entry in `table`, a 256-entry byte table. Long ranges go through the WebAssembly pass
+ * where it runs.
  */
 export function substitute(bytes: Uint8Array, table: Uint8Array, start = 0, end = bytes.length): void {
   if (end - start < WORD_PATH_MIN_BYTES) {
     substituteBytes(bytes, table, start, end);
     return;
   }
+  if (end - start >= WASM_MIN_BYTES && substituteInWasm(bytes, table, start, end)) return;
   // Bytes before the first 4-aligned address and after the last whole word go one by one.
   const base = bytes.byteOffset;
   const head = (4 - ((base + start) & 3)) & 3;
@@ -323,17 +328,32 @@ class WasmSubstitution {
 
   /** Copies `source[0, end)` to the area's start and substitutes `[start, end)` there. */
   copy(source: Uint8Array, pass: Pass, start: number, end: number): Uint8Array {
-    // Room for the copy and for a cleared copy of it, each with the loops' overrun.
-    const needed = 2 * (end + OVERRUN);
-    if (this.area.length < needed) {
-      this.wasm.memory.grow(Math.ceil((needed - this.area.length) / PAGE));
-      this.area = new Uint8Array(this.wasm.memory.buffer, SCRATCH_BASE);
-    }
+    this.reserve(end);
     if (end === source.length) this.area.set(source);
     else this.area.set(source.subarray(0, end));
     pass(SCRATCH_BASE + start, SCRATCH_BASE + end);
     this.copied = end;
     return this.area;
+  }
+
+  /** Substitutes `bytes[start, end)` in place: copied to the area, substituted, copied back. */
+  inPlace(bytes: Uint8Array, pass: Pass, start: number, end: number): void {
+    const length = end - start;
+    this.reserve(length);
+    const memory = this.wasm.memory.buffer;
+    this.area.set(new Uint8Array(bytes.buffer, bytes.byteOffset + start, length));
+    pass(SCRATCH_BASE, SCRATCH_BASE + length);
+    bytes.set(new Uint8Array(memory, SCRATCH_BASE, length), start);
+    this.copied = 0;
+  }
+
+  /** Room for `length` bytes and for a cleared copy of them, each with the loops' overrun. */
+  private reserve(length: number): void {
+    const needed = 2 * (length + OVERRUN);
+    if (this.area.length < needed) {
+      this.wasm.memory.grow(Math.ceil((needed - this.area.length) / PAGE));
+      this.area = new Uint8Array(this.wasm.memory.buffer, SCRATCH_BASE);
+    }
   }
 
   isAscii(start: number, end: number): boolean {
@@ -384,6 +404,17 @@ export function substituteToScratch(
   if (substitution === null) return null;
   const pass = substitution.pass(table);
   return pass === null ? null : substitution.copy(source, pass, start, end);
+}
+
+/** Substitutes `bytes[start, end)` in place through the WebAssembly pass; false where it is not available for `table`. */
+function substituteInWasm(bytes: Uint8Array, table: Uint8Array, start: number, end: number): boolean {
+  if (!wasmAllowed) return false;
+  const substitution = loadedWasm();
+  if (substitution === null) return false;
+  const pass = substitution.pass(table);
+  if (pass === null) return false;
+  substitution.inPlace(bytes, pass, start, end);
+  return true;
 }
 
 /** Whether the scratch bytes `[start, end)` of the last `substituteToScratch` are all ASCII. */
