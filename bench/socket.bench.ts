@@ -104,7 +104,8 @@ function packetBytes(cmd: number, type: any, fields: any): Uint8Array {
   return Uint8Array.from(packet.data);
 }
 
-// The receive path of the socket: command, body restored in place, entry, decode.
+// The receive path of the socket: command, entry, body restored (through the WebAssembly
+// pass into its scratch area, or read through the table where it lies), decode.
 function receiveCase(name: string, cmd: number, type: any, fields: any): BenchCase {
   const template = packetBytes(cmd, type, fields);
   const input = new Uint8Array(template.length);

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CMDS } from './CMDS';
 import { decodePacketBody, PACKET_MIN_SIZE, readPacketBody, readPacketCmd } from './packetReader';
 import bufBundle from './proto/bufBundle';
 import { checkCode, headerCheckCode, PACKET_HEADER_SIZE, SocketPacket } from './SocketPacket';
 import { checkPermutation, invertTable, RECV_TABLE, SEND_TABLE } from './socketTables';
-import { substitute, WORD_PATH_MIN_BYTES } from './substitute';
+import { setWasmSubstitution, substitute, WASM_MIN_BYTES, WORD_PATH_MIN_BYTES } from './substitute';
 
 const hex = (bytes: Uint8Array) =>
   Buffer.from(bytes)
@@ -19,6 +19,8 @@ function packetOf(cmd: number, body?: Uint8Array | null, srvId?: number): Uint8A
 }
 
 describe('SocketPacket', () => {
+  afterEach(() => setWasmSubstitution(true));
+
   it('writes the heartbeat as the bare 21-byte header of the worked example', () => {
     expect(hex(packetOf(CMDS.HEART_PACKAGE))).toBe(
       '53 5a 48 00 00 00 01 00 00 00 01 00 00 00 00 00 41 00 00 00 00',
@@ -60,31 +62,49 @@ describe('SocketPacket', () => {
     expect(body[5]).toBe(5);
   });
 
-  it('builds the same bytes through writeMessage as through encode and writeData', () => {
-    const cases: [number, any, Record<string, unknown>][] = [
-      [CMDS.LOGIN_HALL, bufBundle.LoginRequestData, { mid: 1234567890123, sess: 'sEss-ToKeN_0123456789' }],
-      [CMDS.REQUEST_SIT_DOWN, bufBundle.C2S_Game_SitDown, { seatId: -1 }],
-      [CMDS.REQUEST_SIT_DOWN, bufBundle.C2S_Game_SitDown, {}],
-      [
-        CMDS.NOTIFY_PLAYER_INFO,
-        bufBundle.S2C_Game_QueryRoomPlayers,
-        {
-          players: Array.from({ length: 12 }, (_, i) => ({
-            mid: 1000 + i,
-            seatId: i,
-            uinfo: 'x'.repeat(40),
-          })),
-        },
-      ],
-    ];
-    for (const [cmd, type, fields] of cases) {
-      const fast = new SocketPacket();
-      fast.initHeadPro();
-      fast.writeMessage(cmd, type, fields, 7);
-      const body = type.encode(fields).finish();
-      expect(hex(fast.data)).toBe(hex(packetOf(cmd, body.length ? body : null, 7)));
-    }
-  });
+  it.each([true, false])(
+    'builds the same bytes through writeMessage as through encode and writeData (WebAssembly %s)',
+    (wasm) => {
+      setWasmSubstitution(wasm);
+      // Login packets of 63, 64 and 65 bytes: around the size up to which a packet is a copy.
+      const sessions = [38, 39, 40].map((length) => 'k'.repeat(length));
+      const cases: [number, any, Record<string, unknown>][] = [
+        [CMDS.LOGIN_HALL, bufBundle.LoginRequestData, { mid: 1234567890123, sess: 'sEss-ToKeN_0123456789' }],
+        ...sessions.map((sess): [number, any, Record<string, unknown>] => [
+          CMDS.LOGIN_HALL,
+          bufBundle.LoginRequestData,
+          { mid: 7, sess },
+        ]),
+        [CMDS.REQUEST_SIT_DOWN, bufBundle.C2S_Game_SitDown, { seatId: -1 }],
+        [CMDS.REQUEST_SIT_DOWN, bufBundle.C2S_Game_SitDown, {}],
+        [
+          CMDS.NOTIFY_PLAYER_INFO,
+          bufBundle.S2C_Game_QueryRoomPlayers,
+          {
+            players: Array.from({ length: 12 }, (_, i) => ({
+              mid: 1000 + i,
+              seatId: i,
+              uinfo: 'x'.repeat(40),
+            })),
+          },
+        ],
+      ];
+      for (const [cmd, type, fields] of cases) {
+        const fast = new SocketPacket();
+        fast.initHeadPro();
+        fast.writeMessage(cmd, type, fields, 7);
+        const body = type.encode(fields).finish();
+        expect(hex(fast.data)).toBe(hex(packetOf(cmd, body.length ? body : null, 7)));
+        expect(fast.packetlen).toBe(fast.data.length);
+      }
+      expect(
+        sessions.map(
+          (sess) =>
+            packetOf(CMDS.LOGIN_HALL, bufBundle.LoginRequestData.encode({ mid: 7, sess }).finish()).length,
+        ),
+      ).toEqual([63, 64, 65]);
+    },
+  );
 
   it('refuses misuse with the limit it hit', () => {
     const p = new SocketPacket();
@@ -145,6 +165,8 @@ describe('decoding packets', () => {
 });
 
 describe('substitution tables', () => {
+  afterEach(() => setWasmSubstitution(true));
+
   it('are a permutation and its inverse', () => {
     checkPermutation(SEND_TABLE);
     for (let b = 0; b < 256; b++) expect(RECV_TABLE[SEND_TABLE[b]]).toBe(b);
@@ -152,9 +174,19 @@ describe('substitution tables', () => {
     expect(() => invertTable(new Uint8Array(255))).toThrow(/256 entries, this one has 255/);
   });
 
-  // Word path and byte path must agree at every alignment and length around the threshold.
-  it.each([0, 1, 2, 3, 21])('gives the same bytes on both paths at offset %i', (offset) => {
-    for (const length of [0, 1, 5, WORD_PATH_MIN_BYTES - 1, WORD_PATH_MIN_BYTES, 257, 1023, 4099]) {
+  // Byte, word and WebAssembly paths must agree at every alignment and length around the thresholds.
+  it.each([
+    [0, true],
+    [1, true],
+    [2, true],
+    [3, true],
+    [21, true],
+    [1, false],
+    [21, false],
+  ])('gives the same bytes on all paths at offset %i (WebAssembly %s)', (offset, wasm) => {
+    setWasmSubstitution(wasm);
+    const lengths = [0, 1, 5, WORD_PATH_MIN_BYTES - 1, WORD_PATH_MIN_BYTES, 257, WASM_MIN_BYTES - 1];
+    for (const length of [...lengths, WASM_MIN_BYTES, 1023, 4099]) {
       const backing = new Uint8Array(offset + length + 8);
       for (let i = 0; i < backing.length; i++) backing[i] = (i * 37 + 11) & 0xff;
       const expected = backing.slice();

@@ -281,7 +281,11 @@ class TableReader extends Reader {
   override sint64(): Long {
     this.readLong();
     const mask = -(this.lo & 1);
-    return longValue(((this.lo >>> 1) | (this.hi << 31)) ^ mask, (this.hi >>> 1) ^ mask, false);
+    return longValue(
+      (((this.lo >>> 1) | (this.hi << 31)) ^ mask) >>> 0,
+      ((this.hi >>> 1) ^ mask) >>> 0,
+      false,
+    );
   }
 
   override fixed32(): number {
