@@ -106,6 +106,25 @@ describe('SocketPacket', () => {
     },
   );
 
+  it('gives every packet bytes of its own, which later packets leave alone', () => {
+    const big = { players: Array.from({ length: 8 }, (_, i) => ({ mid: i, uinfo: 'u'.repeat(60) })) };
+    const write = (cmd: number, type: any, fields: object) => {
+      const p = new SocketPacket();
+      p.initHeadPro();
+      p.writeMessage(cmd, type, fields);
+      return p.data;
+    };
+    const first = write(CMDS.NOTIFY_PLAYER_INFO, bufBundle.S2C_Game_QueryRoomPlayers, big);
+    const small = write(CMDS.LOGIN_HALL, bufBundle.LoginRequestData, { mid: 1, sess: 's' });
+    const copies = [hex(first), hex(small)];
+    write(CMDS.NOTIFY_PLAYER_INFO, bufBundle.S2C_Game_QueryRoomPlayers, {
+      players: [{ mid: 9, uinfo: 'v'.repeat(900) }],
+    });
+    write(CMDS.LOGIN_HALL, bufBundle.LoginRequestData, { mid: 2, sess: 't' });
+    expect([hex(first), hex(small)]).toEqual(copies);
+    expect(first.buffer).not.toBe(small.buffer);
+  });
+
   it('refuses misuse with the limit it hit', () => {
     const p = new SocketPacket();
     p.initHeadPro();

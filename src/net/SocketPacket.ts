@@ -15,7 +15,7 @@
 import { Writer } from 'protobufjs/minimal.js';
 import type { MessageType } from './SProc';
 import { SEND_TABLE } from './socketTables';
-import { substitute, WORD_PATH_MIN_BYTES } from './substitute';
+import { substitute, substituteToScratch } from './substitute';
 
 /** Length of the header; the body starts here. */
 export const PACKET_HEADER_SIZE = 21;
@@ -32,8 +32,14 @@ const MAX_UINT32 = 0xffffffff;
 /** XOR of the magic bytes, seq 1 and ver 0: the check code of cmd 0 to service 0. */
 const CHECK_BASE = 0x53 ^ 0x5a ^ 0x48 ^ PACKET_SEQ;
 
-/** Packets up to this length are copied out of the writer into an array of their own. */
+/** Packets up to this length are copied out of the writer through the send table. */
 const SMALL_PACKET_BYTES = 64;
+
+/** A writer free for the next packet: encoding is synchronous and never re-enters here. */
+let spareWriter: Writer | null = null;
+
+/** A writer whose buffer grew past this is dropped after its packet rather than kept. */
+const SPARE_WRITER_MAX_BYTES = 65536;
 
 /** Placeholder of the header, for a writer whose first buffer is too small to skip it. */
 const EMPTY_HEADER = new Uint8Array(PACKET_HEADER_SIZE);
@@ -158,9 +164,7 @@ export class SocketPacket {
   }
 
   /**
-   * The finished packet, `packetlen` bytes. After `writeMessage` of more than 64 bytes it
-   * is a view of the writer's buffer (in Node a slice of a shared pool): copy it with
-   * `Uint8Array.from` to keep it.
+   * The finished packet, `packetlen` bytes, an array of its own.
    */
   get data(): Uint8Array {
     if (!this.packet) throw new Error('SocketPacket: nothing written yet (call writeData)');
@@ -169,47 +173,49 @@ export class SocketPacket {
 
   /**
    * Builds the packet of `cmd` with the body `type.encode(fields)`, the send path's
-   * fast way: protobufjs writes the body straight behind a reserved header; a small
-   * packet is then copied out through the send table, a larger one is assembled in the
-   * writer's buffer without another allocation or copy.
+   * fast way: one writer, kept from packet to packet (so its buffer has grown to fit
+   * already), writes the body behind a reserved header; the packet is then copied out
+   * of it, through the send table for a small one, after the WebAssembly pass for a
+   * larger one.
    */
   writeMessage<T extends object>(cmd: number, type: MessageType<T>, fields: T, srvId = 0): void {
     checkFields(cmd, srvId);
     if (this.packetlen !== PACKET_HEADER_SIZE || this.packet !== null) {
       throw new Error('SocketPacket: call initHeadPro() once before writeMessage(), and use a packet once');
     }
-    const writer = Writer.create();
-    // Skip the header: a fresh writer's first buffer holds it (the header bytes are all
-    // written below, so what the buffer held does not matter).
+    // The writer of the last small packet, whose buffer that packet no longer uses, or a
+    // fresh one. Taken out of the slot while in use, so that a failed encode drops it.
+    const writer = spareWriter ?? Writer.create();
+    spareWriter = null;
+    // Skip the header: a writer's first buffer holds it (the header bytes are all written
+    // below, so what the buffer held does not matter).
     if (writer.buf.length >= PACKET_HEADER_SIZE) writer.pos = PACKET_HEADER_SIZE;
-    else writer.raw(EMPTY_HEADER);
+    else {
+      writer.pos = 0;
+      writer.raw(EMPTY_HEADER);
+    }
     type.encode(fields, writer);
     const written = writer.buf;
     const end = writer.pos;
     const table = this.sendTable;
     let packet: Uint8Array;
     if (end <= SMALL_PACKET_BYTES) {
-      // A small packet of its own, the body copied into it through the table: cheaper
-      // than a view of the writer's buffer (engines keep such small arrays on their heap).
+      // Copied through the table into an array of its own (engines keep arrays this small
+      // on their heap, so it costs less than any view).
       packet = new Uint8Array(end);
       for (let i = PACKET_HEADER_SIZE; i < end; i++) packet[i] = table[written[i]];
     } else {
-      // The writer is ours alone, so its buffer is kept (a view of exactly the packet) and
-      // the body substituted where it lies.
-      if (end - PACKET_HEADER_SIZE >= WORD_PATH_MIN_BYTES) {
+      const scratch = substituteToScratch(written, table, PACKET_HEADER_SIZE, end);
+      if (scratch !== null) packet = scratch.slice(0, end);
+      else {
         substitute(written, table, PACKET_HEADER_SIZE, end);
-      } else {
-        let i = PACKET_HEADER_SIZE;
-        for (const last = end - 3; i < last; i += 4) {
-          written[i] = table[written[i]];
-          written[i + 1] = table[written[i + 1]];
-          written[i + 2] = table[written[i + 2]];
-          written[i + 3] = table[written[i + 3]];
-        }
-        for (; i < end; i++) written[i] = table[written[i]];
+        packet = new Uint8Array(end);
+        packet.set(new Uint8Array(written.buffer, written.byteOffset, end));
       }
-      packet = new Uint8Array(written.buffer, written.byteOffset, end);
     }
+    // The packet holds its own bytes: the writer, its buffer grown to what was written, is
+    // kept for the next packet unless it grew very large.
+    if (written.length <= SPARE_WRITER_MAX_BYTES) spareWriter = writer;
     this.cmd = cmd;
     this.srvId = srvId;
     this.packet = packet;

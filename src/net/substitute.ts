@@ -329,8 +329,7 @@ class WasmSubstitution {
   /** Copies `source[0, end)` to the area's start and substitutes `[start, end)` there. */
   copy(source: Uint8Array, pass: Pass, start: number, end: number): Uint8Array {
     this.reserve(end);
-    if (end === source.length) this.area.set(source);
-    else this.area.set(source.subarray(0, end));
+    this.area.set(end === source.length ? source : new Uint8Array(source.buffer, source.byteOffset, end));
     pass(SCRATCH_BASE + start, SCRATCH_BASE + end);
     this.copied = end;
     return this.area;
