@@ -75,6 +75,10 @@ const cases: [string, Fields][] = [
   ['short non-ASCII string', { str: 'Rp 5.000 — ✓ 🂡' }],
   ['long non-ASCII string', { str: `é${'a'.repeat(100)}🂡` }],
   ['long ASCII after long non-ASCII', { rstr: [`ü${'b'.repeat(80)}`, longAscii, 'c'.repeat(70), ''] }],
+  [
+    'shorter strings after a long one',
+    { rstr: [longAscii, 'kurang dari enam puluh', 'sedikit ñ lagi, tapi', 'x'] },
+  ],
   ['bytes', { raw: [1, 2, 3, 0, 255] }],
   ['long bytes', { raw: Array.from({ length: 300 }, (_, i) => (i * 7) & 0xff) }],
   [

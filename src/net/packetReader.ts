@@ -85,6 +85,8 @@ const util = protobufUtil;
 
 /** Strings this long and longer are cut from one text of the body (protobufjs hands shorter ones to its own loop). */
 const TEXT_MIN_BYTES = 64;
+/** Once that text is made, strings from this length on are cut from it too. */
+const TEXT_REUSE_MIN_BYTES = 16;
 
 /**
  * The reader of a body in the scratch area, which the next packet overwrites: bytes and
@@ -130,7 +132,8 @@ class ScratchReader extends Reader {
     const end = start + length;
     if (end > this.len) throw new RangeError(`index out of range: ${start} + ${length} > ${this.len}`);
     this.pos = end;
-    if (length >= TEXT_MIN_BYTES && scratchIsAscii(start, end)) {
+    const textLong = length >= TEXT_MIN_BYTES || (this.textStart >= 0 && length >= TEXT_REUSE_MIN_BYTES);
+    if (textLong && scratchIsAscii(start, end)) {
       if (this.textStart < 0 || start < this.textStart) {
         this.text = scratchText(start, this.bodyEnd);
         this.textStart = start;
