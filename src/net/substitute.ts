@@ -1,6 +1,7 @@
-// Byte substitution in place: bytes[i] = table[bytes[i]] over a range. Every socket body
-// passes through it once in each direction, so it is the one loop of the packet code
-// that touches every byte.
+// Byte substitution: bytes[i] = table[bytes[i]] over a range. Socket bodies pass through
+// it on the way out, and long ones on the way in (short received bodies are read through
+// the table where they lie, see packetReader.ts), so it is the one loop of the packet
+// code that touches every byte.
 //
 // Short ranges go byte by byte. Long ones are read as 32-bit words through a 16-bit
 // table (each half-word looked up at once), which is about twice as fast; the 16-bit
