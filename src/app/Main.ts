@@ -14,7 +14,6 @@ import { CLIENT_FAILURE_ERRNO, type HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
 import {
   decodeLoginAnnouncement,
-  decodeLoginAnswer,
   decodeMobileArea,
   decodeModuleBefore,
   num,
@@ -80,6 +79,8 @@ export class Main extends Root {
 
   /** An automatic login is under way. */
   requestAuto = false;
+  /** Ends the subscription to the login answers (the socket opens from there). */
+  private stopAnswers: (() => void) | null = null;
 
   protected override onLoad(): void {
     // Nothing shows (or takes touches) until the start decides what comes first.
@@ -97,6 +98,11 @@ export class Main extends Root {
     this.on(MainMessage.LOAD_CONFIG_COMPLETE, this.onLoadConfigComplete, this);
     this.on(MainMessage.SHOW_DIALOG_LOGIN, this.onShowDialogLogin, this);
     this.on(MainMessage.SHOW_DIALOG_FEEDBACK, this.onShowDialogFeedback, this);
+    // The socket opens as soon as a login answer names the realtime server, before the
+    // answer is stored: the connection is under way meanwhile.
+    this.stopAnswers = loginManager.onAnswer((_command, data) => {
+      if (this.isValid) this.connect(data.server);
+    });
 
     config.server = config.serverList[storedServerIndex()] ?? config.server;
 
@@ -110,6 +116,11 @@ export class Main extends Root {
       this.initConfig();
     }
     AudioManager.instance.playMusic(HALL_MUSIC);
+  }
+
+  protected override onDestroy(): void {
+    this.stopAnswers?.();
+    this.stopAnswers = null;
   }
 
   private initConfig(): void {
@@ -234,9 +245,8 @@ export class Main extends Root {
 
   private onAccountLogin(result: HttpResult): void {
     const { errno } = result;
-    if (errno === 0) {
-      this.connect(result);
-    } else {
+    // A login accepted has opened the socket already (see `start`).
+    if (errno !== 0) {
       const type = num()(requestField(result.requestData, 'accounttype') ?? loginManager.accounttype);
       if (errno === CLIENT_FAILURE_ERRNO) layerManager.toast(result.errMsg ?? '');
       else if (errno === ERRNO_VERSION_TOO_LOW) layerManager.toast(LoginText.VERSION_TOO_LOW);
@@ -253,15 +263,14 @@ export class Main extends Root {
 
   private onMobileAccountLogin(result: HttpResult): void {
     const { errno } = result;
-    if (errno === 0) this.connect(result);
-    else if (errno === CLIENT_FAILURE_ERRNO) layerManager.toast(result.errMsg ?? '');
-    else layerManager.toast(LoginText.PHONE_FAILED);
+    // A login accepted has opened the socket already (see `start`).
+    if (errno === CLIENT_FAILURE_ERRNO) layerManager.toast(result.errMsg ?? '');
+    else if (errno !== 0) layerManager.toast(LoginText.PHONE_FAILED);
     this.reportLaunch(errno);
   }
 
-  /** The realtime server of the login answer; the hall login follows the connection. */
-  private connect(result: HttpResult): void {
-    const { server } = decodeLoginAnswer(result.data);
+  /** The realtime server of a login answer; the hall login follows the connection. */
+  private connect(server: string): void {
     const socket = SocketManager.instance;
     socket.initIP(server);
     socket.createSocket();
