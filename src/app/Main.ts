@@ -168,12 +168,15 @@ export class Main extends Root {
 
   private readonly fadeInButtons = (): void => {
     UITool.setNodeOpacity(this.loginUI, 255, LOGIN_FADE_SECONDS);
-    // The hall's code loads once the buttons are in, before one of them can be pressed.
+    // The hall's code loads (and its tree is built) once the buttons are in, before one of
+    // them can be pressed, and the login requests' fixed fields are made.
     this.scheduleOnce(this.prepareHall, LOGIN_FADE_SECONDS);
   };
 
   private readonly prepareHall = (): void => {
-    void sceneManager.prepareScene(SCENES.hall);
+    loginManager.prepareRequests();
+    // The hall's tree is built once its code is in: the hall login's answer only runs it.
+    void sceneManager.prepareScene(SCENES.hall).then(() => this.prepareEntry());
     loadHallPrefabs();
   };
 
@@ -259,6 +262,7 @@ export class Main extends Root {
       }
     }
     this.reportLaunch(errno);
+    if (errno === 0) this.prepareEntry();
   }
 
   private onMobileAccountLogin(result: HttpResult): void {
@@ -267,6 +271,16 @@ export class Main extends Root {
     if (errno === CLIENT_FAILURE_ERRNO) layerManager.toast(result.errMsg ?? '');
     else if (errno !== 0) layerManager.toast(LoginText.PHONE_FAILED);
     this.reportLaunch(errno);
+    if (errno === 0) this.prepareEntry();
+  }
+
+  /**
+   * Builds the hall ahead, while the player looks at the buttons or, when the hall's code
+   * came in later, while a login answer's socket opens: the hall login's answer then only
+   * runs it. Nothing when one waits already or the hall's code is not in yet.
+   */
+  private prepareEntry(): void {
+    if (this.isValid) sceneManager.prebuildHall();
   }
 
   /** The realtime server of a login answer; the hall login follows the connection. */

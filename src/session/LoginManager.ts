@@ -116,6 +116,14 @@ export class LoginManager {
     return uuid;
   }
 
+  /**
+   * Makes ahead what every login request carries and never changes (the install channel's
+   * digest), so that a press of a login button sends at once.
+   */
+  prepareRequests(): void {
+    ISystem.getOrganic();
+  }
+
   guestLogin(throwaway = false): void {
     this.requestLogin({
       channelid: 1,
