@@ -2,8 +2,9 @@
 // every logout. On the first visit it sets up the UI root and the configuration and runs the
 // loading screen; then the server's login announcement decides between the login screen and
 // a maintenance notice. It tries the automatic login, offers the login buttons and turns the
-// answers of the login family into what the player sees; a successful login connects the
-// socket, and the hall login decides where the player goes next.
+// answers of the login family into what the player sees; a successful login answer opens the
+// socket as soon as it is read, and the hall login decides where the player goes next. The
+// hall's code loads, and its tree is built, while the buttons wait for a press.
 
 import { director, buildTimeConstants, errorText, platform, ToggleEvent, type Toggle } from '../engine';
 import type { Skeleton } from '../engine';
