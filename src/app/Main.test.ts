@@ -133,6 +133,7 @@ const buildCheck = Main.isDebugBuild;
 afterEach(() => {
   vi.restoreAllMocks();
   Main.isDebugBuild = buildCheck;
+  sceneManager.dropPrebuiltHall();
 });
 
 describe('first visit and return', () => {
@@ -340,6 +341,25 @@ describe('login answers', () => {
     const guest = requests().filter((r) => r.command === 'AccountLogin')[1];
     expect(guest.body['accounttype']).toBe(1);
     expect(socketAddress).toEqual(['10.0.0.2:8/ws', 'connect']);
+  });
+});
+
+describe('hall entry', () => {
+  it('builds the hall once the buttons are in; the entry runs that tree', async () => {
+    let builds = 0;
+    director.registerScene(SCENES.hall, () => {
+      builds++;
+      return new Scene(SCENES.hall);
+    });
+    await openLoginScene();
+    expect(loginShown()).toBe(true);
+    expect(sceneManager.hasPrebuiltHall).toBe(true);
+    // A login answer finds it built and builds nothing more.
+    result(PCMDS.AccountLogin, 0, { data: { server: '127.0.0.1:9/ws', user_info: { mid: 5, sess: 's-1' } } });
+    expect(builds).toBe(1);
+    await sceneManager.runHall(true);
+    expect(director.currentSceneName).toBe(SCENES.hall);
+    expect(builds).toBe(1);
   });
 });
 

@@ -2,8 +2,9 @@
 // every logout. On the first visit it sets up the UI root and the configuration and runs the
 // loading screen; then the server's login announcement decides between the login screen and
 // a maintenance notice. It tries the automatic login, offers the login buttons and turns the
-// answers of the login family into what the player sees; a successful login connects the
-// socket, and the hall login decides where the player goes next.
+// answers of the login family into what the player sees; a successful login answer opens the
+// socket as soon as it is read, and the hall login decides where the player goes next. The
+// hall's code loads, and its tree is built, while the buttons wait for a press.
 
 import { director, buildTimeConstants, errorText, platform, ToggleEvent, type Toggle } from '../engine';
 import type { Skeleton } from '../engine';
@@ -14,7 +15,6 @@ import { CLIENT_FAILURE_ERRNO, type HttpResult } from '../net/HttpResult';
 import { PCMDS } from '../net/PCMDS';
 import {
   decodeLoginAnnouncement,
-  decodeLoginAnswer,
   decodeMobileArea,
   decodeModuleBefore,
   num,
@@ -80,6 +80,8 @@ export class Main extends Root {
 
   /** An automatic login is under way. */
   requestAuto = false;
+  /** Ends the subscription to the login answers (the socket opens from there). */
+  private stopAnswers: (() => void) | null = null;
 
   protected override onLoad(): void {
     // Nothing shows (or takes touches) until the start decides what comes first.
@@ -97,6 +99,11 @@ export class Main extends Root {
     this.on(MainMessage.LOAD_CONFIG_COMPLETE, this.onLoadConfigComplete, this);
     this.on(MainMessage.SHOW_DIALOG_LOGIN, this.onShowDialogLogin, this);
     this.on(MainMessage.SHOW_DIALOG_FEEDBACK, this.onShowDialogFeedback, this);
+    // The socket opens as soon as a login answer names the realtime server, before the
+    // answer is stored: the connection is under way meanwhile.
+    this.stopAnswers = loginManager.onAnswer((_command, data) => {
+      if (this.isValid) this.connect(data.server);
+    });
 
     config.server = config.serverList[storedServerIndex()] ?? config.server;
 
@@ -110,6 +117,11 @@ export class Main extends Root {
       this.initConfig();
     }
     AudioManager.instance.playMusic(HALL_MUSIC);
+  }
+
+  protected override onDestroy(): void {
+    this.stopAnswers?.();
+    this.stopAnswers = null;
   }
 
   private initConfig(): void {
@@ -157,12 +169,15 @@ export class Main extends Root {
 
   private readonly fadeInButtons = (): void => {
     UITool.setNodeOpacity(this.loginUI, 255, LOGIN_FADE_SECONDS);
-    // The hall's code loads once the buttons are in, before one of them can be pressed.
+    // The hall's code loads (and its tree is built) once the buttons are in, before one of
+    // them can be pressed, and the login requests' fixed fields are made.
     this.scheduleOnce(this.prepareHall, LOGIN_FADE_SECONDS);
   };
 
   private readonly prepareHall = (): void => {
-    void sceneManager.prepareScene(SCENES.hall);
+    loginManager.prepareRequests();
+    // The hall's tree is built once its code is in: the hall login's answer only runs it.
+    void sceneManager.prepareScene(SCENES.hall).then(() => this.prepareEntry());
     loadHallPrefabs();
   };
 
@@ -234,9 +249,8 @@ export class Main extends Root {
 
   private onAccountLogin(result: HttpResult): void {
     const { errno } = result;
-    if (errno === 0) {
-      this.connect(result);
-    } else {
+    // A login accepted has opened the socket already (see `start`).
+    if (errno !== 0) {
       const type = num()(requestField(result.requestData, 'accounttype') ?? loginManager.accounttype);
       if (errno === CLIENT_FAILURE_ERRNO) layerManager.toast(result.errMsg ?? '');
       else if (errno === ERRNO_VERSION_TOO_LOW) layerManager.toast(LoginText.VERSION_TOO_LOW);
@@ -249,19 +263,29 @@ export class Main extends Root {
       }
     }
     this.reportLaunch(errno);
+    if (errno === 0) this.prepareEntry();
   }
 
   private onMobileAccountLogin(result: HttpResult): void {
     const { errno } = result;
-    if (errno === 0) this.connect(result);
-    else if (errno === CLIENT_FAILURE_ERRNO) layerManager.toast(result.errMsg ?? '');
-    else layerManager.toast(LoginText.PHONE_FAILED);
+    // A login accepted has opened the socket already (see `start`).
+    if (errno === CLIENT_FAILURE_ERRNO) layerManager.toast(result.errMsg ?? '');
+    else if (errno !== 0) layerManager.toast(LoginText.PHONE_FAILED);
     this.reportLaunch(errno);
+    if (errno === 0) this.prepareEntry();
   }
 
-  /** The realtime server of the login answer; the hall login follows the connection. */
-  private connect(result: HttpResult): void {
-    const { server } = decodeLoginAnswer(result.data);
+  /**
+   * Builds the hall ahead, while the player looks at the buttons or, when the hall's code
+   * came in later, while a login answer's socket opens: the hall login's answer then only
+   * runs it. Nothing when one waits already or the hall's code is not in yet.
+   */
+  private prepareEntry(): void {
+    if (this.isValid) sceneManager.prebuildHall();
+  }
+
+  /** The realtime server of a login answer; the hall login follows the connection. */
+  private connect(server: string): void {
     const socket = SocketManager.instance;
     socket.initIP(server);
     socket.createSocket();

@@ -98,6 +98,9 @@ export function text(value: unknown): string {
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
+/** The install channel's digest off the app: always that of "Organic", made once. */
+let organicDigest: string | undefined;
+
 export class ISystem {
   static getUUID(fresh = false): string {
     if (isNativeAndroid() && !fresh) {
@@ -222,7 +225,7 @@ export class ISystem {
   }
 
   static getOrganic(): string {
-    if (!isNativeAndroid()) return md5Hex('Organic');
+    if (!isNativeAndroid()) return (organicDigest ??= md5Hex('Organic'));
     const cached = platform.storage.getItem(APP_INSTALL_CHANNEL);
     if (cached) return cached;
     const channel = text(callNative('Native', 'getOrganic', Sig.STRING));

@@ -97,6 +97,25 @@ describe('loading scenes', () => {
     expect(director.currentSceneName).toBe('login');
   });
 
+  it('builds a scene ahead without running any of it; runScene later runs it as a load would', () => {
+    director.loadScene('login');
+    log = [];
+    const hall = director.buildScene('hall');
+    expect(hall.name).toBe('hall');
+    expect(log).toEqual([]);
+    expect(director.currentSceneName).toBe('login');
+    director.runScene(hall);
+    expect(log).toEqual([
+      'LoginView:onDisable',
+      'LoginView:onDestroy',
+      'HallView:onLoad',
+      'HallView:onEnable',
+      'HallView:start',
+    ]);
+    expect(director.getScene()).toBe(hall);
+    expect(() => director.buildScene('nope')).toThrow(/buildScene: no scene named "nope"/);
+  });
+
   it('runs a load asked for during a launch right after it', () => {
     director.registerScene('bounce', () => {
       const scene = new Scene('bounce');

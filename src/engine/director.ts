@@ -76,27 +76,14 @@ export class Director extends EventTarget {
    * a scene is launching runs right after that launch.
    */
   loadScene(name: string, onLaunched?: SceneLaunched): boolean {
-    const builder = this.builders.get(name);
-    if (!builder) {
-      const known = [...this.builders.keys()].join(', ') || 'none';
-      return this.failLoad(
-        new Error(`loadScene: no scene named "${name}" (registered: ${known})`),
-        onLaunched,
-      );
-    }
+    if (!this.builders.has(name)) return this.failLoad(this.unknownScene('loadScene', name), onLaunched);
     if (this.launching) {
       this.queued = () => this.loadScene(name, onLaunched);
       return true;
     }
     let scene: Scene;
     try {
-      const built = builder();
-      if (built instanceof Scene) {
-        scene = built;
-      } else {
-        scene = new Scene(name);
-        scene.addChild(built);
-      }
+      scene = this.build(name);
     } catch (err) {
       const error = err instanceof Error ? err : new Error(String(err));
       return this.failLoad(
@@ -104,9 +91,35 @@ export class Director extends EventTarget {
         onLaunched,
       );
     }
-    if (!scene.name) scene.name = name;
     this.runScene(scene, onLaunched);
     return true;
+  }
+
+  /**
+   * Builds scene `name` without running it, for a later `runScene` (a scene made ahead while
+   * the page waits). Throws when no such scene is registered or its builder throws.
+   */
+  buildScene(name: string): Scene {
+    if (!this.builders.has(name)) throw this.unknownScene('buildScene', name);
+    return this.build(name);
+  }
+
+  private build(name: string): Scene {
+    const built = this.builders.get(name)!();
+    let scene: Scene;
+    if (built instanceof Scene) {
+      scene = built;
+    } else {
+      scene = new Scene(name);
+      scene.addChild(built);
+    }
+    if (!scene.name) scene.name = name;
+    return scene;
+  }
+
+  private unknownScene(operation: string, name: string): Error {
+    const known = [...this.builders.keys()].join(', ') || 'none';
+    return new Error(`${operation}: no scene named "${name}" (registered: ${known})`);
   }
 
   /** Runs `scene` in place of the current one (see `loadScene`). */

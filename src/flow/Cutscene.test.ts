@@ -31,9 +31,13 @@ describe('Cutscene', () => {
     await Promise.resolve();
     expect(answered).toBe(true);
     expect(node.active).toBe(true);
+    const drawn = () => node.children.filter((c) => c.activeInHierarchy).map((c) => c.name);
     expect(highestOpacity(0.45)).toBe(1);
+    // Nothing under it is drawn or animated while it waits.
+    expect(drawn()).toEqual([]);
     advance(0.3);
     expect(node.opacity).toBe(255);
+    expect(drawn()).toEqual(['Background', 'Spinner', 'Label']);
 
     curtain.hide();
     expect(curtain.isShowing).toBe(false);

@@ -6,6 +6,7 @@
 import { Component, Tween, tween, BlockInputEvents } from '../engine';
 import type { Node } from '../engine';
 import { Spinner } from '../ui/effects';
+import { setChildrenActive } from '../ui/LoadingIndicator';
 import { colors, pictures, type } from '../ui/theme';
 import { addLabel, addPicture, makeNode, stretch } from '../ui/uiKit';
 
@@ -43,8 +44,12 @@ export class Cutscene extends Component {
     node.active = true;
     // Opacity 1, not 0: the node is there and takes the touches, and shows nothing yet.
     node.opacity = 1;
+    // What it shows (backdrop, spinner, text) waits inactive until the fade-in, so the
+    // frames of a quick change neither draw nor animate anything.
+    setChildrenActive(node, false);
     this.fade = tween(node)
       .delay(CUTSCENE_SHOW_DELAY_SECONDS)
+      .call(() => setChildrenActive(node, true))
       .to(CUTSCENE_FADE_SECONDS, { opacity: 255 })
       .start();
     return Promise.resolve();

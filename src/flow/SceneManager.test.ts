@@ -59,6 +59,7 @@ afterEach(() => {
     if (bundle instanceof PackageBundle) assetManager.removeBundle(bundle);
   }
   sceneManager.hallCache = false;
+  sceneManager.dropPrebuiltHall();
 });
 
 describe('scene manager', () => {
@@ -191,5 +192,78 @@ describe('a scene whose code loads on demand', () => {
     } finally {
       Message.offObj(manager);
     }
+  });
+});
+
+describe('a hall built ahead', () => {
+  /** Registers a hall builder that counts its builds. */
+  function countedHall(): { builds: () => number } {
+    let builds = 0;
+    director.registerScene(SCENES.hall, () => {
+      builds++;
+      return new Scene(SCENES.hall);
+    });
+    return { builds: () => builds };
+  }
+
+  it('is built once, runs on the next hall entry and is not built again for it', async () => {
+    const hall = countedHall();
+    sceneManager.prebuildHall();
+    sceneManager.prebuildHall();
+    expect(hall.builds()).toBe(1);
+    expect(sceneManager.hasPrebuiltHall).toBe(true);
+    // Built, not running: the login scene stays.
+    expect(director.currentSceneName).toBe(SCENES.main);
+
+    await sceneManager.runHall(true);
+    expect(director.currentSceneName).toBe(SCENES.hall);
+    expect(hall.builds()).toBe(1);
+    expect(sceneManager.hasPrebuiltHall).toBe(false);
+    expect(curtain).toEqual(['hide']);
+
+    // The next entry builds afresh.
+    director.loadScene(SCENES.main);
+    await sceneManager.runHall(true);
+    expect(hall.builds()).toBe(2);
+  });
+
+  it.each([
+    ['the login scene', () => sceneManager.runLogin()],
+    ['a web game', () => sceneManager.runWebGame('http://127.0.0.1/game')],
+    ['a game', () => void sceneManager.runGame(7)],
+    ['a session scene', () => sceneManager.runSession(7)],
+  ])('is dropped when the change goes to %s instead', (_, change) => {
+    countedHall();
+    sceneManager.prebuildHall();
+    const built = (sceneManager as unknown as { prebuilt: Scene }).prebuilt;
+    change();
+    expect(sceneManager.hasPrebuiltHall).toBe(false);
+    expect(built.isValid).toBe(false);
+  });
+
+  it('is not built without the hall registered, or with a loader other than the director', () => {
+    vi.spyOn(director, 'hasScene').mockReturnValue(false);
+    sceneManager.prebuildHall();
+    expect(sceneManager.hasPrebuiltHall).toBe(false);
+    vi.restoreAllMocks();
+
+    const manager = new SceneManager();
+    manager.setSceneLoader((_name, done) => done(null));
+    try {
+      manager.prebuildHall();
+      expect(manager.hasPrebuiltHall).toBe(false);
+    } finally {
+      Message.offObj(manager);
+    }
+  });
+
+  it('a builder that throws leaves nothing built, and the entry builds and reports as before', async () => {
+    director.registerScene(SCENES.hall, () => {
+      throw new Error('no tiles');
+    });
+    sceneManager.prebuildHall();
+    expect(sceneManager.hasPrebuiltHall).toBe(false);
+    await sceneManager.runHall(true);
+    expect(director.currentSceneName).toBe(SCENES.main);
   });
 });

@@ -3,7 +3,15 @@
 // their skeleton animations, clears the pop-up, dialog and alert layers, and shows the
 // curtain where the change may take a while.
 
-import { AudioClip, assetManager, type Bundle, PackageBundle, director, errorText } from '../engine';
+import {
+  AudioClip,
+  assetManager,
+  type Bundle,
+  PackageBundle,
+  director,
+  errorText,
+  type Scene,
+} from '../engine';
 import { AudioManager } from '../foundation/AudioManager';
 import { layerManager } from '../ui/LayerManager';
 import { SubGameUpdateManager } from '../update/SubGameUpdateManager';
@@ -44,6 +52,8 @@ export class SceneManager {
   /** Scenes whose code loads on demand: what registers each, and its load once started. */
   private readonly sceneModules = new Map<string, () => Promise<void>>();
   private readonly sceneLoads = new Map<string, Promise<void>>();
+  /** The hall built ahead by `prebuildHall`, for the next `runHall`. */
+  private prebuilt: Scene | null = null;
 
   constructor() {
     Message.on(MainMessage.REMOVE_WEB_GAME, () => void this.runHall(), this);
@@ -89,6 +99,35 @@ export class SceneManager {
     return this.prepareScene(name);
   }
 
+  /**
+   * Builds the hall's tree now, while a login waits on the network, so that the hall's
+   * entry only has to run it. Only once the hall's code is registered, and only with the
+   * director as the loader; the next `runHall` runs it, any other scene change drops it.
+   */
+  prebuildHall(): void {
+    if (this.prebuilt?.isValid || this.loader !== loadRegisteredScene || !director.hasScene(SCENES.hall))
+      return;
+    try {
+      this.prebuilt = director.buildScene(SCENES.hall);
+    } catch (err) {
+      // The entry builds it again and reports what goes wrong then.
+      Logger.logBusiness('hall prebuild failed', errorText(err));
+      this.prebuilt = null;
+    }
+  }
+
+  /** Whether a hall built ahead waits for `runHall`. */
+  get hasPrebuiltHall(): boolean {
+    return this.prebuilt?.isValid ?? false;
+  }
+
+  /** Destroys the hall built ahead, if any. */
+  dropPrebuiltHall(): void {
+    const scene = this.prebuilt;
+    this.prebuilt = null;
+    if (scene?.isValid) scene.destroy();
+  }
+
   /** The hall; `skipCutscene` changes without the curtain. */
   async runHall(skipCutscene = false): Promise<void> {
     Message.dispatchEvent(MainMessage.REMOVE_SPINE);
@@ -101,18 +140,23 @@ export class SceneManager {
     const pending = this.pendingScene(SCENES.hall);
     if (pending) await pending;
     layerManager.clear();
-    this.loader(SCENES.hall, (error) => {
+    const launched = (error: Error | null) => {
       if (error) Logger.logBusiness('runHall failed', error.message);
       const audio = AudioManager.instance;
       audio.setDisableMusic(false);
       audio.playMusic(HALL_MUSIC);
       layerManager.hideCutscene();
       this.hallCache = true;
-    });
+    };
+    const prebuilt = this.prebuilt;
+    this.prebuilt = null;
+    if (prebuilt?.isValid && this.loader === loadRegisteredScene) director.runScene(prebuilt, launched);
+    else this.loader(SCENES.hall, launched);
   }
 
   /** The login scene, with the loading indicator until it runs. */
   runLogin(): void {
+    this.dropPrebuiltHall();
     Message.dispatchEvent(MainMessage.REMOVE_SPINE);
     layerManager.clear();
     layerManager.showLoading();
@@ -122,6 +166,7 @@ export class SceneManager {
 
   /** The session (table choice) scene of a game's package. */
   runSession(gameId: number): void {
+    this.dropPrebuiltHall();
     Message.dispatchEvent(MainMessage.REMOVE_SPINE);
     if (config.game) config.game.gid = gameId;
     layerManager.clear();
@@ -136,6 +181,7 @@ export class SceneManager {
    * configuration, in which case nothing happens; the caller then keeps its room data.
    */
   runGame(gameId: number): Promise<boolean> {
+    this.dropPrebuiltHall();
     Message.dispatchEvent(MainMessage.REMOVE_SPINE);
     const packName = config.game?.map[gameId];
     const entry = packName ? SubGameUpdateManager.instance.getConfigByPackName(packName) : undefined;
@@ -151,6 +197,7 @@ export class SceneManager {
 
   /** A web game, full screen. */
   runWebGame(url: string): void {
+    this.dropPrebuiltHall();
     Message.dispatchEvent(MainMessage.REMOVE_SPINE);
     layerManager.clear();
     if (config.game) config.game.game_url = url;

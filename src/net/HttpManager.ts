@@ -73,8 +73,7 @@ export class HttpManager {
     const text = this.postDataOrganizer(command, body);
     this.requestData.set(command, data ? body : undefined);
     const address = config.server;
-    Logger.logPRequest(body, `${commandName(command)} ${address}`, '[HttpManager->execute]');
-
+    // The request goes out first; its log line and the loading indicator follow while it travels.
     const handle = platform.http.request({
       url: address,
       method: 'POST',
@@ -83,6 +82,7 @@ export class HttpManager {
       timeoutSeconds: HTTP_TIMEOUT_SECONDS,
     });
     this.requestList.set(command, handle);
+    Logger.logPRequest(body, `${commandName(command)} ${address}`, '[HttpManager->execute]');
     if (wait) {
       this.waitCommand = command;
       this.loading?.showLoading(HTTP_LOADING_LIMIT_SECONDS);

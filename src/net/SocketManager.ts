@@ -216,12 +216,12 @@ export class SocketManager {
     this.state = SocketState.CONECTING;
     this.closeBySelf = false;
     const url = `ws://${this.server}`;
-    Logger.logNet(`开始链接 => ${url}`);
-    this.ui.showLoading();
     let ws: SocketTransport;
     try {
+      // The opening starts first: the log line and the indicator follow while it is under way.
       ws = platform.sockets.connect(url);
     } catch (err) {
+      Logger.logNet(`开始链接 => ${url}`);
       Logger.logNet(`链接创建失败: ${errorText(err)}`);
       this.current = null;
       // The prompt must be usable: nothing may stay over it.
@@ -242,6 +242,8 @@ export class SocketManager {
     ws.onmessage = (data) => this.onMessage(ws, data);
     ws.onerror = (message) => this.onError(ws, message);
     ws.onclose = (code) => this.onClose(ws, code);
+    Logger.logNet(`开始链接 => ${url}`);
+    this.ui.showLoading();
     this.connectTimer = clock.after(CONNECT_TIMEOUT_SECONDS, () => this.onConnectTimeout(ws));
     this.report(Report.EventID.NETWORK_CONNECT_START);
   }
@@ -376,10 +378,11 @@ export class SocketManager {
 
   /** The open handler's work: the hall login, the heartbeat, a fresh reconnect count. */
   connectSuccess(): void {
-    this.ui.hideLoading();
     Message.dispatchEvent(SocketMessage.SOCKET_CONNECT);
     const { mid, sess } = this.session();
     this.sendCmdAndData(CMDS.LOGIN_HALL, { mid, sess }, HALL_SERVICE_ID);
+    // The hall login is on its way before the indicator goes.
+    this.ui.hideLoading();
     this.startHeartBeat();
     this.reconnectCount = 0;
   }

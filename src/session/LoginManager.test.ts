@@ -310,6 +310,29 @@ describe('login answers', () => {
     expect(android!.eventsOf('GAME_LOGIN').at(-1)).toEqual({ status: 'Phone' });
   });
 
+  it.each([
+    ['an AccountLogin', PCMDS.AccountLogin, true],
+    ['a MobileAccountLogin', PCMDS.MobileAccountLogin, true],
+    ['a refused AccountLogin', PCMDS.AccountLogin, false],
+  ] as const)(
+    '%s tells the answer listeners before storing, the login listeners after',
+    async (_, command, accepted) => {
+      if (accepted) answers.set(command, loginData);
+      const heard: string[] = [];
+      const removes = [
+        loginManager.onAnswer((cmd, data) => heard.push(`answer ${cmd} ${data.server} sess=${user.sess}`)),
+        loginManager.onLogin((cmd) => heard.push(`login ${cmd} sess=${user.sess}`)),
+      ];
+      if (command === PCMDS.AccountLogin) loginManager.guestLogin();
+      else loginManager.mobileLogin('81234567', '123456', 62);
+      await settle();
+      for (const remove of removes) remove();
+      expect(heard).toEqual(
+        accepted ? [`answer ${command} 127.0.0.1:1/ws sess=`, `login ${command} sess=sess-0123456789`] : [],
+      );
+    },
+  );
+
   it('the login answer never prints the session or the secret', async () => {
     answers.set(PCMDS.AccountLogin, loginData);
     loginManager.guestLogin();

@@ -44,6 +44,13 @@ export type { LoginAnswer };
 export type LoginListener = (command: number, data: LoginAnswer) => void;
 
 /**
+ * Told of a successful login answer as soon as it is read, before anything of it is
+ * stored: the login scene opens the socket here, so the connection is under way while the
+ * answer is stored (the hall login it sends on opening reads the stored session).
+ */
+export type AnswerListener = (command: number, data: LoginAnswer) => void;
+
+/**
  * The Facebook nickname as the server accepts it: every pair of UTF-16 code units whose
  * first is not an ASCII letter and whose second is not an ASCII digit becomes one "*",
  * scanning from the left without overlap; a last single unit stays.
@@ -74,6 +81,7 @@ export class LoginManager {
   /** 0 before the first login request; then the type of the last one sent (absent for an automatic login). */
   accounttype: number | undefined = 0;
   private readonly loginListeners: LoginListener[] = [];
+  private readonly answerListeners: AnswerListener[] = [];
   private removeFbCallback: (() => void) | undefined;
 
   constructor() {
@@ -89,6 +97,15 @@ export class LoginManager {
     };
   }
 
+  /** Adds a listener told of every successful login answer before it is stored; returns its removal. */
+  onAnswer(listener: AnswerListener): () => void {
+    this.answerListeners.push(listener);
+    return () => {
+      const i = this.answerListeners.indexOf(listener);
+      if (i >= 0) this.answerListeners.splice(i, 1);
+    };
+  }
+
   /** The device identity: a throw-away one (never stored), else the stored one, else a new stored one. */
   getUUID(throwaway = false): string {
     if (throwaway) return ISystem.getUUID(true);
@@ -97,6 +114,14 @@ export class LoginManager {
     const uuid = ISystem.getUUID();
     platform.storage.setItem(UUID_KEY, uuid);
     return uuid;
+  }
+
+  /**
+   * Makes ahead what every login request carries and never changes (the install channel's
+   * digest), so that a press of a login button sends at once.
+   */
+  prepareRequests(): void {
+    ISystem.getOrganic();
   }
 
   guestLogin(throwaway = false): void {
@@ -238,6 +263,7 @@ export class LoginManager {
 
   private onLoggedIn(result: HttpResult, accountLogin: boolean): void {
     const data = decodeLoginAnswer(result.data);
+    this.tell(this.answerListeners, result.command, data);
     const info = data.user_info ?? {};
     registerSecret(info.sess);
     user.setInfo(info, data.money);
@@ -260,9 +286,13 @@ export class LoginManager {
     AppFlyerReport.returnDay();
     if (accountLogin && num()(requestField(result.requestData, 'accounttype')) === AccountType.FACEBOOK)
       AppFlyerReport.bindFacebook();
-    for (const listener of [...this.loginListeners]) {
+    this.tell(this.loginListeners, result.command, data);
+  }
+
+  private tell(listeners: readonly LoginListener[], command: number, data: LoginAnswer): void {
+    for (const listener of [...listeners]) {
       try {
-        listener(result.command, data);
+        listener(command, data);
       } catch (error) {
         Logger.erroring(errorDetail(error));
       }

@@ -7,6 +7,8 @@ import {
   Logger,
   callerTagOf,
   formatTimeStamp,
+  idleSink,
+  type LogSink,
 } from './Logger';
 import { captureLog, type CapturedLine, type LogCapture } from './logCapture';
 
@@ -194,5 +196,73 @@ describe('given caller tags', () => {
     Logger.logSResponse({ errno: 0 }, 'LOGIN_HALL', '[SocketManager->onMessage]');
     Logger.logNet('x', undefined, '[SocketManager->onMessage]');
     expect(lines.map((l) => l.args[4])).toEqual(['[SocketManager->onMessage]', '[SocketManager->onMessage]']);
+  });
+});
+
+describe('the idle console', () => {
+  /** A sink that records what reaches it, and an idle queue run by hand. */
+  function idleConsole() {
+    const written: string[] = [];
+    const target: LogSink = {
+      log: (...args) => written.push(`log ${args.join(' ')}`),
+      warn: (...args) => written.push(`warn ${args.join(' ')}`),
+      error: (...args) => written.push(`error ${args.join(' ')}`),
+      table: () => written.push('table'),
+      time: (label) => written.push(`time ${label}`),
+      timeEnd: (label) => written.push(`timeEnd ${label}`),
+    };
+    const idle: (() => void)[] = [];
+    const sink = idleSink(target, (flush) => idle.push(flush));
+    return { written, idle, sink };
+  }
+
+  it('writes queued lines in order once idle, asking for one idle turn per batch', () => {
+    const { written, idle, sink } = idleConsole();
+    sink.log('a', 1);
+    sink.log('b');
+    expect(written).toEqual([]);
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    expect(written).toEqual(['log a 1', 'log b']);
+    sink.log('c');
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    expect(written).toEqual(['log a 1', 'log b', 'log c']);
+  });
+
+  it.each([
+    ['a warning', (sink: LogSink) => sink.warn('w'), 'warn w'],
+    ['an error', (sink: LogSink) => sink.error('e'), 'error e'],
+    ['a table', (sink: LogSink) => sink.table([]), 'table'],
+    ['a timer', (sink: LogSink) => sink.time('Time'), 'time Time'],
+  ])('%s writes the queue first and itself at once', (_, write, line) => {
+    const { written, idle, sink } = idleConsole();
+    sink.log('before');
+    write(sink);
+    expect(written).toEqual(['log before', line]);
+    // The idle turn asked for meanwhile finds nothing left.
+    for (const flush of idle.splice(0)) flush();
+    expect(written).toEqual(['log before', line]);
+  });
+
+  it('queues the masked line as it was when logged', () => {
+    const written: unknown[][] = [];
+    const idle: (() => void)[] = [];
+    const previous = Logger.sink;
+    Logger.sink = idleSink({ ...previous, log: (...args) => written.push(args) }, (flush) =>
+      idle.push(flush),
+    );
+    try {
+      const record = { sess: 'secret-session-1', coins: 5 };
+      Logger.logNet(record, undefined, '[T]');
+      record.coins = 6;
+      idle.shift()!();
+    } finally {
+      Logger.sink = previous;
+    }
+    expect(written).toHaveLength(1);
+    const text = JSON.stringify(written[0]);
+    expect(text).not.toContain('secret-session-1');
+    expect(text).toContain('"coins":5');
   });
 });

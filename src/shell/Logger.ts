@@ -2,6 +2,7 @@
 // console. Every value and text goes through the credential mask first, on every
 // channel, not only the network ones: a record logged anywhere may carry a session.
 
+import { whenIdle } from '../engine';
 import { maskSecrets, maskText } from './logMask';
 
 export type LogChannel = 'Net' | 'PHP' | 'Model' | 'Business' | 'View' | 'Config' | 'Trace';
@@ -52,6 +53,44 @@ export const consoleSink: LogSink = {
   time: (label) => console.time(label),
   timeEnd: (label) => console.timeEnd(label),
 };
+
+/**
+ * `target`, written a little later: lines are queued in order and written together once the
+ * page is idle (half a second later at the latest, see `whenIdle`), so that a line costs the
+ * request or answer it describes nothing. A warning, an error, a table or a timer writes the
+ * queue first and itself at once. What is queued is final: the logger hands over masked
+ * copies and finished texts.
+ */
+export function idleSink(
+  target: LogSink = consoleSink,
+  schedule: (flush: () => void) => void = whenIdle,
+): LogSink {
+  const queue: unknown[][] = [];
+  let scheduled = false;
+  const flush = (): void => {
+    scheduled = false;
+    for (const args of queue.splice(0)) target.log(...args);
+  };
+  const now =
+    <A extends unknown[]>(write: (...args: A) => void) =>
+    (...args: A): void => {
+      flush();
+      write(...args);
+    };
+  return {
+    log: (...args) => {
+      queue.push(args);
+      if (scheduled) return;
+      scheduled = true;
+      schedule(flush);
+    },
+    warn: now((...args: unknown[]) => target.warn(...args)),
+    error: now((...args: unknown[]) => target.error(...args)),
+    table: now((data: unknown) => target.table(data)),
+    time: now((label: string) => target.time(label)),
+    timeEnd: now((label: string) => target.timeEnd(label)),
+  };
+}
 
 /** "[hh:mm:ss:mmm]" in local time. */
 export function formatTimeStamp(date: Date): string {
@@ -195,8 +234,8 @@ function callerTag(write: (...args: never[]) => void): string {
  * built client reads frames only where a call spreads its arguments.
  */
 export class Logger {
-  /** The output; replace it to capture lines. */
-  static sink: LogSink = consoleSink;
+  /** The output (the console, written when idle); replace it to capture lines. */
+  static sink: LogSink = idleSink();
   /** Enabled channels: all of them from the start. */
   static readonly enabled = new Set<LogChannel>(LOG_CHANNELS);
   /** Time source of the stamps. */

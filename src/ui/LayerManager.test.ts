@@ -525,6 +525,26 @@ describe('the loading indicator', () => {
     expect(layerManager.inLoading).toBe(false);
   });
 
+  it('draws and animates nothing while it waits; its content comes with the fade-in', () => {
+    layerManager.showLoading();
+    const shown = () =>
+      loading()
+        .children.filter((c) => c.activeInHierarchy)
+        .map((c) => c.name);
+    const spinner = () => loading().getChildByName('Box')!.getChildByName('Spinner')!;
+    advance(0.45);
+    expect(shown()).toEqual([]);
+    expect(spinner().angle).toBe(0);
+    advance(0.1);
+    expect(shown()).toEqual(['Shade', 'Box']);
+    advance(0.1);
+    expect(spinner().angle).not.toBe(0);
+    // Shown again while up: back to waiting, with nothing drawn.
+    layerManager.showLoading();
+    expect(shown()).toEqual([]);
+    expect(loading().opacity).toBe(1);
+  });
+
   it('is visible after half a second; clear hides it', () => {
     layerManager.showLoading();
     advance(0.75);

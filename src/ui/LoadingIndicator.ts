@@ -23,8 +23,12 @@ export class LoadingIndicator extends Component {
     node.active = true;
     // Opacity 1, not 0: the node is there and takes the touches, and shows nothing yet.
     node.opacity = 1;
+    // What it shows (shade, box, spinner, text) waits inactive until the fade-in, so the
+    // frames of a quick answer neither draw nor animate anything.
+    setChildrenActive(node, false);
     this.fade = tween(node)
       .delay(LOADING_SHOW_DELAY_SECONDS)
+      .call(() => setChildrenActive(node, true))
       .to(LOADING_FADE_SECONDS, { opacity: 255 })
       .start();
   }
@@ -44,4 +48,9 @@ export class LoadingIndicator extends Component {
   protected override onDestroy(): void {
     this.fade?.stop();
   }
+}
+
+/** Activates or deactivates every child of `node`, leaving `node` itself as it is. */
+export function setChildrenActive(node: Node, active: boolean): void {
+  for (const child of node.children) child.active = active;
 }
