@@ -81,7 +81,7 @@ export { rasterizeGraphics } from './ui/rasterize';
 export type { PixelRect } from './ui/rasterize';
 export { encodePng } from './ui/png';
 export { offerPngDownload, offeredDownloads } from './platform/pictureDownload';
-export { whenIdle } from './platform/whenIdle';
+export { whenIdle, whenPageLeaves } from './platform/whenIdle';
 export type { OfferedDownload } from './platform/pictureDownload';
 
 export { tween, Tween } from './tween';

@@ -212,9 +212,22 @@ describe('the idle console', () => {
       timeEnd: (label) => written.push(`timeEnd ${label}`),
     };
     const idle: (() => void)[] = [];
-    const sink = idleSink(target, (flush) => idle.push(flush));
-    return { written, idle, sink };
+    const leave: (() => void)[] = [];
+    const sink = idleSink(
+      target,
+      (flush) => idle.push(flush),
+      (flush) => leave.push(flush),
+    );
+    return { written, idle, leave, sink };
   }
+
+  it('writes what is queued when the page is left, before the idle turn comes', () => {
+    const { written, leave, sink } = idleConsole();
+    sink.log('last words');
+    expect(leave).toHaveLength(1);
+    leave[0]();
+    expect(written).toEqual(['log last words']);
+  });
 
   it('writes queued lines in order once idle, asking for one idle turn per batch', () => {
     const { written, idle, sink } = idleConsole();

@@ -2,7 +2,7 @@
 // console. Every value and text goes through the credential mask first, on every
 // channel, not only the network ones: a record logged anywhere may carry a session.
 
-import { whenIdle } from '../engine';
+import { whenIdle, whenPageLeaves } from '../engine';
 import { maskSecrets, maskText } from './logMask';
 
 export type LogChannel = 'Net' | 'PHP' | 'Model' | 'Business' | 'View' | 'Config' | 'Trace';
@@ -58,12 +58,13 @@ export const consoleSink: LogSink = {
  * `target`, written a little later: lines are queued in order and written together once the
  * page is idle (half a second later at the latest, see `whenIdle`), so that a line costs the
  * request or answer it describes nothing. A warning, an error, a table or a timer writes the
- * queue first and itself at once. What is queued is final: the logger hands over masked
- * copies and finished texts.
+ * queue first and itself at once, and so does leaving the page (a reload loses no line).
+ * What is queued is final: the logger hands over masked copies and finished texts.
  */
 export function idleSink(
   target: LogSink = consoleSink,
   schedule: (flush: () => void) => void = whenIdle,
+  onLeave: (flush: () => void) => void = whenPageLeaves,
 ): LogSink {
   const queue: unknown[][] = [];
   let scheduled = false;
@@ -71,6 +72,7 @@ export function idleSink(
     scheduled = false;
     for (const args of queue.splice(0)) target.log(...args);
   };
+  onLeave(flush);
   const now =
     <A extends unknown[]>(write: (...args: A) => void) =>
     (...args: A): void => {

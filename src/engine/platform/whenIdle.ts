@@ -14,3 +14,14 @@ export function whenIdle(callback: () => void, timeoutMs = 500): void {
     scope.requestIdleCallback(callback, { timeout: timeoutMs });
   else scope.setTimeout(callback, 0);
 }
+
+type LeaveScope = { addEventListener?: (type: string, listener: () => void) => void };
+
+/**
+ * Runs `callback` each time the page is left (closed, reloaded or sent to the background
+ * for good: the browser's `pagehide`); nothing where there is no page (Node).
+ */
+export function whenPageLeaves(callback: () => void): void {
+  const scope = globalThis as unknown as LeaveScope;
+  if (typeof scope.addEventListener === 'function') scope.addEventListener('pagehide', callback);
+}
