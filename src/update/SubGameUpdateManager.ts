@@ -3,10 +3,10 @@
 // folders preloaded and the progress reported.
 
 import type { Bundle } from '../engine';
-import { PackageBundle, packageLoader, platform, errorText } from '../engine';
+import { PackageBundle, packageLoader, platform, errorText, runModuleFromBytes } from '../engine';
 import { config, platformName } from '../config/Config';
 import { Logger } from '../shell/Logger';
-import { createPackageHost } from './packageHost';
+import { afterPackageEngine, createPackageHost } from './packageHost';
 import { SubGameUpdate } from './SubGameUpdate';
 import { sortByGameId } from './subGameTypes';
 import type { SubGameEntry } from './subGameTypes';
@@ -80,6 +80,7 @@ export class SubGameUpdateManager {
     packageLoader.configure({
       ...(local ? { serverUrl: local.remoteSubGamesUrl } : {}),
       host: createPackageHost(),
+      runModule: afterPackageEngine(runModuleFromBytes),
       digestOf: (name, version) =>
         this.update.remoteConfig?.assets.find((e) => e.packName === name && e.version === version && e.md5)
           ?.md5,
