@@ -214,12 +214,15 @@ function modulesBeforeLogin(graph: ModuleGraph): Set<string> {
   return found;
 }
 
+/** The chunks whose modules the start may not need: the later ones go to `screens-shared`. */
+const LOWER_CHUNKS = new Set(['core', 'engine', 'vendor', 'app']);
+
 function chunkOf(id: string, graph: ModuleGraph): string | undefined {
   const chunk = groupOf(id);
   // Code of the layers below the screens that the page needs only after the login screen
   // (the screens', a dialog's) goes into one chunk of its own, loaded with the first screen
   // (the hall's code loads after the login screen).
-  if ((chunk === 'core' || chunk === 'engine' || chunk === 'vendor') && !modulesBeforeLogin(graph).has(id)) {
+  if (chunk && LOWER_CHUNKS.has(chunk) && !modulesBeforeLogin(graph).has(id)) {
     return 'screens-shared';
   }
   return chunk;
@@ -278,8 +281,12 @@ function startChunksStayApart(): Plugin {
           if (seen.has(name)) continue;
           seen.add(name);
           const chunk = chunks.get(name);
-          if (chunk?.name === 'screens-shared')
-            this.error(`the page's start imports ${name}: a module it runs at start sits in the later chunk`);
+          if (chunk?.name === 'screens-shared') {
+            const message = `the page's start imports ${name}: a module it runs at start sits in the later chunk`;
+            // Said on its own too: a later plugin's failure on the unwritten build hides it.
+            console.error(message);
+            this.error(message);
+          }
           queue.push(...(chunk?.imports ?? []));
         }
       }
