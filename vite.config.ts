@@ -178,7 +178,7 @@ const LOADED_BEFORE_LOGIN = [
   /\/src\/ui\/(Prompt|Notify|Loading|Coin)\.prefab\.ts$/,
   /\/src\/hall\/player\/VipUp\.prefab\.ts$/,
   /\/src\/app\/(ErrorDialog|MainScene)\.prefab\.ts$/,
-  /\/src\/update\/(UpdateScene|WebGame)\.prefab\.ts$/,
+  /\/src\/update\/UpdateScene\.prefab\.ts$/,
   /\/src\/resources\/(?!image\/)/,
 ];
 
