@@ -127,11 +127,23 @@ class ImportTracer {
     seen.add(id);
     const info = this.graph.getModuleInfo(id);
     let found: string[];
-    if (!info?.ast || hasTopLevelEffects(info.ast.body)) found = [id];
+    if (!info?.ast || (!declaredPure(id) && hasTopLevelEffects(info.ast.body))) found = [id];
     else found = [...new Set(info.importedIds.flatMap((dep) => this.effects(dep, seen)))];
     this.effectsOf.set(id, found);
     return found;
   }
+}
+
+/**
+ * Modules whose top level only declares (classes that extend `Error` included, which the
+ * bundler otherwise keeps as if they did more): imported for none of their names, they need
+ * not run. The hot update's manager is needed only where content updates.
+ */
+const DECLARED_PURE = ['/src/engine/hotupdate/AssetsManager.ts', '/src/engine/hotupdate/Manifest.ts'];
+
+function declaredPure(id: string): boolean {
+  const path = id.replace(/\\/g, '/');
+  return DECLARED_PURE.some((file) => path.endsWith(file));
 }
 
 /**
@@ -320,7 +332,10 @@ export default defineConfig({
     // by the resource registry itself (see src/resources/index.ts).
     assetsInlineLimit: 0,
     // The parts of the module graph read here are typed loosely (see `ModuleGraph`).
-    rollupOptions: { output: { manualChunks: (id, meta) => chunkOf(id, meta as unknown as ModuleGraph) } },
+    rollupOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !declaredPure(id) },
+      output: { manualChunks: (id, meta) => chunkOf(id, meta as unknown as ModuleGraph) },
+    },
   },
   // Identifiers are minified: the log's caller tags ("[SocketManager->connect]") are written
   // into the code by the tag plugin, not read from stack frames, and classes and functions
