@@ -135,11 +135,16 @@ class ImportTracer {
 }
 
 /**
- * Modules whose top level only declares (classes that extend `Error` included, which the
- * bundler otherwise keeps as if they did more): imported for none of their names, they need
- * not run. The hot update's manager is needed only where content updates.
+ * Modules whose top level only declares (classes that extend `Error` and a shared instance
+ * made by a constructor that only sets fields included, which the bundler otherwise keeps as
+ * if they did more): imported for none of their names, they need not run. The hot update's
+ * manager is needed only where content updates, the package loader with the first package.
  */
-const DECLARED_PURE = ['/src/engine/hotupdate/AssetsManager.ts', '/src/engine/hotupdate/Manifest.ts'];
+const DECLARED_PURE = [
+  '/src/engine/hotupdate/AssetsManager.ts',
+  '/src/engine/hotupdate/Manifest.ts',
+  '/src/engine/bundles/PackageLoader.ts',
+];
 
 function declaredPure(id: string): boolean {
   const path = id.replace(/\\/g, '/');
@@ -244,6 +249,9 @@ function groupOf(id: string): string | undefined {
   const path = id.replace(/\\/g, '/');
   const pack = packFolder(id);
   if (pack !== undefined) return `pictures-${pack}`;
+  // The bundler's helper of on-demand imports serves the start's code, the engine's too (and
+  // the content worker, which loads the engine's chunk but must not load the client's).
+  if (path.startsWith('\0vite/preload-helper')) return 'engine';
   // The QR code widget and its library serve the pay and invite dialogs only: they load
   // with them, after the login screen.
   if (path.includes('/node_modules/qrcode-generator/') || path.endsWith('/src/widgets/QRCodeGraphics.ts'))
