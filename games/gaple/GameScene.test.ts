@@ -14,7 +14,7 @@ import { Message } from '../../src/shell/Message';
 import { RoomMessage, SocketMessage } from '../../src/shell/messages';
 import { layerManager } from '../../src/ui/LayerManager';
 import { setUpUI } from '../../src/ui/testSupport';
-import { createPackageHost } from '../../src/update/packageHost';
+import { createPackageHost, loadPackageEngine } from '../../src/update/packageHost';
 import { buildGameScene, type BuiltTable } from './GameScene';
 
 const ME = 7001;
@@ -25,6 +25,8 @@ const bundle = {
   version: '1',
   load: () => Promise.reject(new Error('no pictures here')),
 } as unknown as Bundle;
+// The host hands packages the engine once it is loaded, as the package loader does first.
+await loadPackageEngine();
 const host = Object.assign(createPackageHost(), { room: roomKit }) as GamePackageHost;
 
 let sent: { cmd: number; fields: unknown; srvId: unknown }[] = [];

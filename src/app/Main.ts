@@ -34,6 +34,7 @@ import { UITool } from '../ui/UITool';
 import { AccountType, loginManager } from '../session/LoginManager';
 import type { LoginUI } from './LoginUI';
 import { markUpdateGood } from '../update/updateTrial';
+import { afterServices } from './serviceStart';
 
 /** Local storage: index into `serverList` of the API endpoint ("0" production, "1" LAN test). */
 export const SERVER_INDEX_KEY = 'server_index';
@@ -284,11 +285,16 @@ export class Main extends Root {
     if (this.isValid) sceneManager.prebuildHall();
   }
 
-  /** The realtime server of a login answer; the hall login follows the connection. */
+  /**
+   * The realtime server of a login answer; the hall login follows the connection. The
+   * services hear the socket's first message: it waits for them if they are still loading.
+   */
   private connect(server: string): void {
-    const socket = SocketManager.instance;
-    socket.initIP(server);
-    socket.createSocket();
+    afterServices(() => {
+      const socket = SocketManager.instance;
+      socket.initIP(server);
+      socket.createSocket();
+    });
   }
 
   private reportLaunch(errno: number): void {

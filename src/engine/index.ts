@@ -167,6 +167,7 @@ export {
   definePackage,
   PACKAGE_INDEX_FILE,
   parsePackageIndex,
+  runModuleFromBytes,
 } from './bundles';
 export type { PackageDefinition, PackageSetup, PackageIndexJson, PackageLoadOptions } from './bundles';
 // ---- end of content, hot update and game packages ----

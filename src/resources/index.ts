@@ -15,14 +15,27 @@ import {
   platform,
 } from '../engine';
 
-const json = import.meta.glob<unknown>('./**/*.json', { import: 'default' });
-// Pictures come inlined, so a folder's pictures arrive together in one chunk of the build.
+// The data files, the sounds' addresses and the texts are small: they come with this module.
+const json = import.meta.glob<unknown>('./**/*.json', { import: 'default', eager: true });
+// Pictures come inlined, so a folder's pictures arrive together in one chunk of the build
+// (where one compact table per folder stands for this record: devserver/build/picturePacks.ts).
 const pictures = import.meta.glob<string>('./**/*.{svg,png,jpg,webp}', {
   query: '?inline',
   import: 'default',
 });
-const sounds = import.meta.glob<string>('./**/*.{mp3,ogg,wav}', { query: '?url', import: 'default' });
-const texts = import.meta.glob<string>('./**/*.txt', { query: '?raw', import: 'default' });
+const sounds = import.meta.glob<string>('./**/*.{mp3,ogg,wav}', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
+const texts = import.meta.glob<string>('./**/*.txt', { query: '?raw', import: 'default', eager: true });
+
+/** Loaders of values that are already here. */
+function loaded(values: Record<string, unknown>): Record<string, () => Promise<unknown>> {
+  const loaders: Record<string, () => Promise<unknown>> = {};
+  for (const [file, value] of Object.entries(values)) loaders[file] = () => Promise.resolve(value);
+  return loaders;
+}
 
 /** "./image/head/1.svg" -> "image/head/1". */
 export function resourcePath(file: string): string {
@@ -46,14 +59,14 @@ let registered = false;
 export function registerResources(): void {
   if (registered) return;
   registered = true;
-  registerAll(json, JsonAsset);
+  registerAll(loaded(json), JsonAsset);
   // A picture counts as loaded once it can be drawn without a wait.
   registerAll(pictures, SpriteFrame, async (url) => {
     await platform.pictures.preload(url as string);
     return { url };
   });
-  registerAll(sounds, AudioClip, (url) => ({ url }));
-  registerAll(texts, TextAsset);
+  registerAll(loaded(sounds), AudioClip, (url) => ({ url }));
+  registerAll(loaded(texts), TextAsset);
 }
 
 /** A prefab's resource path and the module that defines it, imported on first load. */

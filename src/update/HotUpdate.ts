@@ -14,13 +14,13 @@ import {
   searchPaths,
   storeSearchPaths,
   isHotUpdateSupported,
-  AssetsManager,
+  errorText,
   EventAssetsManager,
   EventCode,
   platform,
   view,
 } from '../engine';
-import type { Node, Label, AssetsManagerOptions, ManifestJson } from '../engine';
+import type { Node, Label, AssetsManager, AssetsManagerOptions, ManifestJson } from '../engine';
 import { Report } from '../config/Report';
 import { StringFormat } from '../foundation/StringFormat';
 import { HttpManager } from '../net/HttpManager';
@@ -137,7 +137,25 @@ export class HotUpdate extends Component {
     this.updateApkDialogClose?.on(Button.EventType.CLICK, this.cancelApkUpdate, this);
     this.updateApkDialogOk?.on(Button.EventType.CLICK, this.onToGooglePlayClick, this);
     this._isTipUpdateUpdate = ISystem.getTipUpdateApk();
-    this.am = new AssetsManager(
+    void this.startManager();
+  }
+
+  /**
+   * Makes the asset manager and starts the first check. Its code loads here, on the runtimes
+   * that update, not with the page's start; should it fail to load, the game starts on the
+   * content in use.
+   */
+  private async startManager(): Promise<void> {
+    let manager: typeof AssetsManager;
+    try {
+      ({ AssetsManager: manager } = await import('../engine'));
+    } catch (err) {
+      Logger.erroring(`hot update code failed to load: ${errorText(err)}`);
+      if (this.isValid) this.startGame();
+      return;
+    }
+    if (!this.isValid) return;
+    this.am = new manager(
       this.manifestUrl,
       STORAGE_FOLDER,
       (a, b, remote) => this.versionCompare(a, b, remote),
@@ -146,7 +164,7 @@ export class HotUpdate extends Component {
       { keepPrevious: trialInProgress() === null, ...HotUpdate.managerOptions },
     );
     this.am.setVerifyCallback((_path, asset, data) => md5Hex(data) === asset.md5);
-    void this.checkUpdate();
+    await this.checkUpdate();
   }
 
   protected override start(): void {

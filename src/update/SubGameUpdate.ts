@@ -8,7 +8,6 @@ import {
   assetManager,
   resources,
   PackageBundle,
-  packageLoader,
   content,
   resolveAddress,
   platform,
@@ -239,7 +238,10 @@ export class SubGameUpdate {
 
   /** Whether the package's download cache folder exists. */
   getSubGameCache(entry: SubGameEntry): Promise<boolean> {
-    return packageLoader.hasCache(entry.packName).catch(() => false);
+    // The package loader's code loads here (native start-up), not with every page's start.
+    return import('../engine')
+      .then(({ packageLoader }) => packageLoader.hasCache(entry.packName))
+      .catch(() => false);
   }
 
   getAssetByGameId(list: readonly SubGameEntry[], id: string | number): SubGameEntry | '' {

@@ -3,10 +3,10 @@
 // folders preloaded and the progress reported.
 
 import type { Bundle } from '../engine';
-import { PackageBundle, packageLoader, platform, errorText } from '../engine';
+import { PackageBundle, assetManager, platform, errorText } from '../engine';
 import { config, platformName } from '../config/Config';
 import { Logger } from '../shell/Logger';
-import { createPackageHost } from './packageHost';
+import { afterPackageEngine, createPackageHost } from './packageHost';
 import { SubGameUpdate } from './SubGameUpdate';
 import { sortByGameId } from './subGameTypes';
 import type { SubGameEntry } from './subGameTypes';
@@ -74,17 +74,27 @@ export class SubGameUpdateManager {
     complete(this.subGameConfig);
   }
 
-  /** Points the package loader at the configured server, with the digests of the server's copy. */
+  /**
+   * Points the package loader at the configured server, with the digests of the server's
+   * copy, and makes it the asset manager's loader of remote bundles. The loader's code is not
+   * needed before a package is: it loads with the first package asked for.
+   */
   private configureLoader(): void {
     const local = this.update.localConfig;
-    packageLoader.configure({
-      ...(local ? { serverUrl: local.remoteSubGamesUrl } : {}),
-      host: createPackageHost(),
-      digestOf: (name, version) =>
-        this.update.remoteConfig?.assets.find((e) => e.packName === name && e.version === version && e.md5)
-          ?.md5,
+    const host = createPackageHost();
+    assetManager.setRemoteBundleLoader(async (nameOrUrl, options) => {
+      const { packageLoader, runModuleFromBytes } = await import('../engine');
+      packageLoader.configure({
+        ...(local ? { serverUrl: local.remoteSubGamesUrl } : {}),
+        host,
+        runModule: afterPackageEngine(runModuleFromBytes),
+        digestOf: (name, version) =>
+          this.update.remoteConfig?.assets.find((e) => e.packName === name && e.version === version && e.md5)
+            ?.md5,
+      });
+      packageLoader.install();
+      return packageLoader.load(nameOrUrl, options);
     });
-    packageLoader.install();
   }
 
   /** The first entry with that package name, or undefined. */

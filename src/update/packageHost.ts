@@ -2,12 +2,14 @@
 // hall and the packages), the event bus, and the way back to the hall. Package code
 // imports only the types from here; the values arrive through `setup(host, bundle)`.
 
-import * as engine from '../engine';
 import { director } from '../engine';
 import { Message } from '../shell/Message';
 
+/** The engine's whole public API, as packages get it. */
+type EngineApi = typeof import('../engine');
+
 export interface HallPackageHost {
-  readonly engine: typeof engine;
+  readonly engine: EngineApi;
   readonly bus: typeof Message;
   /** Leaves the package's scene for the hall. */
   backToHall(): void;
@@ -57,16 +59,43 @@ export function preparePackageHost(): Promise<void> {
   return extensionReady;
 }
 
+let engineApi: EngineApi | null = null;
+
+/**
+ * Loads the engine's whole API for packages. The page's own code takes only the engine
+ * pieces it uses; the rest loads with the first package, before its code runs.
+ */
+export async function loadPackageEngine(): Promise<void> {
+  engineApi ??= await import('../engine');
+}
+
+/**
+ * Runs a package's code once the engine it is handed is loaded (the package loader's
+ * `runModule`, wrapping `run`).
+ */
+export function afterPackageEngine<R>(
+  run: (code: Uint8Array, url: string) => Promise<R>,
+): (code: Uint8Array, url: string) => Promise<R> {
+  return async (code, url) => {
+    await loadPackageEngine();
+    return run(code, url);
+  };
+}
+
 /**
  * The host handed to packages. The additions are read when a package asks for them, so a
- * host made before they were loaded (the package loader's, made at start-up) has them too.
+ * host made before they were loaded (the package loader's, made at start-up) has them too;
+ * so is the engine, loaded before a package's code runs.
  */
 export function createPackageHost(): HallPackageHost {
-  const own: HallPackageHost = {
-    engine,
+  const own = {
+    get engine(): EngineApi {
+      if (!engineApi) throw new Error('the engine for packages is not loaded yet');
+      return engineApi;
+    },
     bus: Message,
     backToHall: () => backToHall(),
-  };
+  } satisfies HallPackageHost;
   return new Proxy(own, {
     get: (target, key, receiver): unknown =>
       typeof key === 'string' && !(key in target) ? extension[key] : Reflect.get(target, key, receiver),

@@ -18,6 +18,7 @@ import { md5Hex } from '../content/md5';
 import { networkOnlyHeaders, resolveAddress } from '../content/address';
 import { searchPaths } from '../content/searchPaths';
 import { platform } from '../platform';
+import { compareVersions } from './versions';
 import type { WritableFolder } from '../platform';
 import { checkEntryPath } from '../platform/folderPath';
 import { EventAssetsManager, EventCode } from './EventAssetsManager';
@@ -76,16 +77,7 @@ export interface AssetsManagerOptions {
   keepPrevious?: boolean;
 }
 
-/** Numeric comparison of dotted versions over the longer one (missing parts are 0). */
-export function compareVersions(a: string, b: string): number {
-  const x = a.split('.');
-  const y = b.split('.');
-  for (let i = 0; i < Math.max(x.length, y.length); i++) {
-    const d = (parseInt(x[i] ?? '0', 10) || 0) - (parseInt(y[i] ?? '0', 10) || 0);
-    if (d !== 0) return d;
-  }
-  return 0;
-}
+export { compareVersions } from './versions';
 
 async function gunzip(data: Uint8Array): Promise<Uint8Array> {
   const stream = new Blob([data as Uint8Array<ArrayBuffer>])
