@@ -23,6 +23,8 @@ import {
   Scene,
   director,
   instantiate,
+  warmTextFonts,
+  type TextFont,
 } from '../engine';
 import { SCENES } from '../flow/SceneManager';
 import { LanguageLabel } from '../foundation/LanguageLabel';
@@ -439,6 +441,28 @@ export function buildHallScene(): Scene {
   return scene;
 }
 
+/**
+ * The fonts of the hall's first frames: the bars' captions, name and balances, the shop
+ * button and the tiles' titles (bold, Label's family), the captions that follow the
+ * language (bold Helvetica) and the menu's plain text.
+ */
+export const HALL_TEXT_FONTS: readonly TextFont[] = [
+  ...[
+    type.caption,
+    type.caption + 2,
+    type.small,
+    type.small + 2,
+    type.body - 2,
+    type.body,
+    type.button,
+    type.title,
+  ].map((size) => ({ size, bold: true })),
+  { size: type.small },
+  { size: type.small, bold: true, family: 'Helvetica' },
+];
+
 export function registerHallScene(): void {
   director.registerScene(HALL_SCENE, buildHallScene);
+  // The hall's code loads while the login screen is up: its fonts get ready meanwhile.
+  warmTextFonts(HALL_TEXT_FONTS);
 }

@@ -39,7 +39,9 @@ import { fitStage } from './fitStage';
 import type { StageFit } from './fitStage';
 import { GraphicsLayer } from './GraphicsLayer';
 import type { Layer, LayerContext, MeasuredLayer } from './layer';
-import { LabelLayer } from './LabelLayer';
+import { LabelLayer, warmFont } from './LabelLayer';
+import { pageIdleQueue } from '../platform/idleQueue';
+import { setFontWarmer, type FontWarmer } from '../warmUp';
 import { cssTransform, transformOrigin } from './nodeStyle';
 import { RichTextLayer } from './RichTextLayer';
 import { SpriteLayer } from './SpriteLayer';
@@ -175,6 +177,14 @@ export class DomPresenter {
       if (Node.changeObserver === this.observe) Node.changeObserver = null;
     });
     this.removers.push(clock.addSystem('present', () => this.sync()));
+    // Fonts the screens name ahead are set up in the page's idle time (none without it).
+    const page = this.doc.defaultView as (Window & { requestIdleCallback?: unknown }) | null;
+    if (typeof page?.requestIdleCallback === 'function') {
+      const doc = this.doc;
+      const warmer: FontWarmer = (font, sample) => pageIdleQueue().add(() => warmFont(doc, font, sample));
+      setFontWarmer(warmer);
+      this.removers.push(() => setFontWarmer(null));
+    }
     // A new design size resets the visible size to it; fit again to the window.
     const onViewResize = (): void => {
       const visible = view.getVisibleSize();
