@@ -135,6 +135,29 @@ describe('DomPresenter change tracking', () => {
     expect(moved.sort()).toEqual(['A', 'B', 'C', 'Root']);
   });
 
+  it('gives a node that moves in two frames running a layer of its own, even while others are built', () => {
+    const root = tree();
+    settle();
+    const a = root.getChildByName('A')!;
+    const b = root.getChildByName('B')!;
+    // A list filling up beside the moving node: every frame adds a child somewhere.
+    const addChild = (i: number) => root.getChildByName('C')!.addChild(new Node(`new${i}`));
+    a.x += 5;
+    addChild(1);
+    frame();
+    expect(el(a).style['willChange'] ?? '').toBe('');
+    a.x += 5;
+    addChild(2);
+    frame();
+    expect(el(a).style['willChange']).toBe('transform');
+    // A single move is no animation.
+    b.x += 5;
+    frame();
+    a.x += 5;
+    frame();
+    expect(el(b).style['willChange'] ?? '').toBe('');
+  });
+
   it('hides inactive nodes and shows them again', () => {
     const root = tree();
     frame();

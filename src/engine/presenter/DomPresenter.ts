@@ -41,7 +41,7 @@ import { GraphicsLayer } from './GraphicsLayer';
 import type { Layer, LayerContext, MeasuredLayer } from './layer';
 import { LabelLayer, warmFont } from './LabelLayer';
 import { pageIdleQueue } from '../platform/idleQueue';
-import { setFontWarmer, type FontWarmer } from '../warmUp';
+import { setFontWarmer, setIdleRunner, type FontWarmer } from '../warmUp';
 import { cssTransform, transformOrigin } from './nodeStyle';
 import { RichTextLayer } from './RichTextLayer';
 import { SpriteLayer } from './SpriteLayer';
@@ -73,7 +73,7 @@ interface Rec {
   seen: number;
   /** Queued for a transform sync (the node moved). */
   movePending: boolean;
-  /** Frame of its last move; a node that moves in two frames running gets a layer of its own. */
+  /** Sync of its last move; a node that moves in two syncs running gets a layer of its own. */
   movedFrame: number;
   layered: boolean;
   /** Forgotten by the presenter: late queue entries skip it. */
@@ -124,7 +124,10 @@ export class DomPresenter {
   private spareMoved: Rec[] = [];
   private orphans: Rec[] = [];
   private measures: MeasuredLayer[] = [];
+  /** Marks child lists walked by `reconcile`; bumped once per sync and once per walk. */
   private frame = 0;
+  /** Syncs that drew something, counted once each: what "moved in two frames running" counts in. */
+  private syncs = 0;
   private stageFit: StageFit;
   private windowSize: { width: number; height: number } | null = null;
   private stageMoved = false;
@@ -177,13 +180,17 @@ export class DomPresenter {
       if (Node.changeObserver === this.observe) Node.changeObserver = null;
     });
     this.removers.push(clock.addSystem('present', () => this.sync()));
-    // Fonts the screens name ahead are set up in the page's idle time (none without it).
+    // Fonts and code the screens name ahead are set up in the page's idle time (none without it).
     const page = this.doc.defaultView as (Window & { requestIdleCallback?: unknown }) | null;
     if (typeof page?.requestIdleCallback === 'function') {
       const doc = this.doc;
       const warmer: FontWarmer = (font, sample) => pageIdleQueue().add(() => warmFont(doc, font, sample));
       setFontWarmer(warmer);
-      this.removers.push(() => setFontWarmer(null));
+      setIdleRunner((job) => pageIdleQueue().add(job));
+      this.removers.push(() => {
+        setFontWarmer(null);
+        setIdleRunner(null);
+      });
     }
     // A new design size resets the visible size to it; fit again to the window.
     const onViewResize = (): void => {
@@ -256,6 +263,7 @@ export class DomPresenter {
       return;
     }
     this.frame += 1;
+    this.syncs += 1;
     if (this.stageMoved && this.root) {
       this.stageMoved = false;
       this.syncTransform(this.root);
@@ -277,11 +285,11 @@ export class DomPresenter {
       this.syncTransform(rec);
       // Something animating (a sliding bar or list, a pulsing button): the browser moves its
       // own layer instead of painting everything it passes over again each frame.
-      if (!rec.layered && rec.movedFrame === this.frame - 1) {
+      if (!rec.layered && rec.movedFrame === this.syncs - 1) {
         rec.layered = true;
         rec.el.style.willChange = 'transform';
       }
-      rec.movedFrame = this.frame;
+      rec.movedFrame = this.syncs;
     }
     dirty.clear();
     moved.length = 0;
