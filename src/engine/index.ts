@@ -84,7 +84,7 @@ export { offerPngDownload, offeredDownloads } from './platform/pictureDownload';
 export type { OfferedDownload } from './platform/pictureDownload';
 
 export { tween, Tween } from './tween';
-export { warmTextFonts, WARM_SAMPLE } from './warmUp';
+export { warmTextFonts, warmInIdle, WARM_SAMPLE } from './warmUp';
 export type { TextFont } from './warmUp';
 export type { TweenOptions, TweenProps } from './tween';
 export { easings, getEasing } from './easing';

@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setFontWarmer, warmTextFonts, WARM_SAMPLE, type TextFont } from './warmUp';
+import {
+  setFontWarmer,
+  setIdleRunner,
+  warmInIdle,
+  warmTextFonts,
+  WARM_SAMPLE,
+  type TextFont,
+} from './warmUp';
 
-afterEach(() => setFontWarmer(null));
+afterEach(() => {
+  setFontWarmer(null);
+  setIdleRunner(null);
+});
 
 describe('warmTextFonts', () => {
   it('hands each distinct font to the warmer once, with the defaults filled in', () => {
@@ -29,5 +39,16 @@ describe('warmTextFonts', () => {
     setFontWarmer((font) => seen.push(font.size * 10));
     warmTextFonts([{ size: 30 }]);
     expect(seen).toEqual([30, 300]);
+  });
+
+  it('hands idle jobs to the runner, and drops them without one', () => {
+    const ran: string[] = [];
+    warmInIdle(() => ran.push('headless'));
+    const queued: (() => void)[] = [];
+    setIdleRunner((job) => queued.push(job));
+    warmInIdle(() => ran.push('idle'));
+    expect(ran).toEqual([]);
+    for (const job of queued) job();
+    expect(ran).toEqual(['idle']);
   });
 });

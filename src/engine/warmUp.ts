@@ -3,6 +3,10 @@
 // about a millisecond each; a screen that names its styles while the player is still on
 // the screen before it gets them set up by then, and its first frame skips that work.
 // Headless (no presenter) this does nothing.
+//
+// The same goes for code: a screen's builders run slower the first time (the script engine
+// compiles them on first use), so a screen may build a throw-away copy of what its first
+// frames make, in idle time (`warmInIdle`).
 
 /** A font the presenter draws labels in: the label's size, weight, slant and family. */
 export interface TextFont {
@@ -23,13 +27,30 @@ export type FontWarmer = (font: Required<TextFont>, sample: string) => void;
 /** Label's own default family. */
 const DEFAULT_FAMILY = 'Arial';
 
+/** Runs a job in the page's idle time; the presenter installs it. */
+export type IdleRunner = (job: () => void) => void;
+
 let warmer: FontWarmer | null = null;
+let idleRunner: IdleRunner | null = null;
 const asked = new Set<string>();
 
 /** Installs (or, with null, removes) what sets fonts up; fonts asked for before it wait for it. */
 export function setFontWarmer(next: FontWarmer | null): void {
   warmer = next;
   asked.clear();
+}
+
+/** Installs (or, with null, removes) what runs `warmInIdle` jobs; without one they are dropped. */
+export function setIdleRunner(next: IdleRunner | null): void {
+  idleRunner = next;
+}
+
+/**
+ * Runs `job` once the page is idle, when it has a presenter; headless, never. Only for work
+ * whose sole effect is to make later work faster.
+ */
+export function warmInIdle(job: () => void): void {
+  idleRunner?.(job);
 }
 
 /** Has every font of `fonts` set up in idle time, each once. */

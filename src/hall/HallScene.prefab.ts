@@ -24,6 +24,7 @@ import {
   director,
   instantiate,
   warmTextFonts,
+  warmInIdle,
   type TextFont,
 } from '../engine';
 import { SCENES } from '../flow/SceneManager';
@@ -33,6 +34,7 @@ import { HallBottom } from './HallBottom';
 import { HallTop, MORE_CLOSED_Y } from './HallTop';
 import { PlayerButton, buildPlayerButton } from '../kit/PlayerButton';
 import { buildHallGames } from './tiles/hallGamesView';
+import { gameEnterPrefabs } from './tiles/GameEnter.prefab';
 import { colors, pictures, type } from '../ui/theme';
 import { addLabel, addPicture, makeButton, makeNode, stretch } from '../ui/uiKit';
 import { attachController } from '../ui/attachController';
@@ -463,6 +465,12 @@ export const HALL_TEXT_FONTS: readonly TextFont[] = [
 
 export function registerHallScene(): void {
   director.registerScene(HALL_SCENE, buildHallScene);
-  // The hall's code loads while the login screen is up: its fonts get ready meanwhile.
+  // The hall's code loads while the login screen is up: its fonts get ready meanwhile, and
+  // a tile built once and thrown away has the tiles' builder compiled before the first
+  // tile frame (nothing of it is shown or attached: it only makes the real ones faster).
   warmTextFonts(HALL_TEXT_FONTS);
+  warmInIdle(() => {
+    const [first] = gameEnterPrefabs();
+    if (first) instantiate(first).destroy();
+  });
 }
