@@ -170,6 +170,26 @@ describe('DomPresenter change tracking', () => {
     expect(el(c).style['display']).toBe('');
   });
 
+  it('draws a hidden node no layers, and draws them when it shows', () => {
+    const root = tree();
+    frame();
+    const c = root.getChildByName('C')!;
+    c.active = false;
+    c.addComponent(Sprite).spriteFrame = SpriteFrame.fromUrl('/img/lock.svg');
+    c.addComponent(Button);
+    frame();
+    expect(el(c).childNodes.map(nameOf)).toEqual(['C1', 'C2']);
+    // Its role is there while hidden, for what looks the tree up by role.
+    expect(el(c).getAttribute('role')).toBe('button');
+    // Changed while hidden: drawn as it is when it shows.
+    c.getComponent(Sprite)!.spriteFrame = SpriteFrame.fromUrl('/img/open.svg');
+    frame();
+    c.active = true;
+    frame();
+    expect(el(c).childNodes.map(nameOf)).toEqual(['hall-layer hall-sprite', 'C1', 'C2']);
+    expect(el(c).childNodes[0].style['backgroundImage']).toBe('url("/img/open.svg")');
+  });
+
   it('follows sibling order, reparenting and destruction, keeping moved elements', () => {
     const root = tree();
     frame();

@@ -431,10 +431,14 @@ export class DomPresenter {
     }
 
     this.syncHit(rec);
+    // A hidden node's layers and children get their elements when it shows: nothing is
+    // drawn for them until then, and a screen holds many views that may never show (a
+    // tile's lock, download mark and progress bar). Its role and state stay up to date.
+    if (!shown) {
+      this.syncRole(rec, rec.node.getComponent(Button));
+      return;
+    }
     const bar = this.syncComponents(rec);
-    // A hidden node's children get their elements when it shows: nothing is drawn for them
-    // until then, and a screen holds many views that may never show.
-    if (!shown) return;
     this.reconcile(rec);
     // Descendants may have started listening for touches or waited to be measured.
     if (appeared) this.refreshSubtree(rec);
