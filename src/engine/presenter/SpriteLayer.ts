@@ -8,7 +8,7 @@ import { SpriteSizeMode } from '../ui/Sprite';
 import type { Sprite } from '../ui/Sprite';
 import type { Layer, LayerContext } from './layer';
 import { cssUrl } from './nodeStyle';
-import { isSharedPicture, pictureRules } from './pictureRules';
+import { pictureRules } from './pictureRules';
 
 const SPRITE_CLASS = 'hall-layer hall-sprite';
 
@@ -40,7 +40,7 @@ export class SpriteLayer implements Layer {
     if (urlChanged) {
       const before = this.url;
       this.url = url;
-      const shared = isSharedPicture(url) ? pictureRules(this.ctx.doc).classFor(url) : null;
+      const shared = url ? pictureRules(this.ctx.doc).classFor(url) : null;
       if (shared !== this.pictureClass) {
         this.pictureClass = shared;
         this.el.className = shared ? `${SPRITE_CLASS} ${shared}` : SPRITE_CLASS;

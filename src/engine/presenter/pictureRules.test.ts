@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeHost } from './fakeDom';
-import { isSharedPicture, pictureRules } from './pictureRules';
+import { pictureRules } from './pictureRules';
 
 /** A document whose style elements have a sheet that keeps its rules (and refuses some). */
 function docWithSheets(refuse = (_rule: string) => false) {
@@ -44,13 +44,5 @@ describe('pictureRules', () => {
     const { doc } = docWithSheets((rule) => rule.includes('bad'));
     expect(pictureRules(doc).classFor('/img/bad.svg')).toBeNull();
     expect(pictureRules(doc).classFor('/img/good.svg')).not.toBeNull();
-  });
-
-  it('shares only the inlined SVG pictures', () => {
-    expect(isSharedPicture('data:image/svg+xml,%3csvg%3e')).toBe(true);
-    expect(isSharedPicture('data:image/svg+xml;base64,PHN2Zz4=')).toBe(true);
-    expect(isSharedPicture('data:image/png;base64,iVBORw0K')).toBe(false);
-    expect(isSharedPicture('/pay/chan-1.svg')).toBe(false);
-    expect(isSharedPicture('')).toBe(false);
   });
 });

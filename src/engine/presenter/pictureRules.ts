@@ -1,5 +1,5 @@
-// One style rule per picture address, shared by every sprite that shows it. The client's
-// pictures are inlined SVGs, data addresses of several kilobytes: written into each sprite's
+// One style rule per picture address, shared by every sprite that shows it. A picture is
+// usually an inlined SVG, a data address of several kilobytes: written into each sprite's
 // own style, the page parses it once per sprite and resolves it once per sprite; as a class,
 // once for all of them. Where the document has no style sheets (the stand-in DOM of the unit
 // tests) sprites keep the inline style.
@@ -7,15 +7,6 @@
 import { cssUrl } from './nodeStyle';
 
 const SHEET_ID = 'hall-picture-rules';
-
-/**
- * Whether `url` gets a shared rule: the client's own inlined SVG pictures, a fixed set that is
- * where the cost is. Other addresses (a picked photo, a picture from a server) stay in the
- * sprite's own style, so the sheet does not grow with what a long session shows once.
- */
-export function isSharedPicture(url: string): boolean {
-  return url.startsWith('data:image/svg+xml');
-}
 
 class PictureRules {
   private readonly classes = new Map<string, string | null>();
