@@ -1,5 +1,4 @@
-// A Sprite: its picture stretched over the node's rectangle as a CSS background (a class
-// shared by every sprite of that picture, see pictureRules.ts). A tint is
+// A Sprite: its picture stretched over the node's rectangle as a CSS background. A tint is
 // multiplied in: the tint colour under the picture with a multiply blend, cut to the
 // picture's own shape by using the picture as a mask too. Grey is a grayscale filter.
 
@@ -8,9 +7,6 @@ import { SpriteSizeMode } from '../ui/Sprite';
 import type { Sprite } from '../ui/Sprite';
 import type { Layer, LayerContext } from './layer';
 import { cssUrl } from './nodeStyle';
-import { pictureRules } from './pictureRules';
-
-const SPRITE_CLASS = 'hall-layer hall-sprite';
 
 export class SpriteLayer implements Layer {
   readonly el: HTMLElement;
@@ -20,17 +16,13 @@ export class SpriteLayer implements Layer {
   private grey = false;
   private fill = '';
   private probedUrl = '';
-  /** The shared rule's class showing the picture, or null (inline style, or none). */
-  private pictureClass: string | null = null;
-  /** Whether the picture is in the element's own style. */
-  private inline = false;
 
   constructor(
     private readonly ctx: LayerContext,
     private readonly node: Node,
   ) {
     this.el = ctx.doc.createElement('div');
-    this.el.className = SPRITE_CLASS;
+    this.el.className = 'hall-layer hall-sprite';
   }
 
   update(sprite: Sprite, grey: boolean): void {
@@ -38,17 +30,8 @@ export class SpriteLayer implements Layer {
     const url = frame?.url ?? '';
     const urlChanged = url !== this.url;
     if (urlChanged) {
-      const before = this.url;
       this.url = url;
-      const shared = url ? pictureRules(this.ctx.doc).classFor(url) : null;
-      if (shared !== this.pictureClass) {
-        this.pictureClass = shared;
-        this.el.className = shared ? `${SPRITE_CLASS} ${shared}` : SPRITE_CLASS;
-      }
-      // Inline only when there is no shared rule; cleared once a rule takes over.
-      if (!shared) this.el.style.backgroundImage = url ? cssUrl(url) : '';
-      else if (before && this.inline) this.el.style.backgroundImage = '';
-      this.inline = !shared && !!url;
+      this.el.style.backgroundImage = url ? cssUrl(url) : '';
     }
     if (url && frame && sprite.sizeMode !== SpriteSizeMode.CUSTOM && !(frame.width > 0 && frame.height > 0)) {
       this.probeSize(sprite, url);
