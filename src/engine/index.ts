@@ -85,6 +85,8 @@ export { whenIdle, whenPageLeaves } from './platform/whenIdle';
 export type { OfferedDownload } from './platform/pictureDownload';
 
 export { tween, Tween } from './tween';
+export { warmTextFonts, warmInIdle, WARM_SAMPLE } from './warmUp';
+export type { TextFont } from './warmUp';
 export type { TweenOptions, TweenProps } from './tween';
 export { easings, getEasing } from './easing';
 export type { EasingName, EasingFn } from './easing';

@@ -23,6 +23,9 @@ import {
   Scene,
   director,
   instantiate,
+  warmTextFonts,
+  warmInIdle,
+  type TextFont,
 } from '../engine';
 import { SCENES } from '../flow/SceneManager';
 import { LanguageLabel } from '../foundation/LanguageLabel';
@@ -31,6 +34,7 @@ import { HallBottom } from './HallBottom';
 import { HallTop, MORE_CLOSED_Y } from './HallTop';
 import { PlayerButton, buildPlayerButton } from '../kit/PlayerButton';
 import { buildHallGames } from './tiles/hallGamesView';
+import { gameEnterPrefabs } from './tiles/GameEnter.prefab';
 import { colors, pictures, type } from '../ui/theme';
 import { addLabel, addPicture, makeButton, makeNode, stretch } from '../ui/uiKit';
 import { attachController } from '../ui/attachController';
@@ -439,6 +443,34 @@ export function buildHallScene(): Scene {
   return scene;
 }
 
+/**
+ * The fonts of the hall's first frames: the bars' captions, name and balances, the shop
+ * button and the tiles' titles (bold, Label's family), the captions that follow the
+ * language (bold Helvetica) and the menu's plain text.
+ */
+export const HALL_TEXT_FONTS: readonly TextFont[] = [
+  ...[
+    type.caption,
+    type.caption + 2,
+    type.small,
+    type.small + 2,
+    type.body - 2,
+    type.body,
+    type.button,
+    type.title,
+  ].map((size) => ({ size, bold: true })),
+  { size: type.small },
+  { size: type.small, bold: true, family: 'Helvetica' },
+];
+
 export function registerHallScene(): void {
   director.registerScene(HALL_SCENE, buildHallScene);
+  // The hall's code loads while the login screen is up: its fonts get ready meanwhile, and
+  // a tile built once and thrown away has the tiles' builder compiled before the first
+  // tile frame (nothing of it is shown or attached: it only makes the real ones faster).
+  warmTextFonts(HALL_TEXT_FONTS);
+  warmInIdle(() => {
+    const [first] = gameEnterPrefabs();
+    if (first) instantiate(first).destroy();
+  });
 }

@@ -7,12 +7,12 @@ import type { FrameHost } from './FrameLoop';
 class FakeHost implements FrameHost {
   time = 0;
   hidden = false;
-  frames = new Map<number, () => void>();
+  frames = new Map<number, (frameTime?: number) => void>();
   timers = new Map<number, { fn: () => void; due: number }>();
   private next = 1;
   private visibility: (() => void) | undefined;
 
-  requestFrame(callback: () => void): number {
+  requestFrame(callback: (frameTime?: number) => void): number {
     this.frames.set(this.next, callback);
     return this.next++;
   }
@@ -43,6 +43,13 @@ class FakeHost implements FrameHost {
     const pending = [...this.frames.values()];
     this.frames.clear();
     for (const fn of pending) fn();
+  }
+  /** The display frame due at `vsync` ms, its callback run `late` ms after it. */
+  frameAt(vsync: number, late: number): void {
+    this.time = vsync + late;
+    const pending = [...this.frames.values()];
+    this.frames.clear();
+    for (const fn of pending) fn(vsync);
   }
   /** `ms` later, with the timers due by then. */
   wait(ms: number): void {
@@ -116,6 +123,22 @@ describe('FrameLoop', () => {
     const { host, ticks } = loop({ frameRate: () => 30 });
     for (let i = 0; i < 6; i++) host.frame(1000 / 60);
     expect(ticks).toEqual([0.033, 0.033, 0.033]);
+  });
+
+  it('paces frames by their display times, so a late callback does not cost the next frame', () => {
+    const vsync = 1000 / 60;
+    const { host, ticks } = loop({ frameRate: () => 60 });
+    // A long frame makes the callback of frame 2 run 12 ms late; frame 3's callback comes
+    // only 4.7 ms after it, yet it is the next display frame and ticks.
+    host.frameAt(vsync, 0);
+    host.frameAt(2 * vsync, 12);
+    host.frameAt(3 * vsync, 0);
+    host.frameAt(4 * vsync, 0);
+    expect(ticks).toEqual([0.017, 0.029, 0.005, 0.017]);
+    // At 30 ticks a second the same late frames still tick every other display frame.
+    const slow = loop({ frameRate: () => 30 });
+    for (let i = 1; i <= 6; i++) slow.host.frameAt(i * vsync, i === 2 ? 12 : 0);
+    expect(slow.ticks).toEqual([0.045, 0.021, 0.033]);
   });
 
   it('stops asking for frames and timers when stopped, and keeps going after a throwing tick', () => {

@@ -12,7 +12,8 @@
 // keep running. `wake()` (any change on screen, any input) brings the frames back at once.
 
 export interface FrameHost {
-  requestFrame(callback: () => void): number;
+  /** The callback gets the frame's own time (its vsync, on the `now` clock) where the host knows it. */
+  requestFrame(callback: (frameTime?: number) => void): number;
   cancelFrame(handle: number): void;
   setTimer(callback: () => void, ms: number): number;
   clearTimer(handle: number): void;
@@ -51,6 +52,8 @@ export class FrameLoop {
   private idleFrames = 0;
   private resting = false;
   private last = 0;
+  /** Frame time of the last frame that ticked; NaN after a tick from a timer. */
+  private lastFrameAt = NaN;
   private frameHandle: number | undefined;
   private timerHandle: number | undefined;
   private removeVisibility: (() => void) | undefined;
@@ -128,15 +131,20 @@ export class FrameLoop {
     this.timerHandle = undefined;
   }
 
-  private readonly onFrame = (): void => {
+  private readonly onFrame = (frameTime?: number): void => {
     this.frameHandle = undefined;
     const now = this.host.now();
     const elapsed = (now - this.last) / 1000;
     const fps = this.frameRate?.() ?? 0;
+    // Frames are paced by their own times where the host gives them: a frame whose callback
+    // ran late (after a long one) must not make the next display frame look early.
+    const at = frameTime ?? now;
+    const since = Number.isFinite(this.lastFrameAt) ? (at - this.lastFrameAt) / 1000 : elapsed;
     // A little slack so a 60 Hz display is not halved by timing jitter at 60 fps.
-    const skip = fps > 0 && elapsed < 1 / fps - 0.002;
+    const skip = fps > 0 && since < 1 / fps - 0.002;
     if (!skip) {
       this.last = now;
+      this.lastFrameAt = at;
       const wall = Math.min(Math.max(elapsed, 0), this.maxCatchUp);
       this.run(Math.min(wall, this.maxFrame), wall);
       if (this.idle) this.idleFrames = this.idle() ? this.idleFrames + 1 : 0;
@@ -156,6 +164,7 @@ export class FrameLoop {
     const now = this.host.now();
     const wall = Math.min(Math.max((now - this.last) / 1000, 0), this.maxCatchUp);
     this.last = now;
+    this.lastFrameAt = NaN;
     this.run(Math.min(wall, this.maxFrame), wall);
     if (!this.running || this.frameHandle !== undefined || this.timerHandle !== undefined) return;
     if (this.resting && this.idle?.() === true && !this.host.isHidden()) {
@@ -179,6 +188,7 @@ export class FrameLoop {
     const now = this.host.now();
     const wall = Math.min(Math.max((now - this.last) / 1000, 0), this.maxCatchUp);
     this.last = now;
+    this.lastFrameAt = NaN;
     if (wall > 1e-6) this.run(0, wall);
   }
 

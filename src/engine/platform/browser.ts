@@ -17,28 +17,61 @@ import { installPlatform, platform, type PicturePreloader, type PictureSize } fr
 import type { PickedPicture, PicturePicker } from './index';
 import type { KeyValueStorage, PlatformParts, RuntimeInfo, WritableFolder } from './index';
 import { errorText } from '../errorText';
+import { pageIdleQueue } from './idleQueue';
 
 /** localStorage keys of the protected store start with this; plain storage never lists them. */
 export const PROTECTED_KEY_PREFIX = 'hall.protected/';
 
+/** Whether `url` is an SVG picture (a file or an inlined one). */
+export function isSvgAddress(url: string): boolean {
+  return url.startsWith('data:image/svg+xml') || /\.svg(?:[?#]|$)/i.test(url);
+}
+
 /**
  * Decodes pictures into the page's image cache; the presenter's later draw of the same
  * address takes them from there. Each address is fetched once.
+ *
+ * An SVG picture is a small document of its own that the page styles, lays out and paints
+ * on the main thread the first time it is drawn: done in the frame that shows it, that is
+ * up to a millisecond per picture. Each decoded SVG is therefore drawn once at its own size
+ * into a one-pixel canvas in idle time, and kept, so the first frame that shows it finds it
+ * ready.
  */
 class BrowserPicturePreload implements PicturePreloader {
   private readonly pending = new Map<string, Promise<void>>();
+  private readonly warmed = new Map<string, HTMLImageElement>();
+  private canvas: CanvasRenderingContext2D | null | undefined;
 
   preload(url: string): Promise<void> {
     let ready = this.pending.get(url);
     if (!ready) {
       const image = new Image();
       image.src = url;
-      ready = image.decode().catch(() => {
-        // A picture that fails here fails in the draw too; the load goes on without it.
-      });
+      ready = image.decode().then(
+        () => {
+          if (isSvgAddress(url)) this.warm(url, image);
+        },
+        () => {
+          // A picture that fails here fails in the draw too; the load goes on without it.
+        },
+      );
       this.pending.set(url, ready);
     }
     return ready;
+  }
+
+  private warm(url: string, image: HTMLImageElement): void {
+    this.warmed.set(url, image);
+    pageIdleQueue().add(() => {
+      if (this.canvas === undefined) {
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 1;
+        this.canvas = canvas.getContext('2d');
+      }
+      const w = image.naturalWidth;
+      const h = image.naturalHeight;
+      if (this.canvas && w > 0 && h > 0) this.canvas.drawImage(image, 0, 0, w, h);
+    });
   }
 
   async load(url: string): Promise<PictureSize> {

@@ -135,6 +135,29 @@ describe('DomPresenter change tracking', () => {
     expect(moved.sort()).toEqual(['A', 'B', 'C', 'Root']);
   });
 
+  it('gives a node that moves in two frames running a layer of its own, even while others are built', () => {
+    const root = tree();
+    settle();
+    const a = root.getChildByName('A')!;
+    const b = root.getChildByName('B')!;
+    // A list filling up beside the moving node: every frame adds a child somewhere.
+    const addChild = (i: number) => root.getChildByName('C')!.addChild(new Node(`new${i}`));
+    a.x += 5;
+    addChild(1);
+    frame();
+    expect(el(a).style['willChange'] ?? '').toBe('');
+    a.x += 5;
+    addChild(2);
+    frame();
+    expect(el(a).style['willChange']).toBe('transform');
+    // A single move is no animation.
+    b.x += 5;
+    frame();
+    a.x += 5;
+    frame();
+    expect(el(b).style['willChange'] ?? '').toBe('');
+  });
+
   it('hides inactive nodes and shows them again', () => {
     const root = tree();
     frame();
@@ -145,6 +168,26 @@ describe('DomPresenter change tracking', () => {
     c.active = true;
     frame();
     expect(el(c).style['display']).toBe('');
+  });
+
+  it('draws a hidden node no layers, and draws them when it shows', () => {
+    const root = tree();
+    frame();
+    const c = root.getChildByName('C')!;
+    c.active = false;
+    c.addComponent(Sprite).spriteFrame = SpriteFrame.fromUrl('/img/lock.svg');
+    c.addComponent(Button);
+    frame();
+    expect(el(c).childNodes.map(nameOf)).toEqual(['C1', 'C2']);
+    // Its role is there while hidden, for what looks the tree up by role.
+    expect(el(c).getAttribute('role')).toBe('button');
+    // Changed while hidden: drawn as it is when it shows.
+    c.getComponent(Sprite)!.spriteFrame = SpriteFrame.fromUrl('/img/open.svg');
+    frame();
+    c.active = true;
+    frame();
+    expect(el(c).childNodes.map(nameOf)).toEqual(['hall-layer hall-sprite', 'C1', 'C2']);
+    expect(el(c).childNodes[0].style['backgroundImage']).toBe('url("/img/open.svg")');
   });
 
   it('follows sibling order, reparenting and destruction, keeping moved elements', () => {

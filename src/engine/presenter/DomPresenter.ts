@@ -39,7 +39,9 @@ import { fitStage } from './fitStage';
 import type { StageFit } from './fitStage';
 import { GraphicsLayer } from './GraphicsLayer';
 import type { Layer, LayerContext, MeasuredLayer } from './layer';
-import { LabelLayer } from './LabelLayer';
+import { LabelLayer, warmFont } from './LabelLayer';
+import { pageIdleQueue } from '../platform/idleQueue';
+import { setFontWarmer, setIdleRunner, type FontWarmer } from '../warmUp';
 import { cssTransform, transformOrigin } from './nodeStyle';
 import { RichTextLayer } from './RichTextLayer';
 import { SpriteLayer } from './SpriteLayer';
@@ -71,7 +73,7 @@ interface Rec {
   seen: number;
   /** Queued for a transform sync (the node moved). */
   movePending: boolean;
-  /** Frame of its last move; a node that moves in two frames running gets a layer of its own. */
+  /** Sync of its last move; a node that moves in two syncs running gets a layer of its own. */
   movedFrame: number;
   layered: boolean;
   /** Forgotten by the presenter: late queue entries skip it. */
@@ -122,7 +124,10 @@ export class DomPresenter {
   private spareMoved: Rec[] = [];
   private orphans: Rec[] = [];
   private measures: MeasuredLayer[] = [];
+  /** Marks child lists walked by `reconcile`; bumped once per sync and once per walk. */
   private frame = 0;
+  /** Syncs that drew something, counted once each: what "moved in two frames running" counts in. */
+  private syncs = 0;
   private stageFit: StageFit;
   private windowSize: { width: number; height: number } | null = null;
   private stageMoved = false;
@@ -175,6 +180,18 @@ export class DomPresenter {
       if (Node.changeObserver === this.observe) Node.changeObserver = null;
     });
     this.removers.push(clock.addSystem('present', () => this.sync()));
+    // Fonts and code the screens name ahead are set up in the page's idle time (none without it).
+    const page = this.doc.defaultView as (Window & { requestIdleCallback?: unknown }) | null;
+    if (typeof page?.requestIdleCallback === 'function') {
+      const doc = this.doc;
+      const warmer: FontWarmer = (font, sample) => pageIdleQueue().add(() => warmFont(doc, font, sample));
+      setFontWarmer(warmer);
+      setIdleRunner((job) => pageIdleQueue().add(job));
+      this.removers.push(() => {
+        setFontWarmer(null);
+        setIdleRunner(null);
+      });
+    }
     // A new design size resets the visible size to it; fit again to the window.
     const onViewResize = (): void => {
       const visible = view.getVisibleSize();
@@ -246,6 +263,7 @@ export class DomPresenter {
       return;
     }
     this.frame += 1;
+    this.syncs += 1;
     if (this.stageMoved && this.root) {
       this.stageMoved = false;
       this.syncTransform(this.root);
@@ -267,11 +285,11 @@ export class DomPresenter {
       this.syncTransform(rec);
       // Something animating (a sliding bar or list, a pulsing button): the browser moves its
       // own layer instead of painting everything it passes over again each frame.
-      if (!rec.layered && rec.movedFrame === this.frame - 1) {
+      if (!rec.layered && rec.movedFrame === this.syncs - 1) {
         rec.layered = true;
         rec.el.style.willChange = 'transform';
       }
-      rec.movedFrame = this.frame;
+      rec.movedFrame = this.syncs;
     }
     dirty.clear();
     moved.length = 0;
@@ -413,10 +431,14 @@ export class DomPresenter {
     }
 
     this.syncHit(rec);
+    // A hidden node's layers and children get their elements when it shows: nothing is
+    // drawn for them until then, and a screen holds many views that may never show (a
+    // tile's lock, download mark and progress bar). Its role and state stay up to date.
+    if (!shown) {
+      this.syncRole(rec, rec.node.getComponent(Button));
+      return;
+    }
     const bar = this.syncComponents(rec);
-    // A hidden node's children get their elements when it shows: nothing is drawn for them
-    // until then, and a screen holds many views that may never show.
-    if (!shown) return;
     this.reconcile(rec);
     // Descendants may have started listening for touches or waited to be measured.
     if (appeared) this.refreshSubtree(rec);

@@ -12,6 +12,7 @@ import { HorizontalTextAlignment, Overflow, VerticalTextAlignment } from '../ui/
 import type { Label } from '../ui/Label';
 import type { Color } from '../math';
 import type { Node } from '../Node';
+import type { TextFont } from '../warmUp';
 import type { LayerContext, MeasuredLayer } from './layer';
 import { cssColor, fontFamily, outlineShadow } from './nodeStyle';
 
@@ -54,6 +55,23 @@ function textMeasurer(doc: Document): TextMeasure | null {
     measurers.set(doc, measure);
   }
   return measure;
+}
+
+/** The canvas font of a label's style, as the label's text element has it. */
+function canvasFont(fontStyle: string, weight: string, size: number, family: string): string {
+  return [fontStyle, weight, `${size}px`, fontFamily(family)].filter(Boolean).join(' ');
+}
+
+/**
+ * Sets up `font` in `doc` by measuring `sample` in it: the face and its glyphs are the page's,
+ * shared by the canvas and the laid-out text, so a label in that font later finds them
+ * ready. False where there is no 2D canvas.
+ */
+export function warmFont(doc: Document, font: Required<TextFont>, sample: string): boolean {
+  const measure = textMeasurer(doc);
+  if (!measure) return false;
+  measure(sample, canvasFont(font.italic ? 'italic' : '', font.bold ? 'bold' : '', font.size, font.family));
+  return true;
 }
 
 export class LabelLayer implements MeasuredLayer {
@@ -236,9 +254,7 @@ export class LabelLayer implements MeasuredLayer {
     const measure = textMeasurer(this.ctx.doc);
     if (!measure) return null;
     const lines = (this.string ?? '').split('\n');
-    const font = [this.fontStyle, this.weight, `${this.fontSize}px`, fontFamily(this.family)]
-      .filter(Boolean)
-      .join(' ');
+    const font = canvasFont(this.fontStyle, this.weight, this.fontSize, this.family);
     let width = 0;
     for (const line of lines) width = Math.max(width, measure(line, font));
     const height = this.lineHeight * lines.length;
