@@ -143,9 +143,20 @@ test('two players and two bots play gaple to the end of a round; the winner gues
   let winner: Player | undefined;
   for (let round = 1; round <= 5 && !winner; round++) {
     for (const player of [a, b]) await pressReady(player.page);
-    // The deal: seven tiles each.
+    // The deal: seven tiles each. A press that came before the table took it leaves the
+    // button up: the player presses again, as a person would.
     for (const player of [a, b])
-      await expect.poll(async () => (await probe(player.page))?.hand.length, { timeout: 20_000 }).toBe(7);
+      await expect
+        .poll(
+          async () => {
+            const table = await probe(player.page);
+            // The button may go between the probe and the tap: then there is nothing to press.
+            if (table?.ready) await tap(player.page, `${TABLE}/ButtonReady`).catch(() => undefined);
+            return table?.hand.length;
+          },
+          { timeout: 20_000 },
+        )
+        .toBe(7);
 
     if (round === 1) {
       await keepScreen(a.page, 'gaple-deal');
