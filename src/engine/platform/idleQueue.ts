@@ -2,10 +2,9 @@
 // pictures drawn once) runs only while the browser has nothing else to do, a few at a time,
 // so it never holds up a frame or a network answer that arrives meanwhile.
 
-/** What an idle period offers: its milliseconds left. */
-export interface IdleDeadline {
-  timeRemaining(): number;
-}
+import { whenIdle, type IdleDeadline } from './whenIdle';
+
+export type { IdleDeadline };
 
 /** Asks for one call in the next idle period. */
 export type IdleRequest = (run: (deadline: IdleDeadline) => void) => void;
@@ -52,19 +51,9 @@ export class IdleQueue {
   }
 }
 
-/** The page's idle callbacks; a timer where the browser has none. */
+/** The page's idle callbacks, with no deadline: the jobs wait for a really idle moment. */
 export function browserIdleRequest(): IdleRequest {
-  const scope = globalThis as typeof globalThis & {
-    requestIdleCallback?: (cb: (deadline: IdleDeadline) => void, options?: { timeout?: number }) => number;
-  };
-  const idle = scope.requestIdleCallback;
-  if (typeof idle === 'function') return (run) => idle.call(scope, run);
-  return (run) => {
-    setTimeout(() => {
-      const end = performance.now() + 8;
-      run({ timeRemaining: () => Math.max(0, end - performance.now()) });
-    }, 50);
-  };
+  return (run) => whenIdle(run, null);
 }
 
 let shared: IdleQueue | null = null;

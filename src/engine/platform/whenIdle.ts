@@ -1,18 +1,35 @@
 // Work that can wait for a quiet moment: the callback runs when the page has nothing else to
-// do (the browser's idle callback), at the latest after `timeoutMs`; where there is no idle
-// callback (Node, older browsers) on a later turn of the event loop. Never inside the call.
+// do (the browser's idle callback), with the milliseconds that idle period has left; where
+// there is no idle callback (Node, some browsers) on a later turn of the event loop, with a
+// short period. Never inside the call.
+
+/** What an idle period offers: its milliseconds left. */
+export interface IdleDeadline {
+  timeRemaining(): number;
+}
 
 type IdleScope = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
   setTimeout: (callback: () => void, ms: number) => unknown;
 };
 
-/** Runs `callback` once the page is idle, or after `timeoutMs` at the latest. */
-export function whenIdle(callback: () => void, timeoutMs = 500): void {
+/** Milliseconds of the period handed over where the page has no idle callbacks. */
+const FALLBACK_PERIOD_MS = 8;
+
+/**
+ * Runs `callback` once the page is idle; after `timeoutMs` at the latest, or whenever the
+ * page gets idle with `null`.
+ */
+export function whenIdle(callback: (deadline: IdleDeadline) => void, timeoutMs: number | null = 500): void {
   const scope = globalThis as unknown as IdleScope;
-  if (typeof scope.requestIdleCallback === 'function')
-    scope.requestIdleCallback(callback, { timeout: timeoutMs });
-  else scope.setTimeout(callback, 0);
+  if (typeof scope.requestIdleCallback === 'function') {
+    scope.requestIdleCallback(callback, timeoutMs === null ? undefined : { timeout: timeoutMs });
+    return;
+  }
+  scope.setTimeout(() => {
+    const end = performance.now() + FALLBACK_PERIOD_MS;
+    callback({ timeRemaining: () => Math.max(0, end - performance.now()) });
+  }, 0);
 }
 
 type LeaveScope = { addEventListener?: (type: string, listener: () => void) => void };
